@@ -1,0 +1,120 @@
+import { create } from 'zustand';
+
+/** One element of a unit tree answer, kept as the backend sent it. */
+export type UnitRecord = {
+  unitId?: number | string;
+  unitName?: string;
+  parentId?: number | string | null;
+  isLeaf?: boolean;
+  unitTypeId?: number | string;
+  unitTypeName?: string;
+  id?: number | string;
+  name?: string;
+  subUnits?: unknown[];
+  [member: string]: unknown;
+};
+
+/** A node of the unit tree map kept in `allUnits`. */
+export type TreeNode = {
+  prev: number | string | null;
+  detail: UnitRecord;
+  next: (number | string)[];
+  requested: true;
+};
+
+export type SafeConfig = {
+  safeAreaInsets: { top: number; bottom: number; left?: number; right?: number };
+} | null;
+
+/** The selection fields hold a unit record or the empty text until something is chosen. */
+export type Selection = UnitRecord | '';
+
+// Answers are stored exactly as parsed; the builders that read them know their shape.
+type Answer = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export const initialState = {
+  // login and device
+  token: null as string | null,
+  csrfToken: '' as string,
+  accessUser: '' as string | null,
+  deviceToken: null as string | null,
+  baseUrl: '' as string | null,
+  // tenant, theme and language
+  tenant: '' as string | null,
+  theme: 'defaultTheme' as string,
+  screenMode: '' as string,
+  language: 'tr' as string,
+  // root frame and navigation
+  navigation: false as boolean,
+  selectedNav: 'Home' as string | null,
+  activePage: null as string | null,
+  safeConfig: null as SafeConfig,
+  detailLevel: null as boolean | null,
+  // selection
+  selectedPlant: '' as Selection,
+  selectedUnit: '' as Selection,
+  selectedPeriod: 'daily' as string,
+  selectedDate: null as string | null,
+  selectedMonth: null as Answer,
+  selectedYear: null as Answer,
+  compareDate: null as Answer,
+  compareOption: null as Answer,
+  compareItems: null as Answer[] | null,
+  // query results
+  unitList: null as UnitRecord[] | null,
+  allUnits: null as Record<string, TreeNode> | null,
+  firstLevel: [] as (number | string)[],
+  unitInformation: null as Answer,
+  plantInformation: null as Answer,
+  summaryInformation: null as Answer,
+  subSummaryInfo: null as Answer,
+  scadaInfo: '' as Answer,
+  commInfo: null as Answer,
+  chartInfo: null as Answer,
+  subChartInfo: null as Answer,
+  inverterInfo: null as Answer,
+  compareInfo: null as Answer,
+  compareByDateInfo: null as Answer,
+  mapUnits: null as Answer,
+  alarmInfo: null as Answer,
+  // loading flags
+  alarmLoading: false,
+  chartLoading: false,
+  subChartLoading: false,
+  commLoading: false,
+  compareDateLoading: false,
+  compareLoading: false,
+  filterLoading: false,
+  inverterLoading: false,
+  mapLoading: false,
+  plantLoading: false,
+  scadaLoading: false,
+  summaryLoading: false,
+  subSummaryLoading: false,
+  treeByParentLoading: false,
+  unitLoading: false,
+  unitTreeLoading: false,
+};
+
+export type StoreFields = typeof initialState;
+export type FieldName = keyof StoreFields;
+export type SetterName<K extends string> = `set${Capitalize<K>}`;
+export type Setters = {
+  [K in FieldName as SetterName<K>]: (value: StoreFields[K]) => void;
+};
+export type AppState = StoreFields & Setters;
+
+export const setterName = <K extends string>(field: K): SetterName<K> =>
+  `set${field.charAt(0).toUpperCase()}${field.slice(1)}` as SetterName<K>;
+
+/** Every field gets exactly one setter that replaces that field and nothing else. */
+export const useAppStore = create<AppState>()((set) => {
+  const setters = {} as Record<string, (value: unknown) => void>;
+  for (const field of Object.keys(initialState)) {
+    setters[setterName(field)] = (value: unknown) => set({ [field]: value } as Partial<AppState>);
+  }
+  return { ...initialState, ...(setters as Setters) };
+});
+
+/** The current state, for routines that are not screens. */
+export const getAppState = (): AppState => useAppStore.getState();
