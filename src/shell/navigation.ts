@@ -1,0 +1,18 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** True once the container said it is ready; lowered on every token change and when the frame goes. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+/** Switches screens from outside a screen; does nothing until the container is ready. */
+export function navigate(name: string, params?: object): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  navigationRef.navigate(name, params as never);
+}
+
+export function goBack(): void {
+  if (isReadyRef.current && navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
