@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+
+import { RootFrame } from './shell/RootFrame';
+
+// Development builds made with EXPO_PUBLIC_DEV_ROUTES=1 open the design catalogue at #catalogue.
+const devRoutes = process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
+const DesignCatalogue = devRoutes ? lazy(() => import('./design/catalogue/DesignCatalogue')) : null;
+
+const wantsCatalogue = () =>
+  typeof window !== 'undefined' && window.location?.hash === '#catalogue';
+
+export function App() {
+  if (DesignCatalogue && wantsCatalogue()) {
+    return (
+      <Suspense fallback={null}>
+        <DesignCatalogue />
+      </Suspense>
+    );
+  }
+  return <RootFrame />;
+}

@@ -1,0 +1,77 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appFonts } from '@/design/fonts';
+import { buildTheme } from '@/design/theme';
+import * as storage from '@/storage';
+
+import { DialogHost } from './dialog';
+import { isReadyRef } from './navigation';
+import { RootNavigator } from './RootNavigator';
+import { createReinitialiser } from './startup';
+import { grantPermission } from './storagePermission';
+import { useAppStore } from './store';
+
+/** Keeps the ready flag: nothing is drawn while a re-initialisation runs. */
+export function useReadyFlag(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const reinitialiser = createReinitialiser({
+      storage,
+      store: useAppStore,
+      buildTheme,
+      onReadyChange: setReady,
+    });
+    return reinitialiser.start();
+  }, []);
+  return ready;
+}
+
+/** Permission and safe-area requests at first show and after each token change. */
+function usePlatformRequests() {
+  const token = useAppStore((s) => s.token);
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  useEffect(() => {
+    grantPermission();
+    return () => {
+      isReadyRef.current = false;
+    };
+  }, [token]);
+  useEffect(() => {
+    useAppStore.getState().setSafeConfig({ safeAreaInsets: { top, bottom, left, right } });
+  }, [token, top, bottom, left, right]);
+}
+
+function useStoredBaseUrl() {
+  useEffect(() => {
+    storage.readEntry('baseUrl').then(
+      (value) => useAppStore.getState().setBaseUrl(value ?? null),
+      (error: unknown) =>
+        console.log('Base Url Read Error: ', error instanceof Error ? error.message : error),
+    );
+  }, []);
+}
+
+function FrameContent() {
+  const ready = useReadyFlag();
+  usePlatformRequests();
+  useStoredBaseUrl();
+  return <View style={styles.frame}>{ready ? <RootNavigator /> : null}</View>;
+}
+
+export function RootFrame() {
+  // Fonts load in the background; text falls back to the system face until they arrive.
+  useFonts(appFonts);
+  return (
+    <SafeAreaProvider>
+      <FrameContent />
+      <DialogHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,176 @@
+import { createReinitialiser, type StartupStorage } from './startup';
+import { initialState, useAppStore } from './store';
+
+type Stored = Partial<Record<keyof StartupStorage, { name?: string } | undefined | Error>>;
+
+function storageWith(stored: Stored): StartupStorage & { calls: string[] } {
+  const calls: string[] = [];
+  const op = (name: keyof StartupStorage, empty: unknown) => async (id: number) => {
+    calls.push(`${name}(${id})`);
+    const value = stored[name];
+    if (value instanceof Error) throw value;
+    return value === undefined ? (empty as { name?: string }) : value;
+  };
+  return {
+    calls,
+    queryToken: op('queryToken', {}),
+    queryLanguage: op('queryLanguage', {}),
+    queryTenant: op('queryTenant', {}),
+    queryUser: op('queryUser', undefined),
+    queryOneTheme: op('queryOneTheme', {}),
+  };
+}
+
+function startWith(stored: Stored) {
+  const storage = storageWith(stored);
+  const readyChanges: boolean[] = [];
+  const built: string[] = [];
+  const reinitialiser = createReinitialiser({
+    storage,
+    store: useAppStore,
+    buildTheme: (name) => built.push(name),
+    onReadyChange: (ready) => readyChanges.push(ready),
+    log: () => undefined,
+  });
+  const stop = reinitialiser.start();
+  return { storage, readyChanges, built, reinitialiser, stop };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+describe('re-initialisation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useAppStore.setState(initialState);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('first start with empty storage: English, light palette, content after 1000 ms', async () => {
+    const { readyChanges, built, reinitialiser, stop } = startWith({});
+    expect(readyChanges).toEqual([false]);
+    expect(useAppStore.getState().language).toBe('tr');
+    await flush();
+    const state = useAppStore.getState();
+    expect(state.language).toBe('en');
+    expect(state.screenMode).toBe('defaultTheme');
+    expect(state.token).toBeNull();
+    expect(state.tenant).toBe('');
+    // screenMode moved from empty, which starts a second run
+    expect(reinitialiser.runCount()).toBe(2);
+    expect(built).toEqual(['defaultTheme', 'defaultTheme']);
+    expect(readyChanges.at(-1)).toBe(false);
+    jest.advanceTimersByTime(999);
+    expect(readyChanges.at(-1)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(readyChanges.at(-1)).toBe(true);
+    stop();
+  });
+
+  test('restores the stored token, language, tenant and user', async () => {
+    const { stop } = startWith({
+      queryToken: { name: 'tok' },
+      queryLanguage: { name: 'tr' },
+      queryTenant: { name: 'DEMO' },
+      queryUser: { name: '42' },
+      queryOneTheme: { name: 'dark' },
+    });
+    await flush();
+    const state = useAppStore.getState();
+    expect([state.token, state.language, state.tenant, state.accessUser, state.screenMode]).toEqual(
+      ['tok', 'tr', 'DEMO', '42', 'dark'],
+    );
+    stop();
+  });
+
+  test.each([
+    ['dark', 'dark'],
+    ['defaultTheme', 'defaultTheme'],
+    ['plant', 'defaultTheme'],
+    ['', 'defaultTheme'],
+  ])('stored theme %p gives screenMode %p and builds that palette', async (name, palette) => {
+    const { built, stop } = startWith({ queryOneTheme: { name } });
+    await flush();
+    expect(useAppStore.getState().screenMode).toBe(palette);
+    expect(built[0]).toBe(palette);
+    stop();
+  });
+
+  test('a failed theme read keeps screenMode, builds the light palette and still shows content', async () => {
+    useAppStore.setState({ screenMode: 'dark' });
+    const { built, readyChanges, stop } = startWith({ queryOneTheme: new Error('disk') });
+    await flush();
+    expect(useAppStore.getState().screenMode).toBe('dark');
+    expect(built).toEqual(['defaultTheme']);
+    jest.advanceTimersByTime(1000);
+    expect(readyChanges.at(-1)).toBe(true);
+    stop();
+  });
+
+  test('failed reads of language, token, tenant and user leave the store alone', async () => {
+    useAppStore.setState({ screenMode: 'defaultTheme' });
+    const failure = new Error('locked');
+    const { stop } = startWith({
+      queryToken: failure,
+      queryLanguage: failure,
+      queryTenant: failure,
+      queryUser: failure,
+    });
+    await flush();
+    const state = useAppStore.getState();
+    expect([state.token, state.language, state.tenant, state.accessUser]).toEqual([
+      null,
+      'tr',
+      '',
+      '',
+    ]);
+    stop();
+  });
+
+  test.each(['token', 'tenant', 'accessUser', 'theme', 'screenMode'] as const)(
+    'a change of %s starts a run that hides the content',
+    async (field) => {
+      const { reinitialiser, readyChanges, stop } = startWith({ queryOneTheme: { name: 'dark' } });
+      await flush();
+      jest.advanceTimersByTime(1000);
+      const runs = reinitialiser.runCount();
+      expect(readyChanges.at(-1)).toBe(true);
+      useAppStore.setState({ [field]: 'something new' });
+      expect(reinitialiser.runCount()).toBe(runs + 1);
+      expect(readyChanges.at(-1)).toBe(false);
+      stop();
+    },
+  );
+
+  test('other fields do not re-initialise', async () => {
+    const { reinitialiser, stop } = startWith({ queryOneTheme: { name: 'dark' } });
+    await flush();
+    const runs = reinitialiser.runCount();
+    useAppStore.getState().setLanguage('tr');
+    useAppStore.getState().setSelectedPlant({ unitId: 1 });
+    expect(reinitialiser.runCount()).toBe(runs);
+    stop();
+  });
+
+  test('timers are never cancelled: an earlier timer shows the content of a later run', async () => {
+    const { reinitialiser, readyChanges, stop } = startWith({ queryOneTheme: { name: 'dark' } });
+    await flush();
+    jest.advanceTimersByTime(600);
+    reinitialiser.run();
+    await flush();
+    expect(readyChanges.at(-1)).toBe(false);
+    jest.advanceTimersByTime(400);
+    expect(readyChanges.at(-1)).toBe(true);
+    stop();
+  });
+
+  test('every run issues the five reads with key 1', async () => {
+    const { storage, stop } = startWith({ queryOneTheme: { name: 'dark' } });
+    await flush();
+    expect(storage.calls.slice(0, 5).sort()).toEqual(
+      ['queryLanguage(1)', 'queryOneTheme(1)', 'queryTenant(1)', 'queryToken(1)', 'queryUser(1)'],
+    );
+    stop();
+  });
+});

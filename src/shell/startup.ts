@@ -1,0 +1,107 @@
+import type { AppState } from './store';
+
+type NamedRecord = { name?: string | null } | null | undefined;
+
+/** What a re-initialisation reads; the real storage module satisfies it, tests pass doubles. */
+export type StartupStorage = {
+  queryToken(id: number): Promise<NamedRecord>;
+  queryLanguage(id: number): Promise<NamedRecord>;
+  queryTenant(id: number): Promise<NamedRecord>;
+  queryUser(id: number): Promise<NamedRecord>;
+  queryOneTheme(id: number): Promise<NamedRecord>;
+};
+
+export type StoreHandle = {
+  getState(): AppState;
+  subscribe(listener: (state: AppState, previous: AppState) => void): () => void;
+};
+
+export type ReinitialiseDeps = {
+  storage: StartupStorage;
+  store: StoreHandle;
+  buildTheme(name: string): void;
+  onReadyChange(ready: boolean): void;
+  setTimer?: (callback: () => void, ms: number) => unknown;
+  log?: (text: string, error?: unknown) => void;
+};
+
+export const READY_DELAY_MS = 1000;
+
+/** Fields whose change rebuilds the whole content. */
+export const REINITIALISING_FIELDS = [
+  'screenMode',
+  'token',
+  'tenant',
+  'accessUser',
+  'theme',
+] as const satisfies readonly (keyof AppState)[];
+
+const hasName = (record: NamedRecord): record is { name: string } =>
+  !!record && typeof record.name === 'string' && record.name !== '';
+
+export const paletteForStoredTheme = (record: NamedRecord): 'dark' | 'defaultTheme' =>
+  record?.name === 'dark' ? 'dark' : 'defaultTheme';
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The re-initialisation run: hide everything, restore the stored login, language, tenant, user
+ * and theme, build the palette, and show the content again a second after the theme read.
+ * Runs start again whenever one of REINITIALISING_FIELDS changes; their timers are never
+ * cancelled, so whichever fires shows the content until the next run hides it.
+ */
+export function createReinitialiser(deps: ReinitialiseDeps) {
+  const { storage, store, buildTheme, onReadyChange } = deps;
+  const setTimer = deps.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
+  const log = deps.log ?? ((text, error) => console.log(text, error ? errorMessage(error) : ''));
+  let runs = 0;
+
+  function run(): void {
+    runs += 1;
+    onReadyChange(false);
+    const state = () => store.getState();
+
+    storage.queryToken(1).then(
+      (record) => hasName(record) && state().setToken(record.name),
+      () => undefined,
+    );
+    storage.queryLanguage(1).then(
+      (record) => state().setLanguage(hasName(record) ? record.name : 'en'),
+      () => undefined,
+    );
+    storage.queryTenant(1).then(
+      (record) => hasName(record) && state().setTenant(record.name),
+      () => undefined,
+    );
+    storage.queryUser(1).then(
+      (record) => hasName(record) && state().setAccessUser(record.name),
+      () => undefined,
+    );
+    storage
+      .queryOneTheme(1)
+      .then(
+        (record) => {
+          const palette = paletteForStoredTheme(record);
+          state().setScreenMode(palette);
+          buildTheme(palette);
+        },
+        (error) => {
+          log('Theme Read Error: ', error);
+          buildTheme('defaultTheme');
+        },
+      )
+      .catch((error) => log('Theme Build Error: ', error))
+      .finally(() => setTimer(() => onReadyChange(true), READY_DELAY_MS));
+  }
+
+  /** First run now, and a further run on every change of the watched fields. */
+  function start(): () => void {
+    const unsubscribe = store.subscribe((current, previous) => {
+      if (REINITIALISING_FIELDS.some((field) => current[field] !== previous[field])) run();
+    });
+    run();
+    return unsubscribe;
+  }
+
+  return { run, start, runCount: () => runs };
+}
