@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { isReadyRef, navigationRef } from './navigation';
-import { authRoutesFor, INITIAL_ROUTE, mainRoutes, rootRouteFor } from './routes';
+import { authRoutesFor, initialRouteAmong, mainRoutes, rootRouteFor } from './routes';
 import { screens } from './screenRegistry';
 import { useAppStore } from './store';
 
@@ -22,9 +22,10 @@ const innerOptions: NativeStackNavigationOptions = { ...stackOptions, animation:
 
 export function AuthStack() {
   const tenant = useAppStore((s) => s.tenant);
+  const routes = authRoutesFor(tenant);
   return (
-    <Auth.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={innerOptions}>
-      {authRoutesFor(tenant).map((name) => (
+    <Auth.Navigator initialRouteName={initialRouteAmong(routes)} screenOptions={innerOptions}>
+      {routes.map((name) => (
         <Auth.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Auth.Navigator>
@@ -33,7 +34,7 @@ export function AuthStack() {
 
 export function MainStack() {
   return (
-    <Main.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={innerOptions}>
+    <Main.Navigator initialRouteName={initialRouteAmong(mainRoutes)} screenOptions={innerOptions}>
       {mainRoutes.map((name) => (
         <Main.Screen key={name} name={name} component={screens[name]} />
       ))}

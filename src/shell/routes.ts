@@ -23,6 +23,8 @@ export type RouteName = AuthRoute | MainRoute | 'AuthStack' | 'MainStack';
 
 /** Each stack names Splash first; a stack without it opens on its first screen. */
 export const INITIAL_ROUTE = 'Splash';
+export const initialRouteAmong = (routes: readonly string[]) =>
+  routes.includes(INITIAL_ROUTE) ? INITIAL_ROUTE : routes[0];
 
 export const authRoutesFor = (tenant: string | null) =>
   tenant ? authRoutesWithTenant : authRoutesWithoutTenant;

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { isReadyRef, navigate, navigationRef } from './navigation';
+import { RootNavigator } from './RootNavigator';
+import { mainRoutes } from './routes';
+import { routeFromSplash, SPLASH_DELAY_MS } from './splashRouting';
+import { initialState, useAppStore } from './store';
+
+describe('root navigation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useAppStore.setState(initialState);
+    isReadyRef.current = false;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('no token and no tenant: the splash, then the company-code screen after 2000 ms', async () => {
+    render(<RootNavigator />);
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(useAppStore.getState().navigation).toBe(false);
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(screen.queryByText('Tenant')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('Tenant')).toBeTruthy();
+  });
+
+  test('a stored tenant without token opens Login directly', async () => {
+    useAppStore.setState({ tenant: 'DEMO' });
+    render(<RootNavigator />);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(screen.queryByText('Splash')).toBeNull();
+  });
+
+  test('a token opens the logged-in stack on Home, with every route in order', async () => {
+    useAppStore.setState({ token: 'tok', tenant: 'DEMO' });
+    render(<RootNavigator />);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    const state = navigationRef.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['MainStack']);
+    const inner = state.routes[0].state;
+    expect(inner?.routeNames).toEqual([...mainRoutes]);
+  });
+
+  test('navigate does nothing before the container is ready, and switches routes after', async () => {
+    useAppStore.setState({ token: 'tok' });
+    isReadyRef.current = false;
+    render(<RootNavigator />);
+    await screen.findByText('Home');
+    isReadyRef.current = false;
+    act(() => navigate('Tools'));
+    expect(screen.queryByText('Tools')).toBeNull();
+    isReadyRef.current = true;
+    act(() => navigate('Tools'));
+    expect(await screen.findByText('Tools')).toBeTruthy();
+  });
+});
+
+describe('splash routing', () => {
+  test.each([
+    [{ token: 't', tenant: 'DEMO' }, 'MainStack', 0],
+    [{ token: null, tenant: 'DEMO' }, 'Login', 0],
+    [{ token: null, tenant: '' }, 'Tenant', SPLASH_DELAY_MS],
+  ])('%p goes to %s after %i ms', (fields, route, delay) => {
+    jest.useFakeTimers();
+    const go = jest.fn();
+    const setNavigation = jest.fn();
+    routeFromSplash({ ...fields, setNavigation }, go);
+    expect(setNavigation).toHaveBeenCalledWith(false);
+    if (delay) {
+      expect(go).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(delay);
+    }
+    expect(go).toHaveBeenCalledWith(route);
+    jest.useRealTimers();
+  });
+});
