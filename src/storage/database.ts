@@ -1,0 +1,162 @@
+import { openPlatformDriver } from './driver';
+import { reusable } from './reusable';
+import { keyOf, secretOf, toRow, type Key, type RecordOf, type RecordTypeName } from './schema';
+import { secureStore } from './secureStore';
+import type {
+  Favorites,
+  NewFavorite,
+  RecordOrEmpty,
+  SecureStore,
+  StorageDriver,
+  User,
+} from './types';
+
+export type DatabaseDeps = {
+  openDriver: () => Promise<StorageDriver>;
+  secrets: SecureStore;
+};
+
+type SingleRecordType = Exclude<RecordTypeName, 'Favorites'>;
+
+export function createDatabase({ openDriver, secrets }: DatabaseDeps) {
+  // Opened once and reused by every operation; a failed open is retried by the next operation.
+  const driver = reusable(openDriver);
+
+  async function query<N extends SingleRecordType>(type: N, key: number) {
+    const row = await (await driver()).get(type, key);
+    if (!row) return undefined;
+    const record = { ...row } as RecordOf<N>;
+    const secret = secretOf(type);
+    if (secret) {
+      (record as Record<string, unknown>)[secret.field] =
+        (await secrets.getSecret(secret.entry)) ?? '';
+    }
+    return record;
+  }
+
+  async function insert<N extends RecordTypeName>(type: N, record: RecordOf<N>) {
+    const row = toRow(type, record);
+    const secret = secretOf(type);
+    const secretValue = secret ? String(row[secret.field]) : '';
+    if (secret) row[secret.field] = '';
+    const db = await driver();
+    await db.insert(type, row);
+    if (secret) {
+      try {
+        if (secretValue) await secrets.setSecret(secret.entry, secretValue);
+        else await secrets.deleteSecret(secret.entry);
+      } catch (error) {
+        // A row whose secret was not kept would look like a stored login without one.
+        await db.delete(type, row[keyOf(type)] as Key).catch(() => undefined);
+        throw error;
+      }
+    }
+    return 'success' as const;
+  }
+
+  async function removeSecret(type: RecordTypeName) {
+    const secret = secretOf(type);
+    if (secret) await secrets.deleteSecret(secret.entry);
+  }
+
+  async function deleteAll(type: SingleRecordType) {
+    await (await driver()).deleteAll(type);
+    await removeSecret(type);
+    return 'deleted' as const;
+  }
+
+  // One set of operations per single-record type (always key 1, replaced by delete all + insert).
+  function singleRecord<N extends SingleRecordType>(type: N) {
+    return {
+      query: async (key: number): Promise<RecordOrEmpty<RecordOf<N>>> =>
+        (await query(type, key)) ?? {},
+      insert: (record: RecordOf<N>) => insert(type, record),
+      deleteAll: () => deleteAll(type),
+    };
+  }
+
+  const tokens = singleRecord('Tokens');
+  const user = singleRecord('User');
+  const tenant = singleRecord('Tenant');
+  const themes = singleRecord('Themes');
+  const language = singleRecord('Language');
+  const userInfo = singleRecord('UserInfo');
+
+  return {
+    openDatabase: async (): Promise<void> => {
+      await driver();
+    },
+
+    queryToken: tokens.query,
+    queryTenant: tenant.query,
+    queryOneTheme: themes.query,
+    queryLanguage: language.query,
+    queryUserInfo: userInfo.query,
+    queryUser: (key: number): Promise<User | undefined> => query('User', key),
+    queryAllFavorite: async (): Promise<Favorites[]> =>
+      (await (await driver()).getAll('Favorites')).map((row) => ({ ...row }) as Favorites),
+
+    insertNewUserInfo: userInfo.insert,
+    insertNewToken: tokens.insert,
+    insertNewUser: user.insert,
+    insertNewTenant: tenant.insert,
+    insertNewTheme: themes.insert,
+    insertNewLanguage: language.insert,
+    insertNewFavorite: (favorite: NewFavorite) =>
+      insert('Favorites', {
+        ...favorite,
+        parentId: favorite.parentId == null ? 'null' : String(favorite.parentId),
+        unitId: String(favorite.unitId),
+        unitTypeId: String(favorite.unitTypeId),
+      }),
+
+    deleteUserInfo: async (key: number): Promise<'success' | 'no data'> => {
+      const removed = await (await driver()).delete('UserInfo', key);
+      await removeSecret('UserInfo');
+      return removed > 0 ? 'success' : 'no data';
+    },
+    deleteOneFavorite: async (unitId: string | number): Promise<'deleted'> => {
+      const removed = await (await driver()).delete('Favorites', String(unitId));
+      if (removed === 0) throw new Error(`No favourite with unit id ${unitId}`);
+      return 'deleted';
+    },
+    deleteAllTokens: tokens.deleteAll,
+    deleteUser: user.deleteAll,
+    deleteTenant: tenant.deleteAll,
+    deleteAllThemes: themes.deleteAll,
+    deleteLanguage: language.deleteAll,
+  };
+}
+
+export type Database = ReturnType<typeof createDatabase>;
+
+/** The app's database on this platform, with its secrets in the platform's credential store. */
+export const database: Database = createDatabase({
+  openDriver: openPlatformDriver,
+  secrets: secureStore,
+});
+
+export const {
+  openDatabase,
+  queryToken,
+  queryTenant,
+  queryOneTheme,
+  queryLanguage,
+  queryUserInfo,
+  queryUser,
+  queryAllFavorite,
+  insertNewUserInfo,
+  insertNewToken,
+  insertNewUser,
+  insertNewTenant,
+  insertNewTheme,
+  insertNewLanguage,
+  insertNewFavorite,
+  deleteUserInfo,
+  deleteOneFavorite,
+  deleteAllTokens,
+  deleteUser,
+  deleteTenant,
+  deleteAllThemes,
+  deleteLanguage,
+} = database;

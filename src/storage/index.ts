@@ -1,0 +1,16 @@
+export * from './database';
+export { readEntry, writeEntry, type KeyValueKey } from './keyValue';
+export type {
+  CustomUrl,
+  Favorites,
+  Language,
+  NewFavorite,
+  RecordOrEmpty,
+  SecureStore,
+  StorageDriver,
+  Tenant,
+  Themes,
+  Tokens,
+  User,
+  UserInfo,
+} from './types';
