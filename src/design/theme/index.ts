@@ -1,0 +1,5 @@
+export * from './build';
+export * from './colorRoles';
+export * from './colors';
+export * from './palettes';
+export * from './tokens';
