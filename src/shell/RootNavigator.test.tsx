@@ -35,7 +35,7 @@ describe('root navigation', () => {
     useAppStore.setState({ token: 'tok', tenant: 'DEMO' });
     render(<RootNavigator />);
     expect(await screen.findByText('Home')).toBeTruthy();
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['MainStack']);
     const inner = state.routes[0].state;
     expect(inner?.routeNames).toEqual([...mainRoutes]);
