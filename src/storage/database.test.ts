@@ -3,9 +3,9 @@ import BetterSqlite from 'better-sqlite3';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { createDatabase, type Database } from './database';
-import { openSqliteDriver } from './driver';
-import { openIndexedDbDriver } from './driver.web';
+import { openIndexedDbDriver } from './indexedDbDriver';
 import { recordTypeNames } from './schema';
+import { openSqliteDriver } from './sqliteDriver';
 import { betterSqliteExecutor } from './testing/betterSqliteExecutor';
 import { createMemorySecureStore, type MemorySecureStore } from './testing/memorySecureStore';
 import type { NewFavorite, StorageDriver } from './types';
@@ -74,7 +74,6 @@ const singleRecordTypes: [string, object, object][] = [
     { id: 1, userMail: 'b@example.com', userPassword: 'second' },
   ],
 ];
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Step = (...args: any[]) => Promise<any>;
 const operationsOf: Record<string, (db: Database) => Step[]> = {
   Tokens: (db) => [db.insertNewToken, db.deleteAllTokens, () => db.queryToken(1)],

@@ -40,8 +40,3 @@ export async function openIndexedDbDriver(
     close: async () => db.close(),
   };
 }
-
-/** The browser's database: IndexedDB, one object store per record type. */
-export function openPlatformDriver(): Promise<StorageDriver> {
-  return openIndexedDbDriver(globalThis.indexedDB);
-}

@@ -1,5 +1,3 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
-
 import {
   columnsOf,
   keyOf,
@@ -11,8 +9,6 @@ import {
   type Row,
 } from './schema';
 import type { StorageDriver } from './types';
-
-export const DATABASE_FILE = 'ostrema.db';
 
 type SqlValue = string | number;
 
@@ -114,20 +110,4 @@ export async function openSqliteDriver(executor: SqlExecutor): Promise<StorageDr
       transaction(async () => (await executor.run(`DELETE FROM ${quote(type)}`, [])).changes),
     close: () => queue.then(() => executor.close()),
   };
-}
-
-export function expoSqliteExecutor(
-  db: Pick<SQLiteDatabase, 'execAsync' | 'runAsync' | 'getAllAsync' | 'closeAsync'>,
-): SqlExecutor {
-  return {
-    exec: (sql) => db.execAsync(sql),
-    run: async (sql, params) => ({ changes: (await db.runAsync(sql, params)).changes }),
-    all: (sql, params) => db.getAllAsync<Record<string, unknown>>(sql, params),
-    close: () => db.closeAsync(),
-  };
-}
-
-/** The phone's database: one SQLite file, created with its tables on first open. */
-export async function openPlatformDriver(): Promise<StorageDriver> {
-  return openSqliteDriver(expoSqliteExecutor(await openDatabaseAsync(DATABASE_FILE)));
 }

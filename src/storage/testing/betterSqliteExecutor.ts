@@ -1,6 +1,6 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
-import type { SqlExecutor } from '../driver';
+import type { SqlExecutor } from '../sqliteDriver';
 
 /** Runs the phone's SQLite driver on better-sqlite3 under Jest. */
 export function betterSqliteExecutor(db: BetterSqlite3.Database): SqlExecutor {
