@@ -272,6 +272,8 @@ export const en = {
   Oct: 'October',
   Nov: 'November',
   Dec: 'December',
+  // The toast of a query whose data could not be loaded.
+  connectionError: 'The data could not be loaded. Pull down to try again.',
 };
 
 /** Every English key must have a Turkish text. */

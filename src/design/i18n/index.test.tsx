@@ -7,9 +7,11 @@ import { en, tr, translate, translateIn, useTranslate, type Translations } from 
 const turkishOnly = ['Sample', 'Buttons', 'Tools', 'online'];
 
 describe('translation table', () => {
-  test('English has 272 keys, Turkish 276', () => {
-    expect(Object.keys(en)).toHaveLength(272);
-    expect(Object.keys(tr)).toHaveLength(276);
+  test('English has 272 keys plus the connection-error toast, Turkish four more', () => {
+    expect(Object.keys(en)).toHaveLength(273);
+    expect(Object.keys(tr)).toHaveLength(277);
+    expect(translateIn('en', 'connectionError')).not.toBe('connectionError');
+    expect(translateIn('tr', 'connectionError')).not.toBe('connectionError');
   });
 
   test('Turkish holds every English key, in the same order, plus the four Turkish-only keys', () => {

@@ -276,6 +276,7 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   Oct: 'Ekim',
   Nov: 'Kasım',
   Dec: 'Aralık',
+  connectionError: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',
