@@ -1,0 +1,40 @@
+import type { AppState } from '@/shell/store';
+
+/** What the auth routines read from an answer of the call facade. */
+export type HttpAnswer = {
+  status: number;
+  headers: Record<string, unknown>;
+  data?: unknown;
+};
+
+export type HttpRequest = {
+  url: string;
+  headers?: Record<string, string>;
+  data?: unknown;
+  timeout?: number;
+};
+
+export type AuthHttp = {
+  get(request: HttpRequest): Promise<HttpAnswer>;
+  post(request: HttpRequest): Promise<HttpAnswer>;
+};
+
+export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' };
+
+/** A platform alert with buttons (the dialog host in the browser). */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+export type StoreAccess = { getState(): AppState };
+
+export type Log = (text: string, error?: unknown) => void;
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const ACCESS_PREFIX = 'ostrema-access-management';
+export const ACCESS_HEADERS = { 'accept-version': 'v2', 'ostrema-product': 'b' } as const;
+
+export const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** Logs the caller's text and the error's message only: never headers, bodies or secrets. */
+export const logError: Log = (text, error) =>
+  console.log(text, error === undefined ? '' : errorMessage(error));

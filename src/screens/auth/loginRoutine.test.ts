@@ -1,0 +1,249 @@
+import { createReinitialiser } from '@/shell/startup';
+import { initialState, useAppStore } from '@/shell/store';
+
+import type { AlertButton, HttpAnswer } from './authTypes';
+import { createLoginRoutine, tokenFromHeaders } from './loginRoutine';
+import type { RememberedLogin } from './remember';
+import { createTestDatabase } from './testDatabase';
+
+const LOGIN_URL = 'http://tenant.test/demo/ostrema-access-management/login';
+const okAnswer = (headers: Record<string, unknown> = {}): HttpAnswer => ({
+  status: 200,
+  headers: { user: '17', 'set-cookie': ['session=abc; Path=/', 'other=1'], ...headers },
+  data: {},
+});
+
+function setup(answer: () => Promise<HttpAnswer>) {
+  const { database, secrets } = createTestDatabase();
+  const alerts: { title: string; buttons: AlertButton[] }[] = [];
+  const post = jest.fn(answer);
+  const refreshChain = { start: jest.fn() };
+  const log = jest.fn();
+  const routine = createLoginRoutine({
+    http: { post },
+    storage: database,
+    store: useAppStore,
+    refreshChain,
+    showAlert: (title, _message, buttons = []) => alerts.push({ title, buttons }),
+    accessUrl: (path) => `http://tenant.test/demo/ostrema-access-management${path}`,
+    log,
+  });
+  const view = { setLoading: jest.fn(), showError: jest.fn() };
+  const press = (text: string) => {
+    const button = alerts.at(-1)?.buttons.find((b) => b.text === text);
+    if (!button?.onPress) throw new Error(`no button ${text}`);
+    button.onPress();
+  };
+  return { database, secrets, alerts, post, refreshChain, log, routine, view, press };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  useAppStore.setState({ ...initialState, baseUrl: 'http://tenant.test/demo/' });
+});
+
+describe('tokenFromHeaders', () => {
+  test.each([
+    ['the first set-cookie value', { 'set-cookie': ['a=1', 'b=2'], token: 't' }, 'a=1'],
+    ['a single set-cookie text', { 'set-cookie': 'a=1' }, 'a=1'],
+    ['the token header when set-cookie is hidden', { token: 'a=1' }, 'a=1'],
+    ['nothing', {}, undefined],
+  ])('%s', (_case, headers, token) => {
+    expect(tokenFromHeaders(headers)).toBe(token);
+  });
+});
+
+describe('login', () => {
+  test('sends e-mail and password with the access headers', async () => {
+    const t = setup(async () => okAnswer());
+    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+    expect(t.post).toHaveBeenCalledWith({
+      url: LOGIN_URL,
+      headers: { 'accept-version': 'v2', 'ostrema-product': 'b' },
+      data: { email: 'a@b.c', password: 'pw' },
+      timeout: 30000,
+    });
+  });
+
+  type Case = [string, RememberedLogin, string, string | null, RememberedLogin];
+  const old = { email: 'old@demo.example', password: 'old-pw' };
+  test.each<Case>([
+    [
+      'same e-mail as remembered: no question, new password kept',
+      { ...old, password: 'x' },
+      'old@demo.example',
+      null,
+      old,
+    ],
+    ["another e-mail, Don't Save keeps the old login", old, 'new@demo.example', "Don't Save", old],
+    [
+      'another e-mail, Save replaces it',
+      old,
+      'new@demo.example',
+      'Save',
+      { email: 'new@demo.example', password: 'old-pw' },
+    ],
+    [
+      'nothing remembered, Save remembers',
+      null,
+      'new@demo.example',
+      'Save',
+      { email: 'new@demo.example', password: 'old-pw' },
+    ],
+    [
+      "nothing remembered, Don't Save remembers nothing",
+      null,
+      'new@demo.example',
+      "Don't Save",
+      null,
+    ],
+  ])('%s', async (_case, remembered, email, button, rememberedAfter) => {
+    const t = setup(async () => okAnswer());
+    if (remembered) {
+      await t.database.insertNewUserInfo({
+        id: 1,
+        userMail: remembered.email,
+        userPassword: remembered.password,
+      });
+    }
+    await t.routine.login({ email, password: 'old-pw' }, remembered, t.view);
+
+    const question = {
+      'old@demo.example': [],
+      'new@demo.example': [
+        remembered ? 'Save the new user by deleting the old one?' : 'Do you want to save the user?',
+      ],
+    }[email];
+    expect(t.alerts.map((a) => a.title)).toEqual(question);
+    if (button) {
+      expect(useAppStore.getState().token).toBeNull();
+      t.press(button);
+    }
+    await settle();
+
+    expect(useAppStore.getState()).toMatchObject({
+      token: 'session=abc; Path=/',
+      selectedNav: 'Home',
+      accessUser: '17',
+    });
+    const stored = await t.database.queryUserInfo(1);
+    expect(
+      stored.userMail ? { email: stored.userMail, password: stored.userPassword } : null,
+    ).toEqual(rememberedAfter);
+  });
+
+  test('stores the token and the user as records 1 and starts the refresh with the expiry', async () => {
+    const t = setup(async () => okAnswer({ 'token-expire-time': '1717250400' }));
+    await t.database.insertNewToken({ id: 1, name: 'stale' });
+    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+
+    expect(await t.database.queryToken(1)).toEqual({ id: 1, name: 'session=abc; Path=/' });
+    expect(await t.database.queryUser(1)).toEqual({ id: 1, name: '17' });
+    expect(t.refreshChain.start).toHaveBeenCalledWith(1717250400);
+    expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  test('an answer without an expiry still starts the refresh chain', async () => {
+    const t = setup(async () => okAnswer());
+    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+    expect(t.refreshChain.start).toHaveBeenCalledWith(undefined);
+  });
+
+  test.each([
+    [
+      'a failed call',
+      () => Promise.reject(new Error('Request failed with status code 401')),
+      'catch1: ',
+    ],
+    [
+      'an answer without a user',
+      async () => ({ status: 200, headers: { 'set-cookie': ['a'] } }),
+      'Login Answer Error: ',
+    ],
+    [
+      'an answer without a token',
+      async () => ({ status: 200, headers: { user: '17' } }),
+      'Login Answer Error: ',
+    ],
+  ])('%s shows the error, clears loading and stores nothing', async (_case, answer, logText) => {
+    const t = setup(answer as () => Promise<HttpAnswer>);
+    await t.routine.login({ email: 'a@b.c', password: 'secret-pw' }, null, t.view);
+
+    expect(t.view.showError).toHaveBeenCalledTimes(1);
+    expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    expect(t.log).toHaveBeenCalledWith(logText, expect.any(Error));
+    expect(JSON.stringify(t.log.mock.calls)).not.toContain('secret-pw');
+    expect(useAppStore.getState()).toMatchObject({ token: null, accessUser: '' });
+    expect(await t.database.queryToken(1)).toEqual({});
+    expect(t.alerts).toEqual([]);
+    expect(t.refreshChain.start).not.toHaveBeenCalled();
+  });
+
+  test('a failed save after Save clears loading and does not log in', async () => {
+    const t = setup(async () => okAnswer());
+    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+    jest.spyOn(t.database, 'insertNewUserInfo').mockRejectedValueOnce(new Error('disk full'));
+    t.view.setLoading.mockClear();
+    t.press('Save');
+    await settle();
+    expect(t.log).toHaveBeenCalledWith('Remember Login Error: ', expect.any(Error));
+    expect(t.view.setLoading).toHaveBeenCalledWith(false);
+    expect(useAppStore.getState().token).toBeNull();
+  });
+
+  test('a failed token record write shows the error toast', async () => {
+    const t = setup(async () => okAnswer());
+    jest.spyOn(t.database, 'insertNewToken').mockRejectedValueOnce(new Error('disk full'));
+    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+    expect(t.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(t.view.showError).toHaveBeenCalled();
+  });
+});
+
+describe('login and the re-initialisation it starts', () => {
+  test('the re-initialisation finds no token while the remember question is open', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const t = setup(async () => okAnswer());
+      const order: string[] = [];
+      const trace = <K extends 'queryToken' | 'deleteAllTokens' | 'insertNewToken'>(name: K) => {
+        const real = t.database[name].bind(t.database) as (...args: unknown[]) => Promise<unknown>;
+        (t.database as Record<K, unknown>)[name] = (...args: unknown[]) =>
+          real(...args).then((result) => {
+            order.push(name);
+            return result;
+          });
+      };
+      trace('queryToken');
+      trace('deleteAllTokens');
+      trace('insertNewToken');
+      const ready = jest.fn();
+      const stop = createReinitialiser({
+        storage: t.database,
+        store: useAppStore,
+        buildTheme: () => undefined,
+        onReadyChange: ready,
+        log: () => undefined,
+      }).start();
+      await jest.advanceTimersByTimeAsync(1000);
+      order.length = 0;
+
+      await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+      await jest.advanceTimersByTimeAsync(1000);
+
+      // setAccessUser started a run; it read Tokens before the new token was inserted
+      expect(order.indexOf('queryToken')).toBeGreaterThanOrEqual(0);
+      expect(order.indexOf('queryToken')).toBeLessThan(order.indexOf('insertNewToken'));
+      expect(useAppStore.getState().token).toBeNull();
+      expect(ready).toHaveBeenLastCalledWith(true);
+      expect(t.alerts).toHaveLength(1);
+
+      t.press("Don't Save");
+      expect(useAppStore.getState().token).toBe('session=abc; Path=/');
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

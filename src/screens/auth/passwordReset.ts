@@ -1,0 +1,47 @@
+import { logError, REQUEST_TIMEOUT_MS, type AuthHttp, type Log, type ShowAlert } from './authTypes';
+
+export const APP_NAME = 'vurizu-rodida';
+export const RESET_SENT_TITLE = 'Success';
+export const RESET_SENT_MESSAGE = 'Please check your email for reset password link.';
+
+export type PasswordResetDeps = {
+  http: Pick<AuthHttp, 'post'>;
+  accessUrl: (path: string) => string;
+  baseUrl: () => string;
+  /** The `origin` header, where the platform lets code set it. */
+  originHeaders: (baseUrl: string) => Record<string, string>;
+  showAlert: ShowAlert;
+  goBack: () => void;
+  log?: Log;
+};
+
+export function createPasswordReset(deps: PasswordResetDeps) {
+  const log = deps.log ?? logError;
+
+  /** Asks the backend to mail a reset link; only a 200 answer counts as sent. */
+  async function requestReset(email: string, setLoading: (loading: boolean) => void) {
+    setLoading(true);
+    try {
+      const answer = await deps.http.post({
+        url: deps.accessUrl('/forget-password'),
+        headers: {
+          'accept-version': 'v2',
+          ...deps.originHeaders(deps.baseUrl()),
+          'Cache-Control': 'no-cache',
+        },
+        data: { email, appName: APP_NAME },
+        timeout: REQUEST_TIMEOUT_MS,
+      });
+      if (answer.status === 200) {
+        deps.showAlert(RESET_SENT_TITLE, RESET_SENT_MESSAGE);
+        deps.goBack();
+      }
+    } catch (error) {
+      log('Forgot Password Error: ', error);
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  return { requestReset };
+}

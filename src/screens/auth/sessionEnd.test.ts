@@ -1,0 +1,164 @@
+import { initialState, useAppStore, type AppState } from '@/shell/store';
+
+import { createSessionEnd } from './sessionEnd';
+import { createTestDatabase } from './testDatabase';
+
+const loggedIn: Partial<AppState> = {
+  token: 'session=abc',
+  accessUser: '17',
+  tenant: 'DEMO',
+  theme: 'defaultTheme',
+  language: 'en',
+  baseUrl: 'http://tenant.test/demo/',
+  unitList: [{ unitId: 1 }],
+  navigation: true,
+  selectedNav: 'Profile',
+  selectedPlant: { unitId: 5 },
+  selectedDate: '2024-06-01',
+  compareItems: [{ unitId: 2 }],
+  compareByDateInfo: { a: 1 },
+  compareDate: '2024-05-01',
+  compareInfo: { b: 2 },
+  compareOption: 'lastMonth',
+  summaryInformation: { c: 3 },
+  csrfToken: 'csrf',
+};
+
+async function setup(post: jest.Mock) {
+  const { database } = createTestDatabase();
+  await database.insertNewToken({ id: 1, name: 'session=abc' });
+  await database.insertNewUser({ id: 1, name: '17' });
+  await database.insertNewTenant({ id: 1, name: 'DEMO' });
+  await database.insertNewTheme({ id: 1, name: 'plant' });
+  await database.insertNewUserInfo({ id: 1, userMail: 'a@b.c', userPassword: 'pw' });
+  const refreshChain = { cancel: jest.fn() };
+  const log = jest.fn();
+  const session = createSessionEnd({
+    http: { post },
+    storage: database,
+    store: useAppStore,
+    refreshChain,
+    cookieHeaders: (token) => ({ Cookie: token ?? '' }),
+    log,
+  });
+  return { database, refreshChain, log, session };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => useAppStore.setState({ ...initialState, ...loggedIn }));
+
+describe('logout', () => {
+  const cleared = {
+    token: null,
+    unitList: null,
+    navigation: false,
+    selectedNav: null,
+    compareItems: null,
+    compareByDateInfo: null,
+    compareDate: null,
+    compareInfo: null,
+    compareOption: null,
+  };
+
+  test.each([
+    ['answers', jest.fn().mockResolvedValue({ status: 200, headers: {} })],
+    ['fails', jest.fn().mockRejectedValue(new Error('Network Error'))],
+  ])('clears exactly the login fields when the call %s', async (_case, post) => {
+    const t = await setup(post);
+    await t.session.logout();
+    await settle();
+
+    expect(post).toHaveBeenCalledWith({
+      url: 'http://tenant.test/demo/ostrema-access-management/logout',
+      headers: { Cookie: 'session=abc' },
+      timeout: 30000,
+    });
+    const state = useAppStore.getState();
+    expect(state).toMatchObject(cleared);
+    const kept = Object.fromEntries(
+      Object.entries(loggedIn).filter(([field]) => !(field in cleared)),
+    );
+    expect(state).toMatchObject(kept);
+    expect(await t.database.queryToken(1)).toEqual({});
+    expect(await t.database.queryUser(1)).toEqual({ id: 1, name: '17' });
+    expect(await t.database.queryTenant(1)).toEqual({ id: 1, name: 'DEMO' });
+    expect(await t.database.queryUserInfo(1)).toEqual({
+      id: 1,
+      userMail: 'a@b.c',
+      userPassword: 'pw',
+    });
+    expect(t.refreshChain.cancel).toHaveBeenCalled();
+  });
+
+  test('clears the token after the call has finished, never before', async () => {
+    let finish!: () => void;
+    const post = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const t = await setup(post);
+    const done = t.session.logout();
+    await settle();
+    expect(useAppStore.getState().token).toBe('session=abc');
+    expect(t.log).toHaveBeenCalledWith('logOut');
+    finish();
+    await done;
+    expect(useAppStore.getState().token).toBeNull();
+  });
+
+  test('the setters run in the listed order', async () => {
+    const t = await setup(jest.fn().mockResolvedValue({ status: 200, headers: {} }));
+    const calls: string[] = [];
+    const unsubscribe = useAppStore.subscribe((now, before) => {
+      for (const field of Object.keys(cleared) as (keyof typeof cleared)[]) {
+        if (now[field] !== before[field]) calls.push(field);
+      }
+    });
+    await t.session.logout();
+    unsubscribe();
+    expect(calls).toEqual(Object.keys(cleared));
+  });
+
+  test('logs the failure text and message only', async () => {
+    const t = await setup(jest.fn().mockRejectedValue(new Error('timeout of 30000ms exceeded')));
+    await t.session.logout();
+    expect(t.log).toHaveBeenCalledWith(
+      'catch1: ',
+      expect.objectContaining({ message: 'timeout of 30000ms exceeded' }),
+    );
+  });
+});
+
+describe('changeCompany', () => {
+  test('forgets tenant, login and user; keeps baseUrl and the remembered login', async () => {
+    const t = await setup(jest.fn());
+    await t.session.changeCompany();
+    await settle();
+
+    expect(useAppStore.getState()).toMatchObject({
+      accessUser: null,
+      token: null,
+      tenant: null,
+      selectedPlant: '',
+      theme: 'defaultTheme',
+      baseUrl: 'http://tenant.test/demo/',
+    });
+    expect(await t.database.queryTenant(1)).toEqual({});
+    expect(await t.database.queryToken(1)).toEqual({});
+    expect(await t.database.queryUser(1)).toBeUndefined();
+    expect(await t.database.queryOneTheme(1)).toEqual({});
+    expect(await t.database.queryUserInfo(1)).toEqual({
+      id: 1,
+      userMail: 'a@b.c',
+      userPassword: 'pw',
+    });
+    expect(t.refreshChain.cancel).toHaveBeenCalled();
+  });
+
+  test('a failed theme deletion is logged as "error" and the rest still happens', async () => {
+    const t = await setup(jest.fn());
+    jest.spyOn(t.database, 'deleteAllThemes').mockRejectedValueOnce(new Error('locked'));
+    useAppStore.setState({ theme: 'dark' });
+    await t.session.changeCompany();
+    expect(t.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(useAppStore.getState()).toMatchObject({ tenant: null, token: null, theme: 'dark' });
+  });
+});

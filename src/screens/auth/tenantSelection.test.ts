@@ -1,0 +1,139 @@
+import { initialState, useAppStore } from '@/shell/store';
+
+import { createTenantSelection, matchTenant, tenantRecordName } from './tenantSelection';
+import { createTestDatabase } from './testDatabase';
+
+const answer = (subProduct: string, code = 'DEMO-CO') => ({
+  data: [{ code, data: [{ url: 'http://tenant.test/demo/', 'sub-product': subProduct }] }],
+});
+
+describe('matchTenant', () => {
+  test.each([
+    ['no body', undefined],
+    ['an empty data list', { data: [] }],
+    ['a company without entries', { data: [{ code: 'DEMO', data: [] }] }],
+    ['a company without a data list', { data: [{ code: 'DEMO' }] }],
+    ['a body that is not a record', 'not found'],
+  ])('%s is not a match', (_case, body) => {
+    expect(matchTenant(body)).toBeNull();
+  });
+
+  test('reads the first company and its first entry', () => {
+    expect(matchTenant(answer('plant'))).toEqual({
+      code: 'DEMO-CO',
+      url: 'http://tenant.test/demo/',
+      subProduct: 'plant',
+    });
+  });
+
+  test.each([
+    ['plant', 'DEMO-CO'],
+    ['energy', 'defaultTheme'],
+    ['', 'defaultTheme'],
+  ])('variant %p keeps %p in the Tenant record', (subProduct, name) => {
+    expect(tenantRecordName(matchTenant(answer(subProduct))!)).toBe(name);
+  });
+});
+
+describe('selectTenant', () => {
+  function setup(get: jest.Mock, downloadLogo = jest.fn().mockResolvedValue(undefined)) {
+    const { database } = createTestDatabase();
+    const events: string[] = [];
+    const writeBaseUrl = jest.fn(async (url: string) => {
+      events.push(`baseUrl ${url}`);
+    });
+    const unsubscribe = useAppStore.subscribe((now, before) => {
+      if (now.tenant !== before.tenant) events.push(`tenant ${now.tenant}`);
+    });
+    const showAlert = jest.fn();
+    const view = { setLoading: jest.fn() };
+    const log = jest.fn();
+    const selection = createTenantSelection({
+      http: { get },
+      storage: database,
+      writeBaseUrl,
+      downloadLogo,
+      store: useAppStore,
+      lookupUrl: (code) => `http://lookup.test/ostremaMobileProxy?code=${encodeURIComponent(code)}`,
+      showAlert,
+      log,
+    });
+    return { database, events, writeBaseUrl, showAlert, view, log, selection, unsubscribe };
+  }
+
+  beforeEach(() => useAppStore.setState({ ...initialState, theme: 'dark' }));
+
+  test('an empty code sends nothing and shows nothing', async () => {
+    const t = setup(jest.fn());
+    expect(await t.selection.selectTenant('', t.view)).toBe(false);
+    expect(t.showAlert).not.toHaveBeenCalled();
+    expect(t.view.setLoading).not.toHaveBeenCalled();
+  });
+
+  test('the typed code is encoded into the lookup address', async () => {
+    const get = jest.fn().mockResolvedValue({ status: 200, headers: {}, data: { data: [] } });
+    const t = setup(get);
+    await t.selection.selectTenant('A&B=C ?', t.view);
+    expect(get).toHaveBeenCalledWith({
+      url: 'http://lookup.test/ostremaMobileProxy?code=A%26B%3DC%20%3F',
+      timeout: 30000,
+    });
+  });
+
+  test.each([
+    ['no match', jest.fn().mockResolvedValue({ status: 200, headers: {}, data: { data: [] } })],
+    [
+      'a failed lookup',
+      jest.fn().mockRejectedValue(new Error('Request failed with status code 404')),
+    ],
+  ])('%s shows "Please Check Your Company Code" and stores nothing', async (_case, get) => {
+    const t = setup(get);
+    expect(await t.selection.selectTenant('NOPE', t.view)).toBe(false);
+    expect(t.showAlert).toHaveBeenCalledWith('Please Check Your Company Code');
+    expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    expect(t.writeBaseUrl).not.toHaveBeenCalled();
+    expect(await t.database.queryTenant(1)).toEqual({});
+    t.unsubscribe();
+  });
+
+  test('a match stores the company, in order, before the store learns the tenant', async () => {
+    const get = jest.fn().mockResolvedValue({ status: 200, headers: {}, data: answer('plant') });
+    const t = setup(get);
+    await t.database.insertNewTenant({ id: 1, name: 'OLD' });
+    await t.database.insertNewTheme({ id: 1, name: 'dark' });
+    const tenantRecordAtChange: unknown[] = [];
+    useAppStore.subscribe((now, before) => {
+      if (now.tenant !== before.tenant) tenantRecordAtChange.push(t.database.queryTenant(1));
+    });
+
+    expect(await t.selection.selectTenant('demo', t.view)).toBe(true);
+
+    expect(t.events).toEqual(['baseUrl http://tenant.test/demo/', 'tenant plant']);
+    expect(await tenantRecordAtChange[0]).toEqual({ id: 1, name: 'DEMO-CO' });
+    expect(await t.database.queryOneTheme(1)).toEqual({ id: 1, name: 'plant' });
+    expect(useAppStore.getState()).toMatchObject({ theme: 'defaultTheme', tenant: 'plant' });
+    expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    t.unsubscribe();
+  });
+
+  test('a failed logo download is logged and the selection goes on', async () => {
+    const get = jest.fn().mockResolvedValue({ status: 200, headers: {}, data: answer('energy') });
+    const t = setup(get, jest.fn().mockRejectedValue(new Error('404')));
+    expect(await t.selection.selectTenant('demo', t.view)).toBe(true);
+    expect(t.log).toHaveBeenCalledWith('Logo Download Error: ', expect.any(Error));
+    expect(await t.database.queryTenant(1)).toEqual({ id: 1, name: 'defaultTheme' });
+    t.unsubscribe();
+  });
+
+  test('a failed record write logs "error", keeps the tenant unset and shows the alert', async () => {
+    const get = jest.fn().mockResolvedValue({ status: 200, headers: {}, data: answer('plant') });
+    const t = setup(get);
+    jest.spyOn(t.database, 'insertNewTheme').mockRejectedValueOnce(new Error('disk full'));
+    expect(await t.selection.selectTenant('demo', t.view)).toBe(false);
+    expect(t.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(useAppStore.getState().tenant).toBe('');
+    expect(t.showAlert).toHaveBeenCalledWith('Please Check Your Company Code');
+    expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    t.unsubscribe();
+  });
+});
