@@ -1,0 +1,167 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+/** Date texts are always local time. */
+export const DAY_FORMAT = 'YYYY-MM-DD';
+export const MONTH_FORMAT = 'YYYY-MM';
+export const YEAR_FORMAT = 'YYYY';
+
+export const START_BOUND_SUFFIX = '+00:00:00';
+export const END_BOUND_SUFFIX = '+23:59:00';
+
+/** The store's `compareDate`: two compare bounds, a day followed by a start or end time. */
+export type CompareRange = { startDate: string; endDate: string };
+
+export type Period = 'daily' | 'monthly' | 'yearly';
+export type StepDirection = -1 | 1;
+
+const DATE_TEXT = /^(\d{4})(?:-(\d{2}))?(?:-(\d{2}))?/;
+
+/**
+ * A day, month, year or compare-bound text as a local date (a month text is its first day, a
+ * year text 1 January). Anything else gives null.
+ */
+export function parseDateText(text: string | null | undefined): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const match = DATE_TEXT.exec(text);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = match[2] ? Number(match[2]) : 1;
+  const day = match[3] ? Number(match[3]) : 1;
+  const date = dayjs(new Date(year, month - 1, day));
+  // Reject texts such as "2022-13" or "2022-02-30" instead of rolling them into another month.
+  if (date.year() !== year || date.month() !== month - 1 || date.date() !== day) return null;
+  return date;
+}
+
+/** The date a text stands for, or today when the text holds no date. */
+const dateOrToday = (text: string | null | undefined): Dayjs => parseDateText(text) ?? dayjs();
+
+export const todayText = (): string => dayjs().format(DAY_FORMAT);
+export const yesterdayText = (): string => dayjs().subtract(1, 'day').format(DAY_FORMAT);
+export const thisMonthText = (): string => dayjs().format(MONTH_FORMAT);
+export const thisYearText = (): string => dayjs().format(YEAR_FORMAT);
+
+export const startBound = (day: Dayjs): string => day.format(DAY_FORMAT) + START_BOUND_SUFFIX;
+export const endBound = (day: Dayjs): string => day.format(DAY_FORMAT) + END_BOUND_SUFFIX;
+
+export const dayRange = (day: Dayjs): CompareRange => ({
+  startDate: startBound(day),
+  endDate: endBound(day),
+});
+
+export const monthRange = (anyDayOfMonth: Dayjs): CompareRange => ({
+  startDate: startBound(anyDayOfMonth.startOf('month')),
+  endDate: endBound(anyDayOfMonth.endOf('month')),
+});
+
+export const yearRange = (anyDayOfYear: Dayjs): CompareRange => ({
+  startDate: startBound(anyDayOfYear.startOf('year')),
+  endDate: endBound(anyDayOfYear.endOf('year')),
+});
+
+export type CompareOptionId =
+  'yesterday' | 'lastWeek' | 'lastMonth' | 'sameMonthLastYear' | 'lastYear';
+
+/** The compare range an option sets, taken from the current `selectedDate` (today when empty). */
+export function compareRangeForOption(
+  option: CompareOptionId,
+  selectedDate: string | null,
+): CompareRange {
+  const selected = dateOrToday(selectedDate);
+  switch (option) {
+    case 'yesterday':
+      return dayRange(selected.subtract(1, 'day'));
+    case 'lastWeek':
+      return dayRange(selected.subtract(7, 'day'));
+    case 'lastMonth':
+      return monthRange(selected.startOf('month').subtract(1, 'month'));
+    case 'sameMonthLastYear':
+      return monthRange(selected.startOf('month').subtract(1, 'year'));
+    case 'lastYear':
+      return yearRange(selected.startOf('year').subtract(1, 'year'));
+  }
+}
+
+/**
+ * A compare range after a step arrow: it follows the day of its end bound by one day, month or
+ * year. A range whose end bound holds no date is left as it is.
+ */
+export function moveCompareRange(
+  range: CompareRange,
+  period: Period,
+  direction: StepDirection,
+): CompareRange {
+  const end = parseDateText(range.endDate);
+  if (!end) return range;
+  if (period === 'daily') return dayRange(end.add(direction, 'day'));
+  if (period === 'monthly') return monthRange(end.startOf('month').add(direction, 'month'));
+  return yearRange(end.startOf('year').add(direction, 'year'));
+}
+
+/** What a step arrow writes: the new shown date and the store fields of the period. */
+export type DateStep = {
+  shownDate: string;
+  selectedDate: string;
+  selectedMonth?: string;
+  selectedYear?: string;
+};
+
+/** One step of the date box's arrows from the shown date (today when it holds no date). */
+export function stepShownDate(
+  period: Period,
+  shownDate: string | null,
+  direction: StepDirection,
+): DateStep {
+  const shown = dateOrToday(shownDate);
+  if (period === 'daily') {
+    const day = shown.add(direction, 'day').format(DAY_FORMAT);
+    return { shownDate: day, selectedDate: day };
+  }
+  if (period === 'monthly') {
+    const month = shown.startOf('month').add(direction, 'month').format(MONTH_FORMAT);
+    return { shownDate: month, selectedDate: month, selectedMonth: month };
+  }
+  const year = shown.startOf('year').add(direction, 'year').format(YEAR_FORMAT);
+  return { shownDate: year, selectedDate: year, selectedYear: year };
+}
+
+/** A month of the grid (id "01".."12") always falls in the box's current year. */
+export function monthChoice(currentYear: string, monthId: string) {
+  const month = `${currentYear}-${monthId}`;
+  return { month, selectedDate: `${month}-01` };
+}
+
+export function yearChoice(year: string | number) {
+  return { year: String(year), selectedDate: `${year}-01-01` };
+}
+
+/** The key or text the date box shows in the daily period. */
+export function dailyLabel(selectedDate: string | null): string {
+  if (selectedDate === todayText()) return 'today';
+  if (selectedDate === yesterdayText()) return 'yesterday';
+  return selectedDate ?? '';
+}
+
+/** The day part of an ISO-8601 timestamp ("2019-05-12T08:00:00Z" gives "2019-05-12"). */
+export function creationDay(createdAt: unknown): string | null {
+  if (typeof createdAt !== 'string' || createdAt === '') return null;
+  return createdAt.split('T')[0];
+}
+
+/** The twelve year buttons: the newest first. */
+export const YEAR_GRID: readonly number[] = Array.from({ length: 12 }, (_, index) => 2022 - index);
+
+export const MONTH_GRID = [
+  { id: '01', label: 'Jan' },
+  { id: '02', label: 'Feb' },
+  { id: '03', label: 'Mar' },
+  { id: '04', label: 'Apr' },
+  { id: '05', label: 'May' },
+  { id: '06', label: 'Jun' },
+  { id: '07', label: 'Jul' },
+  { id: '08', label: 'Aug' },
+  { id: '09', label: 'Sep' },
+  { id: '10', label: 'Oct' },
+  { id: '11', label: 'Nov' },
+  { id: '12', label: 'Dec' },
+] as const;
