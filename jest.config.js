@@ -1,4 +1,5 @@
-// Phone (ios preset) runs every unit test; the browser preset runs the web twins and the UI catalogue.
+// Phone (ios preset) runs every unit test; the browser preset runs the *.web.test files, which
+// render through react-dom with @testing-library/react (RNTL cannot read react-native-web's DOM).
 const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -20,7 +21,7 @@ module.exports = {
       ...shared,
       displayName: 'browser',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}', '<rootDir>/src/design/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },
   ],
 };
