@@ -1,0 +1,3 @@
+import { getAndroidId } from 'expo-application';
+
+export const readDeviceId = async (): Promise<string | null> => getAndroidId() || null;

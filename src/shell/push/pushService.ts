@@ -1,0 +1,65 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { buildSettings } from '@/config/buildSettings';
+
+import { createBackgroundHandlers } from './backgroundMessages';
+import type { PushService } from './pushTypes';
+
+const BACKGROUND_TASK = 'background-push-message';
+
+const handlers = createBackgroundHandlers({
+  requestPermission: () => Notifications.requestPermissionsAsync(),
+  createChannel: (id, name) =>
+    Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    }),
+  display: (content, channelId) =>
+    Notifications.scheduleNotificationAsync({ content, trigger: { channelId } }),
+  dismiss: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
+});
+
+const logFailure = (text: string) => (error: unknown) =>
+  console.log(text, error instanceof Error ? error.message : String(error));
+
+let project: { projectId: string } | null = null;
+
+export const pushService: PushService = {
+  initialise() {
+    if (project || !buildSettings.pushProjectId) return;
+    project = { projectId: buildSettings.pushProjectId };
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_TASK,
+      async ({ data }) => {
+        if (data && 'actionIdentifier' in data) {
+          await handlers.onAction(data.actionIdentifier, data.notification.request.identifier);
+        } else {
+          await handlers.onMessage(data);
+        }
+      },
+    );
+  },
+
+  async getDeviceToken() {
+    if (!project) return null;
+    try {
+      await Notifications.requestPermissionsAsync();
+      return (await Notifications.getExpoPushTokenAsync(project)).data || null;
+    } catch (error) {
+      logFailure('Push Token Error: ')(error);
+      return null;
+    }
+  },
+
+  registerHandlers() {
+    if (!project) return () => undefined;
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(logFailure('Push Task Error: '));
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      handlers
+        .onAction(response.actionIdentifier, response.notification.request.identifier)
+        .catch(logFailure('Notification Action Error: '));
+    });
+    return () => subscription.remove();
+  },
+};
