@@ -1,0 +1,4 @@
+/** The phone shows alerts through the platform; there is nothing to host. */
+export function DialogHost() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { DialogHost } from './DialogHost';
+export { showAlert } from './showAlert';
+export type { AlertButton, ShowAlert } from './types';

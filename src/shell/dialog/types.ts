@@ -1,0 +1,8 @@
+/** One button of an alert, in the shape of react-native's `Alert.alert`. */
+export type AlertButton = {
+  text?: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
