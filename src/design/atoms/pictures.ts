@@ -1,0 +1,72 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures the app carries, by the name callers pass (file names differ for a few). */
+export const carriedPictures = {
+  'image-logo': require('@/assets/images/image-logo.png'),
+  'image-logo-light': require('@/assets/images/image-logo-light.png'),
+  'image-logo-dark': require('@/assets/images/image-logo-dark.png'),
+  'image-logo-dark-2': require('@/assets/images/image-logo-dark-2.png'),
+  'image-ostrema-logo': require('@/assets/images/image-ostrema-logo.png'),
+  'image-tarvello-logo': require('@/assets/images/image-tarvello-logo.png'),
+  'image-dunmo-logo': require('@/assets/images/image-dunmo-logo.png'),
+  'image-ellipse-light': require('@/assets/images/image-ellipse-light.png'),
+  'image-ellipse-dark': require('@/assets/images/image-ellipse-dark.png'),
+  'image-stop-light': require('@/assets/images/image-stop-light.png'),
+  'image-stop-dark': require('@/assets/images/image-stop-dark.png'),
+  'image-alarm-high': require('@/assets/images/image-alarm-high.png'),
+  'image-alarm-mid': require('@/assets/images/image-alarm-mid.png'),
+  'image-alarm-low': require('@/assets/images/image-alarm-low.png'),
+  'image-communication-true': require('@/assets/images/image-communication-true.png'),
+  'image-communication-false': require('@/assets/images/image-communication-false.png'),
+  'image-cluster': require('@/assets/images/image-map-cluster.png'),
+  'image-satellite': require('@/assets/images/image-map-satellite.png'),
+  'image-both': require('@/assets/images/image-map-both.png'),
+  'facebook': require('@/assets/images/facebook.png'),
+  'google': require('@/assets/images/google.png'),
+  'image-workorder-completed': require('@/assets/images/image-workorder-completed.png'),
+  'image-no-workorder': require('@/assets/images/image-no-workorder.png'),
+  'image-no-workplan': require('@/assets/images/image-no-workplan.png'),
+  'image-no-equipment': require('@/assets/images/image-no-equipment.png'),
+  'gif-loading': require('@/assets/images/gif-loading.gif'),
+  // work type + status, exactly as the map's records spell them
+  maintenancecancelled: require('@/assets/images/image-maintenanceCancelled.png'),
+  maintenanceclosed: require('@/assets/images/image-maintenanceClosed.png'),
+  maintenancedone: require('@/assets/images/image-maintenanceDone.png'),
+  maintenanceinProgress: require('@/assets/images/image-maintenanceInProgress.png'),
+  maintenancenew: require('@/assets/images/image-maintenanceNew.png'),
+  maintenancetoDo: require('@/assets/images/image-maintenanceToDo.png'),
+  basicWorkcancelled: require('@/assets/images/image-basicWorkCancelled.png'),
+  basicWorkclosed: require('@/assets/images/image-basicWorkClosed.png'),
+  basicWorkdone: require('@/assets/images/image-basicWorkDone.png'),
+  basicWorkinProgress: require('@/assets/images/image-basicWorkInProgress.png'),
+  basicWorknew: require('@/assets/images/image-basicWorkNew.png'),
+  basicWorktoDo: require('@/assets/images/image-basicWorkToDo.png'),
+  faultcancelled: require('@/assets/images/image-faultCancelled.png'),
+  faultclosed: require('@/assets/images/image-faultClosed.png'),
+  faultdone: require('@/assets/images/image-faultDone.png'),
+  faultinProgress: require('@/assets/images/image-faultInProgress.png'),
+  faultnew: require('@/assets/images/image-faultNew.png'),
+  faulttoDo: require('@/assets/images/image-faultToDo.png'),
+  plannedOutagecancelled: require('@/assets/images/image-plannedOutageCancelled.png'),
+  plannedOutageclosed: require('@/assets/images/image-plannedOutageClosed.png'),
+  plannedOutagedone: require('@/assets/images/image-plannedOutageDone.png'),
+  plannedOutageinProgress: require('@/assets/images/image-plannedOutageInProgress.png'),
+  plannedOutagenew: require('@/assets/images/image-plannedOutageNew.png'),
+  plannedOutagetoDo: require('@/assets/images/image-plannedOutageToDo.png'),
+  nonPlannedOutagecancelled: require('@/assets/images/image-nonPlannedOutageCancelled.png'),
+  nonPlannedOutageclosed: require('@/assets/images/image-nonPlannedOutageClosed.png'),
+  nonPlannedOutagedone: require('@/assets/images/image-nonPlannedOutageDone.png'),
+  nonPlannedOutageinProgress: require('@/assets/images/image-nonPlannedOutageInProgress.png'),
+  nonPlannedOutagenew: require('@/assets/images/image-nonPlannedOutageNew.png'),
+  nonPlannedOutagetoDo: require('@/assets/images/image-nonPlannedOutageToDo.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type PictureName = keyof typeof carriedPictures | 'tarvello';
+
+/** Background pictures for `AtmBackgroundImage`. */
+export const backgroundPictures = {
+  background01: require('@/assets/images/background01.png'),
+  background02: require('@/assets/images/background02.png'),
+  background03: require('@/assets/images/background03.png'),
+} satisfies Record<string, ImageSourcePropType>;
