@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type DimensionValue, type FlexStyle, type ImageResizeMode, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  type DimensionValue,
+  type FlexStyle,
+  type ImageResizeMode,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeVariables } from '@/design/theme';
 
@@ -46,15 +52,23 @@ export type AtmBackgroundImageProps = {
 /** A box filled with a carried background picture, its children laid over it in a column. */
 export function AtmBackgroundImage(props: AtmBackgroundImageProps) {
   const variables = useThemeVariables();
-  const [width, height] = own(boxSizes, props.size) ? boxSizes[props.size] : ['100%', '100%'];
+  const [width, height]: [DimensionValue, DimensionValue] = own(boxSizes, props.size)
+    ? boxSizes[props.size]
+    : ['100%', '100%'];
   const box: ViewStyle = { width, height, overflow: 'hidden', flexDirection: 'column' };
   if (props.flex) box.flex = props.flex;
   if (props.flexDirection) box.flexDirection = props.flexDirection;
   if (props.width) box.width = props.width;
   if (props.height) box.height = props.height;
   if (props.radius) box.borderRadius = props.radius;
-  if (own(fillRoles, props.bgColor)) box.backgroundColor = variables[fillRoles[props.bgColor as keyof typeof fillRoles]];
-  if (props.withBorder) Object.assign(box, { borderWidth: 1, borderStyle: 'solid', borderColor: variables.$ColorSecondary });
+  if (own(fillRoles, props.bgColor))
+    box.backgroundColor = variables[fillRoles[props.bgColor as keyof typeof fillRoles]];
+  if (props.withBorder)
+    Object.assign(box, {
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: variables.$ColorSecondary,
+    });
   const picture = {
     ...(props.radius ? { borderRadius: props.radius } : null),
     ...(props.topLeftRadius ? { borderTopLeftRadius: props.topLeftRadius } : null),
@@ -62,9 +76,16 @@ export function AtmBackgroundImage(props: AtmBackgroundImageProps) {
     ...(props.bottomLeftRadius ? { borderBottomLeftRadius: props.bottomLeftRadius } : null),
     ...(props.bottomRightRadius ? { borderBottomRightRadius: props.bottomRightRadius } : null),
   };
-  const source = own(backgroundPictures, props.data) ? backgroundPictures[props.data as keyof typeof backgroundPictures] : undefined;
+  const source = own(backgroundPictures, props.data)
+    ? backgroundPictures[props.data as keyof typeof backgroundPictures]
+    : undefined;
   return (
-    <ImageBackground source={source} resizeMode={props.resizeMode ?? 'cover'} style={box} imageStyle={picture}>
+    <ImageBackground
+      source={source}
+      resizeMode={props.resizeMode ?? 'cover'}
+      style={box}
+      imageStyle={picture}
+    >
       {props.children}
     </ImageBackground>
   );

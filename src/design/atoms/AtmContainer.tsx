@@ -162,7 +162,8 @@ export function AtmContainer(props: AtmContainerProps) {
         testID={testID}
         activeOpacity={activeOpacity}
         onPress={onPress}
-        style={style}>
+        style={style}
+      >
         {children}
       </TouchableOpacity>
     );

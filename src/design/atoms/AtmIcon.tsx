@@ -48,7 +48,10 @@ export function glyphSize(
   return iconSize === 'sm' ? plainSmall : plain;
 }
 
-function frameStyle(props: IconFrameProps, variables: ReturnType<typeof useThemeVariables>): ViewStyle {
+function frameStyle(
+  props: IconFrameProps,
+  variables: ReturnType<typeof useThemeVariables>,
+): ViewStyle {
   const iconSize = props.iconSize ?? 'sm';
   const token = own(frameSizes, iconSize) ? frameSizes[iconSize] : undefined;
   const style: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
@@ -82,7 +85,8 @@ export function AtmIcon(props: AtmIconProps) {
     <View
       style={frameStyle(props, variables)}
       accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}>
+      testID={props.testID}
+    >
       {props.icon ? (
         <Ionicons
           name={props.icon as ComponentProps<typeof Ionicons>['name']}
@@ -106,7 +110,8 @@ export function AtmIconSecond(props: AtmIconSecondProps) {
     <View
       style={frameStyle(props, variables)}
       accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}>
+      testID={props.testID}
+    >
       {props.iconSecond ? (
         <FontAwesome
           name={props.iconSecond as ComponentProps<typeof FontAwesome>['name']}

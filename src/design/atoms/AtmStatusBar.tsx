@@ -11,7 +11,11 @@ export type AtmStatusBarProps = {
 };
 
 /** The strip's height: the system bar's on Android, none on the map (it draws under the bar). */
-export function statusStripHeight(os: string, activePage: string | null, systemHeight: number | undefined): number {
+export function statusStripHeight(
+  os: string,
+  activePage: string | null,
+  systemHeight: number | undefined,
+): number {
   if (os !== 'android' || activePage === 'Map') return 0;
   return systemHeight ?? 0;
 }
@@ -27,7 +31,8 @@ export function AtmStatusBar({ bgColor, hidden, color }: AtmStatusBarProps) {
       locations={[0.2, 1]}
       start={{ x: 0, y: 1 }}
       end={{ x: 1, y: 1 }}
-      style={{ height }}>
+      style={{ height }}
+    >
       <StatusBar
         translucent={bgColor === 'transparent'}
         hidden={!!hidden}

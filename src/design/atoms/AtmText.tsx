@@ -107,7 +107,8 @@ export function AtmText(props: AtmTextProps) {
       style={style}
       numberOfLines={props.numberOfLines}
       ellipsizeMode={props.ellipsizeMode}
-      testID={props.testID}>
+      testID={props.testID}
+    >
       {textContent(props.text, t)}
     </Text>
   );

@@ -35,7 +35,15 @@ export function visualFor(name: string): Drawing | null {
 }
 
 /** A named vector drawing: a symbol in the chosen colour, or a graphic in its own colours. */
-export function AtmVisual({ data, size, width, height, iconColor, accessibilityLabel, testID }: AtmVisualProps) {
+export function AtmVisual({
+  data,
+  size,
+  width,
+  height,
+  iconColor,
+  accessibilityLabel,
+  testID,
+}: AtmVisualProps) {
   const variables = useThemeVariables();
   const token = size && own(frameSizes, size) ? frameSizes[size as VisualSize] : undefined;
   const frameWidth = width || token;
@@ -48,13 +56,21 @@ export function AtmVisual({ data, size, width, height, iconColor, accessibilityL
   const Graphic = visual?.kind === 'graphic' ? graphics[visual.name] : null;
   return (
     <View
-      style={{ ...(frameWidth ? { width: frameWidth } : null), ...(frameHeight ? { height: frameHeight } : null) }}
+      style={{
+        ...(frameWidth ? { width: frameWidth } : null),
+        ...(frameHeight ? { height: frameHeight } : null),
+      }}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      testID={testID}>
+      testID={testID}
+    >
       {visual ? (
         <Svg width={drawingWidth} height={drawingHeight} viewBox="0 0 24 24">
-          {visual.kind === 'symbol' ? <SymbolShapes drawing={visual.drawing} color={color} /> : Graphic ? <Graphic /> : null}
+          {visual.kind === 'symbol' ? (
+            <SymbolShapes drawing={visual.drawing} color={color} />
+          ) : Graphic ? (
+            <Graphic />
+          ) : null}
         </Svg>
       ) : null}
     </View>

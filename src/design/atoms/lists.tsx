@@ -5,7 +5,9 @@ const outline = { borderWidth: 0.5 } as const;
 
 /** A full-width row box, 50 high. */
 export function AtmListRow({ children }: { children?: ReactNode }) {
-  return <View style={{ ...outline, width: '100%', height: 50, flexDirection: 'row' }}>{children}</View>;
+  return (
+    <View style={{ ...outline, width: '100%', height: 50, flexDirection: 'row' }}>{children}</View>
+  );
 }
 
 /** A flexible column box. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures the app carries, by the name callers pass (file names differ for a few). */
@@ -22,8 +21,8 @@ export const carriedPictures = {
   'image-cluster': require('@/assets/images/image-map-cluster.png'),
   'image-satellite': require('@/assets/images/image-map-satellite.png'),
   'image-both': require('@/assets/images/image-map-both.png'),
-  'facebook': require('@/assets/images/facebook.png'),
-  'google': require('@/assets/images/google.png'),
+  facebook: require('@/assets/images/facebook.png'),
+  google: require('@/assets/images/google.png'),
   'image-workorder-completed': require('@/assets/images/image-workorder-completed.png'),
   'image-no-workorder': require('@/assets/images/image-no-workorder.png'),
   'image-no-workplan': require('@/assets/images/image-no-workplan.png'),

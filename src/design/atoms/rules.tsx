@@ -6,9 +6,10 @@ const spaceHeights = { xs: 5, sm: 10, md: 20, lg: 40, btn: 25 } as const;
 
 /** An empty full-width spacer; an unknown or missing size gives no height. */
 export function AtmSpace({ size }: { size?: keyof typeof spaceHeights | (string & {}) }) {
-  const height = size && Object.prototype.hasOwnProperty.call(spaceHeights, size)
-    ? spaceHeights[size as keyof typeof spaceHeights]
-    : undefined;
+  const height =
+    size && Object.prototype.hasOwnProperty.call(spaceHeights, size)
+      ? spaceHeights[size as keyof typeof spaceHeights]
+      : undefined;
   return <View style={{ width: '100%', ...(height ? { height } : null) }} />;
 }
 
@@ -52,7 +53,14 @@ export function AtmLineVertical({
 export function AtmDecoration({ color }: { color?: ColorValue }) {
   const backgroundColor = resolveColor(color, 'common', useThemeVariables());
   return (
-    <View style={{ width: '30%', height: 5, borderRadius: 10, ...(backgroundColor ? { backgroundColor } : null) }} />
+    <View
+      style={{
+        width: '30%',
+        height: 5,
+        borderRadius: 10,
+        ...(backgroundColor ? { backgroundColor } : null),
+      }}
+    />
   );
 }
 
@@ -108,7 +116,8 @@ export function AtmProgress({
         backgroundColor: variables.$ColorSecondary,
         borderRadius: 5,
         justifyContent: 'center',
-      }}>
+      }}
+    >
       <View
         testID="progress-bar"
         style={{

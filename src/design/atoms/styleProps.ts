@@ -11,4 +11,5 @@ export function truthyStyle<P extends object, K extends keyof P>(
 }
 
 /** A value that counts as set, 0 included (offsets that pin a box to an edge). */
-export const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+export const isGiven = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';

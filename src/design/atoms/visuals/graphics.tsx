@@ -12,11 +12,25 @@ const slate = '#31515E';
 
 const OstremaLogo: Graphic = () => (
   <G>
-    <Path d="M12 1.5c6.6 0 10.5 5 10.5 10.5 0 5.8-4.7 10.5-10.5 10.5S1.5 17.8 1.5 12C1.5 5.8 6.4 1.5 12 1.5z" fill={teal} />
+    <Path
+      d="M12 1.5c6.6 0 10.5 5 10.5 10.5 0 5.8-4.7 10.5-10.5 10.5S1.5 17.8 1.5 12C1.5 5.8 6.4 1.5 12 1.5z"
+      fill={teal}
+    />
     <Circle cx={9.2} cy={9.2} r={2.9} fill="#FFFFFF" />
-    <Path d="M9.2 3.8v1.2M9.2 13.4v1.2M3.8 9.2H5M13.4 9.2h1.2M5.4 5.4l.9.9M12.1 12.1l.9.9M5.4 13l.9-.9M12.1 6.3l.9-.9" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />
+    <Path
+      d="M9.2 3.8v1.2M9.2 13.4v1.2M3.8 9.2H5M13.4 9.2h1.2M5.4 5.4l.9.9M12.1 12.1l.9.9M5.4 13l.9-.9M12.1 6.3l.9-.9"
+      stroke="#FFFFFF"
+      strokeWidth={1.2}
+      strokeLinecap="round"
+    />
     <Path d="M14.5 12.6 17.4 7.3l1 4.8z" fill="#FFFFFF" opacity={0.85} />
-    <Path d="M4.2 17.8q2.9-2.4 5.8 0t5.8 0 5.8-.5" fill="none" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+    <Path
+      d="M4.2 17.8q2.9-2.4 5.8 0t5.8 0 5.8-.5"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth={1.5}
+      strokeLinecap="round"
+    />
   </G>
 );
 
@@ -31,9 +45,8 @@ const TarvelloLogo: Graphic = () => (
 const levelColors = ['#00942C', '#E9B800', '#F58442', '#C90000'];
 
 // Four rising bars; a level lights its own number of them in its own colour.
-const level =
-  (lit: number): Graphic =>
-  () => (
+function level(lit: number): Graphic {
+  const Level = () => (
     <G>
       {[0, 1, 2, 3].map((bar) => (
         <Rect
@@ -48,6 +61,8 @@ const level =
       ))}
     </G>
   );
+  return Level;
+}
 
 export const statusColors = {
   Cancelled: '#8E9AA0',
@@ -62,21 +77,43 @@ export type WorkStatus = keyof typeof statusColors;
 
 // Status marks drawn around (0, 0) within ±10; the badge scales them down.
 const statusMarks: Record<WorkStatus, ReactElement> = {
-  Cancelled: <Path d="M-6 -6L6 6M6 -6L-6 6" stroke="#FFFFFF" strokeWidth={3.4} strokeLinecap="round" />,
+  Cancelled: (
+    <Path d="M-6 -6L6 6M6 -6L-6 6" stroke="#FFFFFF" strokeWidth={3.4} strokeLinecap="round" />
+  ),
   Closed: (
     <G>
       <Rect x={-6} y={-2} width={12} height={9} rx={1.5} fill="#FFFFFF" />
       <Path d="M-3.6 -2v-3a3.6 3.6 0 0 1 7.2 0v3" stroke="#FFFFFF" strokeWidth={2.2} fill="none" />
     </G>
   ),
-  Done: <Path d="M-6.5 0l4.3 4.8L7 -5" stroke="#FFFFFF" strokeWidth={3.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  Done: (
+    <Path
+      d="M-6.5 0l4.3 4.8L7 -5"
+      stroke="#FFFFFF"
+      strokeWidth={3.4}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
   Inprogress: (
     <G>
-      <Path d="M0 -6.5A6.5 6.5 0 1 1 -6.5 0" stroke="#FFFFFF" strokeWidth={2.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M0 -6.5A6.5 6.5 0 1 1 -6.5 0"
+        stroke="#FFFFFF"
+        strokeWidth={2.8}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Path d="M0 -10L4 -6.5 0 -3z" fill="#FFFFFF" />
     </G>
   ),
-  New: <Path d="M0 -8l2.4 5.2 5.6.4-4.3 3.7 1.4 5.6L0 3.8-5.1 6.9l1.4-5.6L-8 -2.4l5.6-.4z" fill="#FFFFFF" />,
+  New: (
+    <Path
+      d="M0 -8l2.4 5.2 5.6.4-4.3 3.7 1.4 5.6L0 3.8-5.1 6.9l1.4-5.6L-8 -2.4l5.6-.4z"
+      fill="#FFFFFF"
+    />
+  ),
   Todo: (
     <G>
       <Circle cx={-5.5} cy={0} r={2.2} fill="#FFFFFF" />
@@ -94,16 +131,26 @@ const Badge = ({ status, x, y, r }: { status: WorkStatus; x: number; y: number; 
 );
 
 // A work order card with its status badge.
-const workorder =
-  (status: WorkStatus): Graphic =>
-  () => (
+function workorder(status: WorkStatus): Graphic {
+  const Workorder = () => (
     <G>
-      <Rect x={4} y={3} width={13} height={17} rx={2} fill="#FFFFFF" stroke={slate} strokeWidth={1.6} />
+      <Rect
+        x={4}
+        y={3}
+        width={13}
+        height={17}
+        rx={2}
+        fill="#FFFFFF"
+        stroke={slate}
+        strokeWidth={1.6}
+      />
       <Rect x={7.5} y={1.8} width={6} height={3} rx={1} fill={teal} />
       <Path d="M7 9h7M7 12.5h7M7 16h4" stroke="#B0B0B0" strokeWidth={1.4} strokeLinecap="round" />
       <Badge status={status} x={17.5} y={17.5} r={5.5} />
     </G>
   );
+  return Workorder;
+}
 
 export const workTypes = {
   Maintenance: 'VisualMaintenance',
@@ -116,9 +163,8 @@ export const workTypes = {
 export type WorkType = keyof typeof workTypes;
 
 // A round marker in the status colour holding the work type's symbol, with the status badge.
-const typedWorkorder =
-  (type: WorkType, status: WorkStatus): Graphic =>
-  () => (
+function typedWorkorder(type: WorkType, status: WorkStatus): Graphic {
+  const TypedWorkorder = () => (
     <G>
       <Circle cx={11} cy={12} r={10} fill={statusColors[status]} />
       <G transform="translate(4.4 5.4) scale(0.55)">
@@ -127,6 +173,8 @@ const typedWorkorder =
       <Badge status={status} x={19} y={5} r={4.5} />
     </G>
   );
+  return TypedWorkorder;
+}
 
 const statusAliases: Record<WorkStatus, string> = {
   Cancelled: 'cancelled',

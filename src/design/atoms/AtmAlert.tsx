@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+export const toastDuration = 300;
+
+export type AtmAlertProps = { visibility?: boolean; cover?: boolean; children?: ReactNode };
+
+/** A toast at the top of the screen, without a backdrop, over everything else. */
+export function AtmAlert({ visibility, cover, children }: AtmAlertProps) {
+  return (
+    <Modal
+      isVisible={!!visibility}
+      hasBackdrop={false}
+      coverScreen={!!cover}
+      animationIn="slideInLeft"
+      animationOut="slideOutRight"
+      animationInTiming={toastDuration}
+      animationOutTiming={toastDuration}
+      backdropTransitionInTiming={toastDuration}
+      backdropTransitionOutTiming={toastDuration}
+      style={styles.sheet}
+    >
+      <View style={[styles.body, cover ? styles.covered : null]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-start', margin: 0, maxHeight: 100, zIndex: 9999 },
+  body: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, paddingHorizontal: 10 },
+  covered: { marginTop: 60 },
+});

@@ -1,0 +1,4 @@
+// The UI catalogue: every component family the screens build with.
+export * from './atoms';
+export * from './molecules';
+export * from './templates';

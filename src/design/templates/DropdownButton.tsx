@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { useTranslate } from '@/design/i18n';
+
+import { Icon } from './Icon';
+import { useTemplateColors } from './templateColors';
+
+export type DropdownButtonProps = {
+  showList?: boolean;
+  onListPress?: () => void;
+  opacity?: number;
+};
+
+/** The open/close arrow of an expandable row. */
+export function DropdownButton({ showList, onListPress, opacity }: DropdownButtonProps) {
+  const colors = useTemplateColors();
+  const t = useTranslate();
+  return (
+    <View style={{ marginHorizontal: 15 }}>
+      <Icon
+        iconName={showList ? 'icon-arrow-up' : 'icon-arrow-down'}
+        iconSize={14}
+        iconColor={colors.borderTwo}
+        opacity={opacity}
+        onPress={onListPress}
+        accessibilityLabel={t(showList ? 'close' : 'open')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { glyphFor } from '@/assets/iconGlyphs';
+
+export type IconProps = {
+  iconName: string;
+  iconSize?: number;
+  iconColor?: string;
+  opacity?: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+/** A glyph of the app's icon names in a 44 × 44 touch area; an unknown name draws nothing. */
+export function Icon({
+  iconName,
+  iconSize,
+  iconColor,
+  opacity,
+  onPress,
+  accessibilityLabel,
+}: IconProps) {
+  const glyph = glyphFor(iconName);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity }}
+    >
+      {glyph ? <Ionicons name={glyph} size={iconSize} color={iconColor} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,91 @@
+import { TextInput, View, type TextStyle } from 'react-native';
+
+import { useTranslate } from '@/design/i18n';
+import { lightColors, radius } from '@/design/theme';
+
+import { Icon } from './Icon';
+import { useTemplateColors } from './templateColors';
+
+export type InputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  isSecure?: boolean;
+  icon?: string;
+  iconSize?: number;
+  onIconPress?: () => void;
+  iconAccessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A single-line field with an optional glyph button at its end. */
+export function Input({
+  value,
+  onChangeText,
+  placeholder,
+  isSecure,
+  icon,
+  iconSize,
+  onIconPress,
+  iconAccessibilityLabel,
+  testID,
+}: InputProps) {
+  const t = useTranslate();
+  const colors = useTemplateColors();
+  const light = colors === lightColors;
+  const field: TextStyle = {
+    height: 40,
+    borderRadius: radius.normal,
+    paddingLeft: 16,
+    paddingRight: 40,
+    fontFamily: 'Roboto-Regular',
+    backgroundColor: colors.inputBackground,
+    color: colors.primaryText,
+    ...(light
+      ? {
+          elevation: 10,
+          shadowColor: '#31515e87',
+          shadowOpacity: 1,
+          shadowRadius: 6,
+          shadowOffset: { width: 0, height: 3 },
+        }
+      : null),
+  };
+  const shownPlaceholder = placeholder ? t(placeholder) : undefined;
+  return (
+    <View style={{ justifyContent: 'center' }}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={shownPlaceholder}
+        placeholderTextColor={lightColors.tertiaryText}
+        secureTextEntry={!!isSecure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={shownPlaceholder}
+        testID={testID}
+        style={field}
+      />
+      {icon ? (
+        <View
+          style={{
+            position: 'absolute',
+            right: 8,
+            width: 40,
+            height: 40,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon
+            iconName={icon}
+            iconSize={iconSize}
+            iconColor={lightColors.secondaryText}
+            onPress={onIconPress}
+            accessibilityLabel={iconAccessibilityLabel}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

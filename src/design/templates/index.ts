@@ -1,0 +1,6 @@
+export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
+export { Icon, type IconProps } from './Icon';
+export { Input, type InputProps } from './Input';
+export { Loading, type LoadingProps } from './Loading';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { templateColorsFor, useTemplateColors } from './templateColors';

@@ -1,0 +1,11 @@
+import { darkColors, lightColors, type DirectColors } from '@/design/theme';
+import { useAppStore } from '@/shell/store';
+
+/** The templates' table: light only while the screen mode is exactly "defaultTheme". */
+export function templateColorsFor(screenMode: string | null | undefined): DirectColors {
+  return screenMode === 'defaultTheme' ? lightColors : darkColors;
+}
+
+export function useTemplateColors(): DirectColors {
+  return templateColorsFor(useAppStore((state) => state.screenMode));
+}
