@@ -1,0 +1,469 @@
+import { PLANT_TYPES, type Fleet, type FleetUnit, type Inverter, type Plant } from './fleet';
+import {
+  elapsedHours,
+  energyMwh,
+  inverterLastComm,
+  plantComm,
+  plantLastComm,
+  powerMw,
+  shownCommTime,
+} from './production';
+import { unit } from './random';
+import {
+  HOUR,
+  isoText,
+  minuteText,
+  nextStepStart,
+  periodBounds,
+  periodSteps,
+  stepKey,
+  stepStart,
+  type Period,
+} from './time';
+
+// Answer bodies of the tenant backend. Every figure comes from the same model, so a plant's
+// numbers agree between its list row, its summary, the charts, the map and the analytics.
+
+export type Money = { currency: string; tariffPerMwh: number };
+export type View = { fleet: Fleet; money: Money; now: number };
+
+const round = (value: number, digits = 3) => Number(value.toFixed(digits));
+/** Plants report in their own unit; portfolios always in MW. */
+const inUnit = (mw: number, dataUnit: 'kW' | 'MW') => (dataUnit === 'kW' ? mw * 1000 : mw);
+
+export const plantsOf = (fleet: Fleet, unitRecord: FleetUnit): Plant[] =>
+  unitRecord.plantIds.map((id) => fleet.plantsById.get(id)!);
+
+const unitDataUnit = (fleet: Fleet, unitRecord: FleetUnit): 'kW' | 'MW' =>
+  unitRecord.isLeaf ? fleet.plantsById.get(unitRecord.unitId)!.dataUnit : 'MW';
+
+/** A unit record as the tree answers give it. */
+export function treeRecord(unitRecord: FleetUnit) {
+  return {
+    unitId: unitRecord.unitId,
+    unitName: unitRecord.unitName,
+    parentId: unitRecord.parentId,
+    isLeaf: unitRecord.isLeaf,
+    unitTypeId: unitRecord.unitTypeId,
+    unitTypeCode: unitRecord.unitTypeCode,
+    unitTypeName: unitRecord.unitTypeName,
+    id: unitRecord.unitId,
+    name: unitRecord.unitName,
+  };
+}
+
+export function children(fleet: Fleet, parentId: number, typeCodes: string[] | null) {
+  const list =
+    parentId === 0
+      ? [fleet.organisation]
+      : (fleet.units.get(parentId)?.children ?? []).map((id) => fleet.units.get(id)!);
+  return list.filter((u) => !typeCodes || typeCodes.includes(u.unitTypeCode)).map(treeRecord);
+}
+
+const SEARCH_LIMIT = 1000;
+
+/** Units whose name holds the text, with their ancestors, in tree order. */
+export function filteredTree(fleet: Fleet, text: string, typeCodes: string[] | null) {
+  const needle = text.trim().toLocaleLowerCase('tr-TR');
+  const keep = new Set<number>();
+  let matches = 0;
+  for (const u of fleet.units.values()) {
+    if (matches >= SEARCH_LIMIT) break;
+    if (typeCodes && !typeCodes.includes(u.unitTypeCode)) continue;
+    if (!u.unitName.toLocaleLowerCase('tr-TR').includes(needle)) continue;
+    matches++;
+    for (
+      let id: number | null = u.unitId;
+      id !== null && !keep.has(id);
+      id = fleet.units.get(id)!.parentId
+    )
+      keep.add(id);
+  }
+  // The units map holds the organisation, then the regions, then the plants.
+  return [...fleet.units.values()].filter((u) => keep.has(u.unitId)).map(treeRecord);
+}
+
+export function unitDetail(fleet: Fleet, unitRecord: FleetUnit) {
+  const plant = fleet.plantsById.get(unitRecord.unitId);
+  return [
+    {
+      id: unitRecord.unitId,
+      name: unitRecord.unitName,
+      parent_id: unitRecord.parentId,
+      unit_type_id: unitRecord.unitTypeId,
+      unit_type_code: unitRecord.unitTypeCode,
+      unit_type_name: unitRecord.unitTypeName,
+      is_leaf: unitRecord.isLeaf,
+      created_at: isoText(unitRecord.createdAt),
+      latitude: plant?.latitude ?? null,
+      longitude: plant?.longitude ?? null,
+      ac_rated_power: plant ? plant.capacityMw : null,
+    },
+  ];
+}
+
+function lastCommOfUnit(view: View, unitRecord: FleetUnit): { last: number; comm: number } {
+  const plants = plantsOf(view.fleet, unitRecord);
+  const last = Math.max(...plants.map((p) => plantLastComm(p, view.now)));
+  const comms = plants.map(plantComm);
+  const comm = comms.every((c) => c === 1) ? 1 : comms.every((c) => c === 0) ? 0 : 2;
+  return { last: shownCommTime(last, view.now), comm };
+}
+
+export function communications(view: View, unitRecord: FleetUnit, withSubUnits: boolean) {
+  const entry = (id: number, name: string, last: number, comm: number) => [
+    { unitId: id, unitName: name, lastCommDate: isoText(last), comm },
+  ];
+  const own = lastCommOfUnit(view, unitRecord);
+  const answer: Record<string, ReturnType<typeof entry>> = {
+    [unitRecord.unitId]: entry(unitRecord.unitId, unitRecord.unitName, own.last, own.comm),
+  };
+  if (withSubUnits) {
+    const plant = view.fleet.plantsById.get(unitRecord.unitId);
+    if (plant) {
+      for (const inverter of plant.inverters) {
+        const last = inverterLastComm(inverter, view.now);
+        answer[inverter.id] = entry(
+          inverter.id,
+          inverter.name,
+          shownCommTime(last, view.now),
+          Number.isFinite(last) ? 0 : 1,
+        );
+      }
+    } else {
+      for (const id of unitRecord.children) {
+        const child = view.fleet.units.get(id)!;
+        const sub = lastCommOfUnit(view, child);
+        answer[id] = entry(id, child.unitName, sub.last, sub.comm);
+      }
+    }
+  }
+  return answer;
+}
+
+type PlantFigures = {
+  powerMw: number;
+  energyMwh: number;
+  capacityMw: number;
+  hours: number;
+  pr: number;
+};
+
+function plantFigures(view: View, plant: Plant, period: Period, dateMs: number): PlantFigures {
+  const { start, end } = periodBounds(period, dateMs);
+  const energy = energyMwh(plant, plant.inverters, start, end, view.now);
+  const hasSilent = plant.inverters.some((inverter) => inverter.silentHours !== null);
+  const possible = hasSilent
+    ? energyMwh(plant, plant.inverters, start, end, view.now, true)
+    : energy;
+  return {
+    powerMw: powerMw(plant, plant.inverters, view.now),
+    energyMwh: energy,
+    capacityMw: plant.capacityMw,
+    hours: elapsedHours(plant, start, end, view.now),
+    pr: possible > 0 ? plant.prBase * 100 * (energy / possible) : 0,
+  };
+}
+
+const capacityFactor = (energy: number, capacity: number, hours: number) =>
+  hours > 0 ? round((energy / (capacity * hours)) * 100, 2) : 0;
+
+function plantRow(view: View, plant: Plant, period: Period, dateMs: number) {
+  const f = plantFigures(view, plant, period, dateMs);
+  const comm = plantComm(plant);
+  return {
+    id: plant.id,
+    name: plant.name,
+    parentId: plant.regionId,
+    typeId: plant.typeId,
+    typeName: PLANT_TYPES[plant.typeId].name,
+    visual: PLANT_TYPES[plant.typeId].visual,
+    instant: round(inUnit(f.powerMw, plant.dataUnit)),
+    production: round(inUnit(f.energyMwh, plant.dataUnit)),
+    dataUnit: plant.dataUnit,
+    CF: capacityFactor(f.energyMwh, f.capacityMw, f.hours),
+    PR: round(f.pr, 2),
+    income: round(f.energyMwh * view.money.tariffPerMwh, 2),
+    currency: view.money.currency,
+    comm,
+    commDate: minuteText(shownCommTime(plantLastComm(plant, view.now), view.now)),
+    communicationVisual: comm > 0 ? 'image-communication-true' : 'image-communication-false',
+  };
+}
+
+export function plantList(
+  view: View,
+  unitRecord: FleetUnit,
+  period: Period,
+  dateMs: number,
+  typeId: number | null,
+) {
+  return plantsOf(view.fleet, unitRecord)
+    .filter((plant) => typeId === null || plant.typeId === typeId)
+    .map((plant) => plantRow(view, plant, period, dateMs));
+}
+
+function portfolioFigures(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  let power = 0;
+  let energy = 0;
+  let capacity = 0;
+  let hours = 0;
+  let prWeighted = 0;
+  for (const plant of plantsOf(view.fleet, unitRecord)) {
+    const f = plantFigures(view, plant, period, dateMs);
+    power += f.powerMw;
+    energy += f.energyMwh;
+    capacity += f.capacityMw;
+    hours += f.capacityMw * f.hours;
+    prWeighted += f.pr * f.capacityMw;
+  }
+  return {
+    power,
+    energy,
+    capacity,
+    capacityHours: hours,
+    pr: capacity > 0 ? prWeighted / capacity : 0,
+  };
+}
+
+/** The summary of any unit (`summaryInformation`); a plant reports in its own unit. */
+export function unitSummary(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  const dataUnit = unitDataUnit(view.fleet, unitRecord);
+  const f = portfolioFigures(view, unitRecord, period, dateMs);
+  return {
+    unitId: unitRecord.unitId,
+    unitName: unitRecord.unitName,
+    total: {
+      power: round(inUnit(f.power, dataUnit)),
+      production: round(inUnit(f.energy, dataUnit)),
+      income: round(f.energy * view.money.tariffPerMwh, 2),
+      countPlant: unitRecord.plantIds.length,
+      ratedPower: round(inUnit(f.capacity, dataUnit)),
+    },
+    dataUnit,
+    currency: view.money.currency,
+  };
+}
+
+/** The plant summary (`subSummaryInfo`); a portfolio unit gets the same shape over its plants. */
+export function plantSummary(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  const dataUnit = unitDataUnit(view.fleet, unitRecord);
+  const f = portfolioFigures(view, unitRecord, period, dateMs);
+  return {
+    id: unitRecord.unitId,
+    name: unitRecord.unitName,
+    power: round(inUnit(f.power, dataUnit)),
+    unit: dataUnit,
+    production: round(inUnit(f.energy, dataUnit)),
+    income: round(f.energy * view.money.tariffPerMwh, 2),
+    currency: view.money.currency,
+    PR: round(f.pr, 2),
+    CF: f.capacityHours > 0 ? round((f.energy / f.capacityHours) * 100, 2) : 0,
+    acRatedPower: round(inUnit(f.capacity, dataUnit)),
+  };
+}
+
+export function inverterList(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  const plant = view.fleet.plantsById.get(unitRecord.unitId);
+  if (!plant) return [];
+  const { start, end } = periodBounds(period, dateMs);
+  const hours = elapsedHours(plant, start, end, view.now);
+  const possible = energyMwh(plant, plant.inverters, start, end, view.now, true);
+  return plant.inverters.map((inverter: Inverter) => {
+    const last = inverterLastComm(inverter, view.now);
+    const talking = !Number.isFinite(last);
+    const energy = energyMwh(plant, [inverter], start, end, view.now);
+    const upHours = talking ? hours : elapsedHours(plant, start, Math.min(end, last), view.now);
+    const expected = possible * inverter.share;
+    const comm = talking ? 1 : 0;
+    return {
+      id: inverter.id,
+      name: inverter.name,
+      // Inverters always report in kW and kWh.
+      instant: round(powerMw(plant, [inverter], view.now) * 1000),
+      production: round(energy * 1000),
+      ratedPower: inverter.ratedKw,
+      availability: hours > 0 ? round((upHours / hours) * 100, 2) : 0,
+      comparison:
+        expected > 0
+          ? round((energy / expected) * 100 * (0.97 + 0.06 * unit(inverter.id, 5)), 2)
+          : 0,
+      comm,
+      lastCommDate: minuteText(shownCommTime(last, view.now)),
+      communicationVisual: comm === 1 ? 'image-communication-true' : 'image-communication-false',
+    };
+  });
+}
+
+/** Energy of a unit per step of the period, in its unit's hours; null for steps yet to come. */
+function stepEnergies(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  const plants = plantsOf(view.fleet, unitRecord);
+  const dataUnit = unitDataUnit(view.fleet, unitRecord);
+  return periodSteps(period, dateMs).map((step) => {
+    if (step.start >= view.now) return { key: step.key, value: null };
+    let energy = 0;
+    for (const plant of plants)
+      energy += energyMwh(plant, plant.inverters, step.start, step.end, view.now);
+    return { key: step.key, value: round(inUnit(energy, dataUnit)) };
+  });
+}
+
+/** The portfolio chart (`chartInfo`): `data.ges` holds one value per step of the period. */
+export function typeChart(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  return {
+    unitId: unitRecord.unitId,
+    dataUnit: unitDataUnit(view.fleet, unitRecord),
+    data: { ges: stepEnergies(view, unitRecord, period, dateMs).map((step) => step.value) },
+  };
+}
+
+/**
+ * The plant chart (`subChartInfo`): one entry whose `data` is a list of [key, value] pairs (hour,
+ * day or month number). Steps to come are left out; steps after the plant fell silent are null.
+ */
+export function plantChart(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  const plant = view.fleet.plantsById.get(unitRecord.unitId);
+  const silentFrom = plant ? plantLastComm(plant, view.now) : Infinity;
+  const steps = periodSteps(period, dateMs);
+  const pairs = stepEnergies(view, unitRecord, period, dateMs)
+    .map((step, i) => ({ ...step, start: steps[i].start }))
+    .filter((step) => step.value !== null)
+    .map(
+      (step) => [step.key, step.start >= silentFrom ? null : step.value] as [number, number | null],
+    );
+  return [
+    {
+      unitId: unitRecord.unitId,
+      unitName: unitRecord.unitName,
+      dataUnit: unitDataUnit(view.fleet, unitRecord),
+      data: pairs,
+    },
+  ];
+}
+
+export function scada(view: View, unitRecord: FleetUnit) {
+  const plant = view.fleet.plantsById.get(unitRecord.unitId);
+  const empty = {
+    unitId: unitRecord.unitId,
+    door: null,
+    fire: null,
+    control: null,
+    rectifier: null,
+    p: null,
+    q: null,
+    s: null,
+    ia: null,
+    ib: null,
+    ic: null,
+    vab: null,
+    vbc: null,
+    vac: null,
+  };
+  if (!plant) return empty;
+  const states = { ...empty, ...plant.scada };
+  if (plantComm(plant) === 0) return states;
+  const p = powerMw(plant, plant.inverters, view.now) * 1000;
+  const q = p * 0.2 * (0.8 + 0.4 * unit(plant.seed, 31, Math.floor(view.now / HOUR)));
+  const s = Math.hypot(p, q);
+  // Rooftop plants feed the low-voltage grid, the others a 34.5 kV line.
+  const nominal = plant.dataUnit === 'kW' ? 400 : 34_500;
+  const volts = (k: number) =>
+    nominal * (0.99 + 0.02 * unit(plant.seed, 40 + k, Math.floor(view.now / HOUR)));
+  const vab = volts(1);
+  const vbc = volts(2);
+  const vac = volts(3);
+  const current = (s * 1000) / (Math.sqrt(3) * ((vab + vbc + vac) / 3));
+  const amps = (k: number) =>
+    current * (0.98 + 0.04 * unit(plant.seed, 50 + k, Math.floor(view.now / HOUR)));
+  return {
+    ...states,
+    p: round(p, 4),
+    q: round(q, 4),
+    s: round(s, 4),
+    ia: round(amps(1), 4),
+    ib: round(amps(2), 4),
+    ic: round(amps(3), 4),
+    vab: round(vab, 2),
+    vbc: round(vbc, 2),
+    vac: round(vac, 2),
+  };
+}
+
+/** Every plant of the tenant for the map; power in MW whatever the plant's own unit. */
+export function mapPlants(view: View) {
+  return view.fleet.plants.map((plant) => {
+    const f = plantFigures(view, plant, 'daily', view.now);
+    return {
+      id: plant.id,
+      name: plant.name,
+      typeId: plant.typeId,
+      typeName: PLANT_TYPES[plant.typeId].name,
+      instant: round(f.powerMw),
+      CF: capacityFactor(f.energyMwh, f.capacityMw, f.hours),
+      comm: plantComm(plant),
+      metadata: {
+        acRatedPower: plant.capacityMw,
+        latitude: plant.latitude,
+        longitude: plant.longitude,
+      },
+    };
+  });
+}
+
+export type Letter = 'H' | 'D' | 'M';
+export const MAX_ANALYTICS_STEPS = 1000;
+
+/**
+ * Average power per step for each unit, keyed "YYYY-MM-DDTHH:00:00+03:00", over [start, end).
+ * Steps to come and steps before the unit existed are left out; silent steps are null.
+ */
+export function intervals(
+  view: View,
+  unitRecords: FleetUnit[],
+  letter: Letter,
+  start: number,
+  end: number,
+) {
+  const stepStarts: number[] = [];
+  for (let t = stepStart(letter, start); t < end && t < view.now; t = nextStepStart(letter, t)) {
+    stepStarts.push(t);
+    if (stepStarts.length > MAX_ANALYTICS_STEPS) throw new RangeError('too many steps');
+  }
+  return unitRecords.map((unitRecord) => {
+    const plants = plantsOf(view.fleet, unitRecord);
+    const dataUnit = unitDataUnit(view.fleet, unitRecord);
+    const silentFrom = unitRecord.isLeaf ? plantLastComm(plants[0], view.now) : Infinity;
+    const data: Record<string, number | null> = {};
+    for (const t of stepStarts) {
+      const next = nextStepStart(letter, t);
+      if (next <= unitRecord.createdAt) continue;
+      if (t >= silentFrom) {
+        data[stepKey(t)] = null;
+        continue;
+      }
+      const hours = (Math.min(next, view.now) - Math.max(t, unitRecord.createdAt)) / HOUR;
+      let energy = 0;
+      for (const plant of plants) energy += energyMwh(plant, plant.inverters, t, next, view.now);
+      data[stepKey(t)] = round(inUnit(energy / hours, dataUnit));
+    }
+    return { unitId: unitRecord.unitId, unitName: unitRecord.unitName, dataUnit, data };
+  });
+}
+
+export function userInfo(user: {
+  id: number;
+  name: string;
+  surname: string;
+  email: string;
+  telephone: string;
+}) {
+  return {
+    userInfo: {
+      id: user.id,
+      name: user.name,
+      surname: user.surname,
+      email: user.email,
+      telephone: user.telephone,
+    },
+  };
+}

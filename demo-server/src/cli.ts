@@ -1,0 +1,98 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { z } from 'zod';
+
+import { faultListSchema } from './faults';
+import { MAX_PLANTS } from './fleet';
+import type { DemoServerOptions } from './server';
+import { DEFAULT_SETTINGS_FILE, loadSettings, PROJECT_ROOT, type Settings } from './settings';
+
+export type CliOptions = Omit<DemoServerOptions, 'settings' | 'clock' | 'log'> & {
+  port: number;
+  host: string;
+  settingsFile: string;
+  verbose: boolean;
+};
+
+const USAGE = `demo-server: stand-in tenant lookup, tenant backend and web server
+
+Options (environment variable in brackets):
+  --port N          port, default 8080 (PORT)
+  --host ADDRESS    address to bind, default 127.0.0.1 (HOST)
+  --public-url URL  origin handed out by the lookup instead of the request's own (PUBLIC_URL)
+  --plants N        plants per tenant, up to ${MAX_PLANTS} (DEMO_PLANTS)
+  --web-root DIR    exported web app, default dist (WEB_ROOT)
+  --settings FILE   settings file, default demo-server/settings.json (DEMO_SETTINGS)
+  --cors ORIGINS    extra allowed origins, comma-separated (CORS_ORIGINS)
+  --faults JSON     fault rules, a JSON list (DEMO_FAULTS)
+  --admin           open the /__admin/ routes for tests (DEMO_ADMIN=1)
+  --verbose         one log line per request
+`;
+
+const portSchema = z.coerce.number().int().min(0).max(65535);
+const plantsSchema = z.coerce.number().int().min(1).max(MAX_PLANTS);
+
+/** Options from the command line over the environment over the defaults; throws on bad values. */
+export function parseCli(
+  argv: string[],
+  env: NodeJS.ProcessEnv,
+): (CliOptions & { faultsJson?: string }) | 'help' {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      'public-url': { type: 'string' },
+      plants: { type: 'string' },
+      'web-root': { type: 'string' },
+      settings: { type: 'string' },
+      cors: { type: 'string' },
+      faults: { type: 'string' },
+      admin: { type: 'boolean' },
+      verbose: { type: 'boolean' },
+      help: { type: 'boolean', short: 'h' },
+    },
+    strict: true,
+  });
+  if (values.help) return 'help';
+  const plants = values.plants ?? env.DEMO_PLANTS;
+  const publicUrl = values['public-url'] ?? env.PUBLIC_URL;
+  const cors = values.cors ?? env.CORS_ORIGINS;
+  return {
+    port: portSchema.parse(values.port ?? env.PORT ?? 8080),
+    host: values.host ?? env.HOST ?? '127.0.0.1',
+    publicUrl: publicUrl ? z.string().url().parse(publicUrl) : undefined,
+    plants: plants ? plantsSchema.parse(plants) : undefined,
+    webRoot: path.resolve(PROJECT_ROOT, values['web-root'] ?? env.WEB_ROOT ?? 'dist'),
+    settingsFile: path.resolve(values.settings ?? env.DEMO_SETTINGS ?? DEFAULT_SETTINGS_FILE),
+    corsOrigins: cors
+      ? cors.split(',').map((o: string) => z.string().url().parse(o.trim()))
+      : undefined,
+    admin: values.admin ?? env.DEMO_ADMIN === '1',
+    verbose: values.verbose ?? false,
+    faultsJson: values.faults ?? env.DEMO_FAULTS,
+  };
+}
+
+export const usage = () => USAGE;
+
+/** Settings from the file, with fault rules from the command line or environment added. */
+export function settingsFor(options: { settingsFile: string; faultsJson?: string }): Settings {
+  const settings = loadSettings(options.settingsFile);
+  if (!options.faultsJson) return settings;
+  const faults = faultListSchema.parse(JSON.parse(options.faultsJson));
+  return { ...settings, faults: [...settings.faults, ...faults] };
+}
+
+/** What a person needs to use the server: address, company codes and logins. */
+export function banner(settings: Settings, address: string, extra: string[] = []): string {
+  const lines = [`demo-server at ${address}/`, ...extra, '', 'Company codes and logins:'];
+  for (const tenant of settings.tenants) {
+    lines.push(
+      `  ${tenant.code} (${tenant.subProduct}, ${tenant.organisationName}), base ${address}${tenant.basePath}`,
+    );
+    for (const user of tenant.users) lines.push(`    ${user.email} / ${user.password}`);
+  }
+  return lines.join('\n');
+}

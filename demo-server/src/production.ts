@@ -1,0 +1,159 @@
+import type { Inverter, Plant, PlantTypeId } from './fleet';
+import { unit } from './random';
+import { DAY, HOUR, localDayIndex, localDayStart, LOCAL_OFFSET_MS, MINUTE } from './time';
+
+// Power follows the local time of day: solar is zero at night, hydro runs steadily with the
+// season, wind drifts. Every value is a pure function of the plant, the time and `now`.
+
+const YEAR_DAYS = 365.25;
+const TWO_PI = 2 * Math.PI;
+const dayOfYear = (dayIndex: number) => (dayIndex + 0.5) % YEAR_DAYS;
+
+/** Share of the rated power that a plant type gives, averaged over one hour. */
+export function hourShape(typeId: PlantTypeId, weatherSeed: number, hourIndex: number): number {
+  const dayIndex = Math.floor((hourIndex * HOUR + LOCAL_OFFSET_MS) / DAY);
+  const localHour = (((hourIndex + LOCAL_OFFSET_MS / HOUR) % 24) + 24) % 24;
+  const season = Math.sin((TWO_PI * (dayOfYear(dayIndex) - 80)) / YEAR_DAYS);
+  if (typeId === 2201) {
+    const dayLength = 12 + 3 * season;
+    const sunrise = 12.75 - dayLength / 2;
+    const x = (localHour + 0.5 - sunrise) / dayLength;
+    if (x <= 0 || x >= 1) return 0;
+    const sky = 0.45 + 0.55 * unit(weatherSeed, 1, dayIndex);
+    return Math.pow(Math.sin(Math.PI * x), 1.3) * sky * (0.8 + 0.2 * season);
+  }
+  if (typeId === 2202) {
+    const flow = 0.5 + 0.5 * Math.sin((TWO_PI * (dayOfYear(dayIndex) - 20)) / YEAR_DAYS);
+    return 0.35 + 0.3 * flow + 0.08 * unit(weatherSeed, 2, hourIndex);
+  }
+  // Wind: smooth noise through samples three hours apart.
+  const j = Math.floor(hourIndex / 3);
+  const t = (hourIndex % 3) / 3;
+  const a = unit(weatherSeed, 3, j);
+  const b = unit(weatherSeed, 3, j + 1);
+  const v = a + (b - a) * (t * t * (3 - 2 * t));
+  return 0.08 + 0.75 * Math.pow(v, 1.5);
+}
+
+// One table of day sums per weather and plant type; days repeat across requests.
+const daySums = new Map<number, Map<number, number>>();
+
+/** Sum of the hour shapes over one local day. */
+function dayShapeSum(typeId: PlantTypeId, weatherSeed: number, dayIndex: number): number {
+  const tableKey = weatherSeed * 4 + (typeId - 2200);
+  let table = daySums.get(tableKey);
+  if (!table) {
+    table = new Map();
+    daySums.set(tableKey, table);
+  }
+  const cached = table.get(dayIndex);
+  if (cached !== undefined) return cached;
+  const firstHour = localDayStart(dayIndex) / HOUR;
+  let sum = 0;
+  for (let h = 0; h < 24; h++) sum += hourShape(typeId, weatherSeed, firstHour + h);
+  if (table.size > 20_000) table.clear();
+  table.set(dayIndex, sum);
+  return sum;
+}
+
+/** The plant's own day-to-day variation (soiling, maintenance, local weather). */
+const dayFactor = (plant: Plant, dayIndex: number) => 0.85 + 0.15 * unit(plant.seed, dayIndex);
+
+/** When an inverter last talked: Infinity while it talks now. */
+export function inverterLastComm(inverter: Inverter, now: number): number {
+  if (inverter.silentHours === null) return Infinity;
+  const currentHour = Math.floor(now / HOUR) * HOUR;
+  const minutes = Math.floor(unit(inverter.id, 17) * 50);
+  return currentHour - inverter.silentHours * HOUR - minutes * MINUTE;
+}
+
+/** The time shown as "last communication": now to the five minutes for a talking unit. */
+export function shownCommTime(lastComm: number, now: number): number {
+  return Number.isFinite(lastComm) ? lastComm : Math.floor(now / (5 * MINUTE)) * (5 * MINUTE);
+}
+
+export function plantLastComm(plant: Plant, now: number): number {
+  return Math.max(...plant.inverters.map((inverter) => inverterLastComm(inverter, now)));
+}
+
+/** 1: every inverter talks; 2: some are silent; 0: none talks. */
+export function plantComm(plant: Plant): 0 | 1 | 2 {
+  const silent = plant.inverters.filter((inverter) => inverter.silentHours !== null).length;
+  return silent === 0 ? 1 : silent === plant.inverters.length ? 0 : 2;
+}
+
+type Link = { share: number; last: number };
+
+const links = (inverters: readonly Inverter[], now: number, assumeTalking: boolean): Link[] =>
+  inverters.map((inverter) => ({
+    share: inverter.share,
+    last: assumeTalking ? Infinity : inverterLastComm(inverter, now),
+  }));
+
+/**
+ * Energy in MWh that the given inverters of a plant delivered in [from, to), up to `now`.
+ * With `assumeTalking` it is what they would have delivered had none gone silent.
+ */
+export function energyMwh(
+  plant: Plant,
+  inverters: readonly Inverter[],
+  from: number,
+  to: number,
+  now: number,
+  assumeTalking = false,
+): number {
+  const a = Math.max(from, plant.createdAt);
+  const b = Math.min(to, now);
+  if (b <= a) return 0;
+  const all = links(inverters, now, assumeTalking);
+  const silent = all.filter((link) => Number.isFinite(link.last));
+  let total = 0;
+  for (let day = localDayIndex(a); localDayStart(day) < b; day++) {
+    const dayStart = localDayStart(day);
+    const dayEnd = dayStart + DAY;
+    const lo = Math.max(a, dayStart);
+    const hi = Math.min(b, dayEnd);
+    const factor = plant.capacityMw * dayFactor(plant, day);
+    const whole = lo === dayStart && hi === dayEnd;
+    if (whole && silent.every((link) => link.last >= dayEnd || link.last <= dayStart)) {
+      let share = 0;
+      for (const link of all) if (link.last >= dayEnd) share += link.share;
+      if (share > 0) total += factor * share * dayShapeSum(plant.typeId, plant.weatherSeed, day);
+      continue;
+    }
+    for (let hourStart = Math.floor(lo / HOUR) * HOUR; hourStart < hi; hourStart += HOUR) {
+      const shape = hourShape(plant.typeId, plant.weatherSeed, hourStart / HOUR);
+      if (shape === 0) continue;
+      const start = Math.max(hourStart, lo);
+      const end = Math.min(hourStart + HOUR, hi);
+      let shared = 0;
+      for (const link of all) {
+        const overlap = Math.min(end, link.last) - start;
+        if (overlap > 0) shared += (link.share * overlap) / HOUR;
+      }
+      total += factor * shape * shared;
+    }
+  }
+  return total;
+}
+
+/** Live power in MW of the given inverters at `now`. */
+export function powerMw(plant: Plant, inverters: readonly Inverter[], now: number): number {
+  if (now < plant.createdAt) return 0;
+  let share = 0;
+  for (const inverter of inverters)
+    if (inverterLastComm(inverter, now) >= now) share += inverter.share;
+  if (share === 0) return 0;
+  const hourIndex = Math.floor(now / HOUR);
+  return (
+    plant.capacityMw *
+    share *
+    dayFactor(plant, localDayIndex(now)) *
+    hourShape(plant.typeId, plant.weatherSeed, hourIndex)
+  );
+}
+
+/** Hours of [from, to) during which the plant existed, up to `now`. */
+export function elapsedHours(plant: Plant, from: number, to: number, now: number): number {
+  return Math.max(0, Math.min(to, now) - Math.max(from, plant.createdAt)) / HOUR;
+}

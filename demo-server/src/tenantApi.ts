@@ -1,0 +1,388 @@
+import type { IncomingMessage } from 'node:http';
+
+import { alarmHistory } from './alarms';
+import {
+  children,
+  communications,
+  filteredTree,
+  intervals,
+  inverterList,
+  mapPlants,
+  plantChart,
+  plantList,
+  plantSummary,
+  scada,
+  typeChart,
+  unitDetail,
+  unitSummary,
+  userInfo,
+  type Letter,
+  type View,
+} from './answers';
+import type { Fleet, FleetUnit } from './fleet';
+import { fail, header, readJsonBody, type Reply } from './httpParts';
+import {
+  checkLogin,
+  sameSecret,
+  tokenOfRequest,
+  TOKEN_COOKIE,
+  type Session,
+  type SessionStore,
+} from './sessions';
+import type { TenantSettings } from './settings';
+import { DAY, isPeriod, parseDateText, type Period } from './time';
+
+export type DeviceRegistration = {
+  tenantCode: string;
+  userId: number;
+  deviceToken: string;
+  platform: string;
+  imei: string;
+  at: number;
+};
+
+export type TenantContext = {
+  tenant: TenantSettings;
+  fleet: Fleet;
+  sessions: SessionStore;
+  registrations: DeviceRegistration[];
+  lifetimeMs: number;
+  clock: () => number;
+};
+
+type Call = {
+  context: TenantContext;
+  request: IncomingMessage;
+  match: RegExpExecArray;
+  query: Map<string, string>;
+  session: Session;
+  view: View;
+};
+
+type Route = {
+  method: 'GET' | 'POST';
+  pattern: RegExp;
+  /** Routes open to callers without a login. */
+  open?: boolean;
+  handle: (call: Call) => Reply | Promise<Reply>;
+};
+
+const ok = (body: unknown, headers?: Reply['headers']): Reply => ({ status: 200, body, headers });
+
+function unitOf(call: Call, index = 1): FleetUnit {
+  const id = Number(call.match[index]);
+  return call.context.fleet.units.get(id) ?? fail(404, `no unit ${call.match[index]}`);
+}
+
+function periodAndDate(query: Map<string, string>): { period: Period; dateMs: number } {
+  const period = query.get('period');
+  if (!isPeriod(period)) return fail(400, 'period must be daily, monthly or yearly');
+  const date = parseDateText(query.get('date'));
+  if (!date) return fail(400, 'date must be YYYY-MM-DD, YYYY-MM or YYYY');
+  return { period, dateMs: date.ms };
+}
+
+const typeCodesOf = (query: Map<string, string>): string[] | null => {
+  const text = query.get('unitTypeCodes');
+  return text
+    ? text
+        .split(',')
+        .map((code) => code.trim())
+        .filter(Boolean)
+    : null;
+};
+
+const PLANT_TYPE_FILTERS: Record<string, number> = {
+  solarPlant: 2201,
+  hydroPlant: 2202,
+  windPlant: 2203,
+};
+
+function plantTypeOf(query: Map<string, string>): number | null {
+  const text = query.get('plantType');
+  if (!text || text === 'allPlantTypes') return null;
+  const typeId = PLANT_TYPE_FILTERS[text] ?? Number(text);
+  return [2201, 2202, 2203].includes(typeId) ? typeId : fail(400, 'unknown plantType');
+}
+
+function loginCookie(context: TenantContext, token: string, maxAgeSeconds: number): string {
+  return `${TOKEN_COOKIE}=${token}; Path=${context.tenant.basePath}; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}`;
+}
+
+function sessionHeaders(
+  context: TenantContext,
+  session: Session,
+): Record<string, string | string[]> {
+  const seconds = Math.max(0, Math.floor((session.expiresAt - context.clock()) / 1000));
+  return {
+    'set-cookie': [loginCookie(context, session.token, seconds)],
+    'token-expire-time': String(Math.floor(session.expiresAt / 1000)),
+  };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const ACCESS = 'ostrema-access-management';
+const UNITS = 'ostrema-unit-management/units';
+const HOME = 'plant-home-management';
+
+const routes: Route[] = [
+  {
+    method: 'POST',
+    pattern: new RegExp(`^${ACCESS}/login$`),
+    open: true,
+    async handle({ context, request }) {
+      const body = await readJsonBody(request);
+      const user = checkLogin(context.tenant, body.email, body.password);
+      if (!user) return { status: 401, body: { message: 'Wrong e-mail or password' } };
+      const session = context.sessions.open(context.tenant.code, user.id);
+      return ok(
+        { userId: user.id, email: user.email },
+        {
+          user: String(user.id),
+          // Browsers hide set-cookie from scripts: the token travels in its own header too.
+          token: session.token,
+          ...sessionHeaders(context, session),
+        },
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^token\/refresh$/,
+    handle({ context, session }) {
+      context.sessions.extend(session);
+      return ok(
+        { expiresAt: Math.floor(session.expiresAt / 1000) },
+        sessionHeaders(context, session),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^${ACCESS}/logout$`),
+    open: true,
+    handle({ context, request }) {
+      context.sessions.close(tokenOfRequest(request.headers));
+      return ok({ loggedOut: true }, { 'set-cookie': [loginCookie(context, '', 0)] });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^${ACCESS}/forget-password$`),
+    open: true,
+    async handle({ request }) {
+      const body = await readJsonBody(request);
+      const email = textOf(body.email)?.trim() ?? '';
+      if (!/^[^\s@]+@[^\s@]+$/.test(email))
+        return { status: 400, body: { message: 'An e-mail address is needed' } };
+      // The same answer whether or not the address has an account.
+      return ok({ message: 'If the address belongs to an account, a reset link is on its way.' });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: new RegExp(`^${ACCESS}/user-mobile-notification$`),
+    async handle({ context, request, session }) {
+      if (!sameSecret(header(request, 'x-csrf-token') ?? '', session.csrfToken))
+        return { status: 403, body: { message: 'CSRF token missing or wrong' } };
+      const body = await readJsonBody(request);
+      if (String(body.userId ?? '') !== String(session.userId))
+        return {
+          status: 403,
+          body: { message: 'A device can only be registered for the logged-in user' },
+        };
+      const deviceToken = textOf(body.deviceToken);
+      const platform = textOf(body.platform);
+      const imei = textOf(body.imei);
+      if (!deviceToken || !platform || !imei)
+        return { status: 400, body: { message: 'deviceToken, platform and imei are needed' } };
+      const registration = {
+        tenantCode: context.tenant.code,
+        userId: session.userId,
+        deviceToken,
+        platform,
+        imei,
+        at: context.clock(),
+      };
+      // One registration per device and user; a new token replaces the old one.
+      const index = context.registrations.findIndex(
+        (r) =>
+          r.tenantCode === registration.tenantCode &&
+          r.userId === registration.userId &&
+          r.imei === imei,
+      );
+      if (index >= 0) context.registrations.splice(index, 1);
+      context.registrations.push(registration);
+      if (context.registrations.length > 1000) context.registrations.shift();
+      return ok({ registered: true });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${ACCESS}/users/([^/]+)$`),
+    handle({ context, match, session }) {
+      if (match[1] !== String(session.userId))
+        return { status: 403, body: { message: 'Not your user' } };
+      const user =
+        context.tenant.users.find((u) => u.id === session.userId) ?? fail(404, 'no such user');
+      return ok(userInfo(user));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${UNITS}/(\\d+)/tree-by-parent$`),
+    handle({ context, match, query, session }) {
+      const parentId = Number(match[1]);
+      if (parentId !== 0 && !context.fleet.units.has(parentId)) fail(404, `no unit ${match[1]}`);
+      return ok(children(context.fleet, parentId, typeCodesOf(query)), {
+        'x-csrf-token': session.csrfToken,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${UNITS}/tree-filtered-units$`),
+    handle: ({ context, query }) =>
+      ok(filteredTree(context.fleet, query.get('unitName') ?? '', typeCodesOf(query))),
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${UNITS}/(\\d+)$`),
+    handle: (call) => ok(unitDetail(call.context.fleet, unitOf(call))),
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${UNITS}/(\\d+)/communications$`),
+    handle: (call) =>
+      ok(communications(call.view, unitOf(call), call.query.get('isSubUnit') === 'true')),
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/organization/(\\d+)/summary$`),
+    handle(call) {
+      const { period, dateMs } = periodAndDate(call.query);
+      return ok(unitSummary(call.view, unitOf(call), period, dateMs));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/plants/(\\d+)/summary$`),
+    handle(call) {
+      const { period, dateMs } = periodAndDate(call.query);
+      return ok(plantSummary(call.view, unitOf(call), period, dateMs));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/plants/(\\d+)/list$`),
+    handle(call) {
+      const { period, dateMs } = periodAndDate(call.query);
+      return ok(plantList(call.view, unitOf(call), period, dateMs, plantTypeOf(call.query)));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/plants/(\\d+)/scada$`),
+    handle: (call) => ok(scada(call.view, unitOf(call))),
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/inverters/(\\d+)/list$`),
+    handle(call) {
+      const { period, dateMs } = periodAndDate(call.query);
+      return ok(inverterList(call.view, unitOf(call), period, dateMs));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/units/(\\d+)/type-chart-data$`),
+    handle(call) {
+      const { period, dateMs } = periodAndDate(call.query);
+      return ok(typeChart(call.view, unitOf(call), period, dateMs));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${HOME}/units/(\\d+)/chart-data$`),
+    handle(call) {
+      const { period, dateMs } = periodAndDate(call.query);
+      return ok(plantChart(call.view, unitOf(call), period, dateMs));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^ostrema-plant-aggregate\/plants-summary$/,
+    handle: ({ view }) => ok(mapPlants(view)),
+  },
+  {
+    method: 'GET',
+    pattern: /^ostrema-unitdata-management\/interval$/,
+    handle({ context, query, view }) {
+      const letter = query.get('period');
+      if (letter !== 'H' && letter !== 'D' && letter !== 'M')
+        return fail(400, 'period must be H, D or M');
+      const start = parseDateText(query.get('startDate'));
+      const end = parseDateText(query.get('endDate'));
+      if (!start || !end) return fail(400, 'startDate and endDate are needed');
+      const ids = (query.get('units') ?? '').split(',').filter(Boolean);
+      if (ids.length === 0 || ids.length > 10)
+        return fail(400, 'units must list one to ten unit ids');
+      const units = ids
+        .map((id) => (/^\d+$/.test(id) ? context.fleet.units.get(Number(id)) : undefined))
+        .filter((u): u is FleetUnit => u !== undefined);
+      try {
+        return ok(intervals(view, units, letter as Letter, start.ms, end.ms));
+      } catch (error) {
+        if (error instanceof RangeError) return fail(400, 'range too long for the period');
+        throw error;
+      }
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^ostrema-alarm-management\/history$/,
+    handle({ context, query, view }) {
+      const start = parseDateText(query.get('startDate'));
+      const end = parseDateText(query.get('endDate'));
+      if ((query.get('startDate') && !start) || (query.get('endDate') && !end))
+        return fail(400, 'startDate and endDate must be dates');
+      // Without a range: what is active now, from the last day.
+      const to = end ? end.ms + (end.hasTime ? 60_000 : 0) : view.now;
+      const from = start ? start.ms : to - DAY;
+      return ok(
+        alarmHistory(context.fleet, { from, to }, view.now, {
+          activeOnly: query.get('isActiveAlarm') === 'true',
+        }),
+      );
+    },
+  },
+];
+
+/** Answers one request under the tenant's base path (`relativePath` without the base). */
+export async function handleTenantRequest(
+  context: TenantContext,
+  request: IncomingMessage,
+  relativePath: string,
+  query: Map<string, string>,
+): Promise<Reply> {
+  const method = request.method === 'HEAD' ? 'GET' : request.method;
+  let match: RegExpExecArray | null = null;
+  const route = routes.find(
+    (r) => (match = r.pattern.exec(relativePath)) !== null && r.method === method,
+  );
+  if (!route || !match) {
+    const known = routes.some((r) => r.pattern.test(relativePath));
+    return known
+      ? { status: 405, body: { message: 'method not allowed' } }
+      : { status: 404, body: { message: 'no such route' } };
+  }
+  const found = context.sessions.find(tokenOfRequest(request.headers), context.tenant.code);
+  if (!route.open && !found) return { status: 403, body: { message: 'Login missing or expired' } };
+  const view: View = {
+    fleet: context.fleet,
+    money: { currency: context.tenant.currency, tariffPerMwh: context.tenant.tariffPerMwh },
+    now: context.clock(),
+  };
+  return route.handle({ context, request, match, query, session: found as Session, view });
+}
