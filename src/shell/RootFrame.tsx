@@ -8,7 +8,9 @@ import { buildTheme } from '@/design/theme';
 import * as storage from '@/storage';
 
 import { DialogHost } from './dialog';
+import { FrameChrome } from './frame/FrameChrome';
 import { isReadyRef } from './navigation';
+import { PushSetup } from './push/PushSetup';
 import { RootNavigator } from './RootNavigator';
 import { createReinitialiser } from './startup';
 import { grantPermission } from './storagePermission';
@@ -58,7 +60,15 @@ function FrameContent() {
   const ready = useReadyFlag();
   usePlatformRequests();
   useStoredBaseUrl();
-  return <View style={styles.frame}>{ready ? <RootNavigator /> : null}</View>;
+  return (
+    <View style={styles.frame}>
+      {ready ? (
+        <FrameChrome>
+          <RootNavigator />
+        </FrameChrome>
+      ) : null}
+    </View>
+  );
 }
 
 export function RootFrame() {
@@ -66,7 +76,9 @@ export function RootFrame() {
   useFonts(appFonts);
   return (
     <SafeAreaProvider>
-      <FrameContent />
+      <PushSetup>
+        <FrameContent />
+      </PushSetup>
       <DialogHost />
     </SafeAreaProvider>
   );

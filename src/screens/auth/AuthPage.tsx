@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { AtmContainer, AtmImage } from '@/design/atoms';
+import { MolPageHeader } from '@/design/molecules';
+import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { Loading } from '@/design/templates';
+import { useAppStore } from '@/shell/store';
+
+/** The company logo of the signed-out pages, light or dark by the chosen theme. */
+export function AuthLogo({ alwaysLight = false }: { alwaysLight?: boolean }) {
+  const theme = useAppStore((s) => s.theme);
+  const picture = !alwaysLight && theme === 'dark' ? 'image-logo-dark' : 'image-logo-light';
+  return (
+    <AtmContainer width="100%" height={150} alignItems="center" justifyContent="center">
+      <AtmImage data={picture} width={210} height={75} resizeMode="contain" />
+    </AtmContainer>
+  );
+}
+
+/** A raised block for the form fields. */
+export function RaisedBlock({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={{
+        paddingHorizontal: 20,
+        elevation: 16,
+        shadowOffset: { width: 0, height: 10 },
+        shadowOpacity: 0.25,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The frame of the signed-out pages: gradient header, and either the loading animation or a
+ * vertically centred form that moves up with the keyboard; a tap outside a field closes it.
+ */
+export function AuthPage({
+  loading,
+  loadingSize,
+  children,
+}: {
+  loading: boolean;
+  /** Width and height of the loading animation; its own size when not given. */
+  loadingSize?: number;
+  children: ReactNode;
+}) {
+  const body = loading ? (
+    <AtmContainer alignItems="center" justifyContent="center" flex={1}>
+      {loadingSize ? <Loading width={loadingSize} height={loadingSize} /> : <Loading />}
+    </AtmContainer>
+  ) : (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={75}
+      style={{ flex: 1 }}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={{ flex: 1, justifyContent: 'center' }}>{children}</View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+  return <ScreenFrame header={<MolPageHeader />} body={body} flex={1} />;
+}

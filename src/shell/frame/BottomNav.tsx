@@ -1,0 +1,26 @@
+import { MolNavigationBar } from '@/design/molecules';
+import { useAppStore } from '@/shell/store';
+
+import { bottomNavOptions } from './bottomNavOptions';
+
+const options = bottomNavOptions.map(({ id, link, visual, accessibilityLabel }) => ({
+  id,
+  link,
+  visual,
+  label: accessibilityLabel,
+}));
+
+/** The bottom bar of the signed-in pages; the highlight follows the store's `selectedNav`. */
+export function BottomNav() {
+  const selectedNav = useAppStore((s) => s.selectedNav);
+  const setSelectedNav = useAppStore((s) => s.setSelectedNav);
+  const setActivePage = useAppStore((s) => s.setActivePage);
+  return (
+    <MolNavigationBar
+      options={options}
+      selectedNav={selectedNav}
+      setSelectedNav={setSelectedNav}
+      setActivePage={setActivePage}
+    />
+  );
+}

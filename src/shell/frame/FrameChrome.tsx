@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { AtmStatusBar } from '@/design/atoms';
+import { useThemeVariables } from '@/design/theme';
+import { useAppStore } from '@/shell/store';
+
+import { BottomNav } from './BottomNav';
+import { frameLayout } from './frameLayout';
+
+// Measured once when the code loads, like the page frame's scroll rule.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/**
+ * The frame around the navigator: status bar, the horizontal gradient under every screen, the
+ * safe-area padding, the backdrop under the bottom bar on tall windows, and the bottom bar.
+ */
+export function FrameChrome({ children }: { children: ReactNode }) {
+  const colors = useThemeVariables();
+  const activePage = useAppStore((s) => s.activePage);
+  const safeConfig = useAppStore((s) => s.safeConfig);
+  const navigation = useAppStore((s) => s.navigation);
+  const layout = frameLayout(activePage, safeConfig, WINDOW_HEIGHT);
+
+  return (
+    <>
+      <AtmStatusBar bgColor="transparent" color="dark" />
+      <LinearGradient
+        colors={[colors.$ColorGradientLeft, colors.$ColorGradientRight]}
+        locations={[0.2, 1]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        style={[
+          styles.column,
+          { paddingTop: layout.paddingTop, paddingBottom: layout.paddingBottom },
+        ]}
+      >
+        {children}
+        {layout.showBackdrop ? (
+          <View
+            testID="frame-backdrop"
+            pointerEvents="none"
+            style={[styles.backdrop, { backgroundColor: colors.$ColorPrimary }]}
+          />
+        ) : null}
+        {navigation ? <BottomNav /> : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 50,
+    bottom: -15,
+    zIndex: Platform.OS === 'ios' ? 10 : 0,
+  },
+});
