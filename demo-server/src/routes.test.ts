@@ -7,7 +7,7 @@ const TODAY = dayText(FIXED_NOW);
 const CODES = 'unitTypeCodes=central,regional,solarPlant,hydroPlant,windPlant';
 
 let t: TestServer;
-let get: <T = any>(path: string) => Promise<T>; // eslint-disable-line @typescript-eslint/no-explicit-any
+let get: <T = any>(path: string) => Promise<T>;
 
 beforeAll(async () => {
   t = await startTestServer();

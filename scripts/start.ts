@@ -1,0 +1,32 @@
+import { banner, parseCli, settingsFor, usage } from '../demo-server/src/cli';
+import { createDemoServer } from '../demo-server/src/server';
+import { PROJECT_ROOT } from '../demo-server/src/settings';
+import { ensureWebBuild } from './webBuild';
+
+// `npm start`: the web app and demo-server on one origin, built first when needed.
+async function start(): Promise<void> {
+  const options = parseCli(process.argv.slice(2), process.env);
+  if (options === 'help') {
+    process.stdout.write(usage());
+    return;
+  }
+  await ensureWebBuild(PROJECT_ROOT, options.webRoot!);
+  const settings = settingsFor(options);
+  const demo = await createDemoServer({
+    ...options,
+    settings,
+    log: options.verbose ? (line) => console.log(line) : undefined,
+  });
+  const address = await demo.listen(options.port, options.host);
+  console.log(banner(settings, address, [`Open ${address}/ in a browser.`]));
+  const stop = () => {
+    demo.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+start().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
