@@ -16,13 +16,19 @@ async function main() {
   mkdirSync(imageDir, { recursive: true });
   for (const picture of pictures) {
     writeFileSync(join(sourceDir, `${picture.name}.svg`), picture.svg);
-    await sharp(Buffer.from(picture.svg)).png({ compressionLevel: 9, palette: true }).toFile(join(imageDir, `${picture.name}.png`));
+    await sharp(Buffer.from(picture.svg))
+      .png({ compressionLevel: 9, palette: true })
+      .toFile(join(imageDir, `${picture.name}.png`));
   }
   const frames = loadingFrames();
   const rendered = await Promise.all(
-    frames.map((frame) => sharp(Buffer.from(frame)).flatten({ background: '#FFFFFF' }).png().toBuffer()),
+    frames.map((frame) =>
+      sharp(Buffer.from(frame)).flatten({ background: '#FFFFFF' }).png().toBuffer(),
+    ),
   );
-  frames.forEach((frame, index) => writeFileSync(join(sourceDir, `gif-loading-${index}.svg`), frame));
+  frames.forEach((frame, index) =>
+    writeFileSync(join(sourceDir, `gif-loading-${index}.svg`), frame),
+  );
   await sharp(rendered, { join: { animated: true } })
     .gif({ delay: 80, loop: 0 })
     .toFile(join(imageDir, 'gif-loading.gif'));

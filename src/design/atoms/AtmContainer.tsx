@@ -143,8 +143,12 @@ export function containerStyle(
   if (borderColor) style.borderColor = borderColor;
   const backgroundColor = resolveColor(props.backgroundColor, 'containerBackground', variables);
   if (backgroundColor) style.backgroundColor = backgroundColor;
-  style.shadowColor = props.shadowColor || defaultShadowColor;
-  style.shadowRadius = props.shadowRadius || defaultShadowRadius;
+  // Colour and radius always come with their defaults, but a shadow only shows once an opacity
+  // or an elevation is given; the browser would draw it at full opacity, so it waits for those.
+  if (props.shadowOpacity || props.elevation) {
+    style.shadowColor = props.shadowColor || defaultShadowColor;
+    style.shadowRadius = props.shadowRadius || defaultShadowRadius;
+  }
   if (props.shadowOffset) style.shadowOffset = { width: 0, height: 0 };
   return style;
 }
