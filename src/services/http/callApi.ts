@@ -1,0 +1,110 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type Method } from 'axios';
+
+import { getAppState } from '@/shell/store';
+
+import { ApiError, type AnswerHeaders, type ApiAnswer } from './ApiError';
+import { getHttpClient } from './client';
+
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+export type RequestDescription = {
+  url: string;
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  timeout?: number;
+  withCredentials?: boolean;
+  baseUrl?: string;
+};
+
+const hasScheme = (url: string) => /^[a-z][a-z\d+\-.]*:/i.test(url);
+
+/** A complete URL is kept; anything else hangs under the base with exactly one "/". */
+export function joinUrl(base: string | null | undefined, url: string): string {
+  if (hasScheme(url)) return url;
+  return `${(base ?? '').replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+export function withCacheBuster(url: string, now: number = Date.now()): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${now}`;
+}
+
+/** Header maps compared by lower-case name, so a caller's header replaces the default. */
+function mergeHeaders(...layers: (Record<string, string | null | undefined> | undefined)[]) {
+  const merged: Record<string, string> = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer ?? {})) {
+      if (value === null || value === undefined) continue;
+      merged[name.toLowerCase()] = value;
+    }
+  }
+  return merged;
+}
+
+function answerHeaders(raw: AxiosResponse['headers'] | undefined): AnswerHeaders {
+  const headers: Record<string, string | string[]> = {};
+  const plain = raw instanceof AxiosHeaders ? raw.toJSON() : (raw ?? {});
+  for (const [name, value] of Object.entries(plain)) {
+    if (value === null || value === undefined || value === false) continue;
+    const key = name.toLowerCase();
+    if (key === 'set-cookie') {
+      headers[key] = Array.isArray(value) ? value.map(String) : [String(value)];
+    } else {
+      headers[key] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return headers as AnswerHeaders;
+}
+
+const toAnswer = (response: AxiosResponse): ApiAnswer => ({
+  status: response.status,
+  headers: answerHeaders(response.headers),
+  data: response.data,
+});
+
+function toApiError(error: unknown): ApiError {
+  if (error instanceof AxiosError) {
+    if (error.response) return new ApiError(error.message, 'status', toAnswer(error.response));
+    const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+    return new ApiError(error.message, timedOut ? 'timeout' : 'network');
+  }
+  return new ApiError(error instanceof Error ? error.message : String(error), 'network');
+}
+
+async function send(
+  method: Method,
+  request: RequestDescription,
+  methodHeaders: Record<string, string>,
+): Promise<ApiAnswer> {
+  const { token, baseUrl } = getAppState();
+  let url = joinUrl(request.baseUrl ?? baseUrl, request.url);
+  if (method === 'GET') url = withCacheBuster(url);
+  const headers = mergeHeaders({ token: token || undefined }, methodHeaders, request.headers);
+  try {
+    const response = await getHttpClient().request({
+      method,
+      url,
+      headers,
+      params: request.params,
+      data: request.data,
+      timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
+      withCredentials: request.withCredentials ?? true,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return toAnswer(response);
+  } catch (error) {
+    throw toApiError(error);
+  }
+}
+
+/**
+ * The call facade: every backend call goes through here. It adds the login token, the CSRF
+ * token and the cache-buster; it neither catches nor retries.
+ */
+export const callApi = {
+  get: (request: RequestDescription) => send('GET', request, { 'cache-control': 'no-cache' }),
+  post: (request: RequestDescription) =>
+    send('POST', request, { 'x-csrf-token': getAppState().csrfToken }),
+  put: (request: RequestDescription) =>
+    send('PUT', request, { 'csrf-token': getAppState().csrfToken }),
+};
