@@ -1,3 +1,4 @@
+import type { DimensionValue } from 'react-native';
 /** Size steps shared by the four button molecules. */
 export type ButtonSize = 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | (string & {});
 export type ButtonKind = 'button' | 'unit' | 'gradient' | 'settings';
@@ -18,9 +19,9 @@ const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.c
 export function buttonSize(
   kind: ButtonKind,
   size: ButtonSize | undefined,
-  width?: number | string,
-  height?: number | string,
-): { width: number | string; height: number | string } {
+  width?: DimensionValue,
+  height?: DimensionValue,
+): { width: DimensionValue; height: DimensionValue } {
   const step = size && hasOwn(WIDTHS, size) ? size : undefined;
   return {
     width: width || (step ? WIDTHS[step] : '100%'),

@@ -1,3 +1,4 @@
+import type { DimensionValue } from 'react-native';
 /** The figure record the cards show: a labelled value with its unit, visual and text style. */
 export type CardFigure = {
   type: string;
@@ -15,10 +16,10 @@ const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.c
 /** Width and height of a card frame; `width`/`height` win, no step means full width and content height. */
 export function cardSize(
   size: string | undefined,
-  width?: number | string,
-  height?: number | string,
+  width?: DimensionValue,
+  height?: DimensionValue,
   contentHeight?: number,
-): { width: number | string; height: number | string | undefined } {
+): { width: DimensionValue; height: DimensionValue | undefined } {
   const step = size && hasOwn(WIDTHS, size) ? size : undefined;
   return {
     width: width || (step ? WIDTHS[step] : '100%'),

@@ -1,0 +1,118 @@
+import type { DimensionValue } from 'react-native';
+import { AtmContainer, AtmIcon, AtmIconSecond, AtmText, AtmVisual } from '@/design/atoms';
+
+import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { buttonGlyphColor, buttonTextColor } from './buttonRules';
+
+export type MolButtonProps = ButtonFrameProps & {
+  text?: string;
+  textColor?: string;
+  fontSize?: string;
+  textWidth?: DimensionValue;
+  position?: 'absolute' | 'relative';
+  visualRight?: string;
+  rigthIconColor?: string;
+  visualSize?: string;
+  icon?: string;
+  iconColor?: string;
+  iconSecond?: string;
+  iconSecondColor?: string;
+  onlyVisual?: string;
+  onlyVisualColor?: string;
+  onlyVisualSize?: string;
+};
+
+/** The general button; with size `sm` it shows no text, which makes the 40 × 40 icon button. */
+export function MolButton(props: MolButtonProps) {
+  const {
+    text,
+    textColor,
+    fontSize = 'md',
+    textWidth = '100%',
+    position,
+    color,
+    disabled,
+    size,
+  } = props;
+  const glyphSize = size === 'xs' ? 'xs' : 'sm';
+  const boxWidth = props.width || 40;
+  const boxHeight = props.height || 40;
+  // An icon button has no text to be read, so it is named by its glyph unless the caller names it.
+  const showsText = size !== 'sm' && Boolean(text);
+  const label =
+    props.accessibilityLabel ?? (showsText ? undefined : (props.icon ?? props.onlyVisual));
+
+  return (
+    <ButtonFrame {...props} kind="button" shadowColor="#31515E" accessibilityLabel={label}>
+      {showsText ? (
+        <AtmContainer
+          width={textWidth}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="center"
+          position={position}
+        >
+          <AtmText
+            text={text}
+            type="medium"
+            size={fontSize}
+            textColor={buttonTextColor(textColor, disabled)}
+            underlined={color === 'transparent'}
+            textAlign="center"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          />
+          {props.visualRight ? (
+            <AtmVisual
+              data={props.visualRight}
+              size={props.visualSize}
+              iconColor={buttonGlyphColor(props.rigthIconColor, color)}
+            />
+          ) : null}
+        </AtmContainer>
+      ) : null}
+      {props.icon ? (
+        <AtmContainer
+          width={boxWidth}
+          height={boxHeight}
+          alignItems="center"
+          justifyContent="center"
+        >
+          <AtmIcon
+            icon={props.icon}
+            iconSize={glyphSize}
+            iconColor={buttonGlyphColor(props.iconColor, color)}
+          />
+        </AtmContainer>
+      ) : null}
+      {props.iconSecond ? (
+        <AtmContainer
+          width={boxWidth}
+          height={boxHeight}
+          alignItems="center"
+          justifyContent="center"
+        >
+          <AtmIconSecond
+            iconSecond={props.iconSecond}
+            iconSize={glyphSize}
+            iconSecondColor={buttonGlyphColor(props.iconSecondColor, color)}
+          />
+        </AtmContainer>
+      ) : null}
+      {props.onlyVisual ? (
+        <AtmContainer
+          width={boxWidth}
+          height={boxHeight}
+          alignItems="center"
+          justifyContent="center"
+        >
+          <AtmVisual
+            data={props.onlyVisual}
+            size={props.onlyVisualSize ?? 'sm'}
+            iconColor={buttonGlyphColor(props.onlyVisualColor, color)}
+          />
+        </AtmContainer>
+      ) : null}
+    </ButtonFrame>
+  );
+}

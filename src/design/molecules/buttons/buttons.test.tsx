@@ -1,0 +1,91 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { defaultTheme } from '@/design/theme';
+import { useAppStore } from '@/shell/store';
+
+import { MolButton } from './MolButton';
+import { MolGradientButton } from './MolGradientButton';
+import { MolSettingsButton } from './MolSettingsButton';
+
+beforeEach(() => useAppStore.setState({ language: 'en' }));
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('MolButton', () => {
+  test('size sm with a text and an icon shows only the glyph', () => {
+    render(<MolButton size="sm" text="Sample" icon="search" onPress={jest.fn()} />);
+    expect(screen.queryByText('Sample')).toBeNull();
+    expect(screen.getByRole('button', { name: 'search' })).toBeTruthy();
+  });
+
+  test('disabled ignores presses and is filled with the passive colour', async () => {
+    const onPress = jest.fn();
+    render(<MolButton text="Sample" color="theme" disabled onPress={onPress} />);
+    await userEvent.press(screen.getByText('Sample'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Sample')).toHaveStyle({ color: defaultTheme.$ColorTertiaryText });
+  });
+
+  test.each([
+    ['primaryText', 'white'],
+    ['neutral', defaultTheme.$ColorPrimaryText],
+    ['transparent', defaultTheme.$ColorPrimaryText],
+  ])('textColor %s draws the text in %s', (textColor, colour) => {
+    render(<MolButton text="Sample" textColor={textColor} />);
+    expect(screen.getByText('Sample')).toHaveStyle({ color: colour });
+  });
+
+  test('a transparent button underlines its text', () => {
+    render(<MolButton text="Sample" color="transparent" />);
+    expect(screen.getByText('Sample')).toHaveStyle({ textDecorationLine: 'underline' });
+  });
+
+  test('a press calls onPress', () => {
+    const onPress = jest.fn();
+    render(<MolButton text="Sample" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sample' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [MolButton, 40],
+    [MolSettingsButton, 52],
+  ])('size full without width: full wide and %p high', (Button, height) => {
+    render(<Button text="Sample" size="full" onPress={jest.fn()} />);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({ width: '100%', height });
+  });
+});
+
+describe('MolGradientButton', () => {
+  test('disabled ignores presses and looks as when enabled', async () => {
+    const onPress = jest.fn();
+    render(<MolGradientButton text="save" disabled onPress={onPress} />);
+    await userEvent.press(screen.getByText('Save'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['white', 'white', [defaultTheme.$ColorPrimary, defaultTheme.$ColorPrimary]],
+    [
+      'gradLeftColor',
+      'gradRightColor',
+      [defaultTheme.$ColorGradientLeft, defaultTheme.$ColorGradientRight],
+    ],
+  ])('colours %s and %s fill it with %p', (color1, color2, colours) => {
+    render(<MolGradientButton text="save" color1={color1} color2={color2} />);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colours);
+  });
+
+  test.each([
+    ['primary', defaultTheme.$ColorPrimaryText],
+    ['secondary', defaultTheme.$ColorSecondaryText],
+    ['theme', 'white'],
+  ])('textColor %s draws %s', (textColor, colour) => {
+    render(<MolGradientButton text="save" textColor={textColor} />);
+    expect(screen.getByText('Save')).toHaveStyle({ color: colour });
+  });
+});

@@ -1,0 +1,64 @@
+import { Fragment, useState } from 'react';
+
+import { AtmContainer, AtmIcon, AtmLine, AtmModal, AtmText } from '@/design/atoms';
+import { useAppStore } from '@/shell/store';
+
+import { MolOption } from './MolOption';
+import { sameChoice } from './selection';
+
+export type PickerOption = { label: string; value: unknown };
+
+export type MolOptionPickerProps = {
+  options: readonly PickerOption[];
+  value?: unknown;
+  onChange?: (value: unknown) => void;
+};
+
+/** A pill showing the current value that opens a bottom sheet of options. */
+export function MolOptionPicker({ options, value, onChange }: MolOptionPickerProps) {
+  const [open, setOpen] = useState(false);
+  const screenMode = useAppStore((state) => state.screenMode);
+  return (
+    <>
+      <AtmContainer
+        width={200}
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
+        borderRadius={23}
+        paddingHorizontal={15}
+        borderWidth={1}
+        borderColor={screenMode === 'defaultTheme' ? 'tertiaryText' : 'borderColor'}
+        onPress={() => setOpen(true)}
+        accessibilityLabel="languageOptions"
+      >
+        <AtmText
+          text={value === undefined || value === null ? '' : String(value)}
+          size="sm"
+          textColor="secondaryText"
+        />
+        <AtmIcon icon="chevron-down" iconSize="sm" iconColor="primaryText" />
+      </AtmContainer>
+      <AtmModal visibility={open} type="bottom" maxHeight={500} close={() => setOpen(false)}>
+        <AtmContainer paddingHorizontal={20}>
+          <AtmText text="languageOptions" fontWeight="600" />
+          <AtmContainer paddingHorizontal="20%">
+            {options.map((option, index) => (
+              <Fragment key={`${index}-${String(option.value)}`}>
+                <MolOption
+                  text={option.label}
+                  status={sameChoice(option.value, value)}
+                  onChange={() => {
+                    onChange?.(option.value);
+                    setOpen(false);
+                  }}
+                />
+                {index < options.length - 1 ? <AtmLine color="theme" /> : null}
+              </Fragment>
+            ))}
+          </AtmContainer>
+        </AtmContainer>
+      </AtmModal>
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform } from 'react-native';
+
+import { AtmContainer, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { useThemeVariables } from '@/design/theme';
+
+import { MolButton } from '../buttons/MolButton';
+
+export type HeaderButton = { icon: string; onPress: () => void; accessibilityLabel?: string };
+
+export type MolPageHeaderProps = {
+  title?: string;
+  leftButton?: HeaderButton;
+  rightButton?: HeaderButton;
+};
+
+const ROW_HEIGHT = Platform.OS === 'ios' ? 52 : 72;
+
+/** The gradient page header: an icon button at each side and the title between them. */
+export function MolPageHeader({ title, leftButton, rightButton }: MolPageHeaderProps) {
+  const colors = useThemeVariables();
+  const translate = useTranslate();
+  // A back chevron is named "back" for screen readers; other glyphs by their caller.
+  const labelOf = (button: HeaderButton) =>
+    button.accessibilityLabel ?? (button.icon === 'chevron-back' ? translate('back') : button.icon);
+
+  return (
+    <LinearGradient
+      colors={[colors.$ColorGradientLeft, colors.$ColorGradientRight]}
+      locations={[0.2, 1]}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 1, y: 1 }}
+      style={{ flex: 1 }}
+    >
+      <AtmContainer
+        flexDirection="row"
+        alignItems="center"
+        height={ROW_HEIGHT}
+        paddingHorizontal={5}
+        paddingBottom={25}
+      >
+        <AtmContainer width={50} alignItems="center">
+          {leftButton ? (
+            <MolButton
+              size="sm"
+              icon={leftButton.icon}
+              iconColor="white"
+              color="transparent"
+              onPress={leftButton.onPress}
+              accessibilityLabel={labelOf(leftButton)}
+            />
+          ) : null}
+        </AtmContainer>
+        <AtmContainer flex={1} alignItems="center">
+          <AtmText text={title} size="lg" type="medium" textColor="white" numberOfLines={1} />
+        </AtmContainer>
+        <AtmContainer width={50} alignItems="center">
+          {rightButton ? (
+            <MolButton
+              size="sm"
+              icon={rightButton.icon}
+              iconColor="white"
+              color="theme"
+              onPress={rightButton.onPress}
+              accessibilityLabel={labelOf(rightButton)}
+            />
+          ) : null}
+        </AtmContainer>
+      </AtmContainer>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Platform, ScrollView, View, type RefreshControlProps } from 'react-native';
+
+import { useThemeVariables } from '@/design/theme';
+
+import { scrollEnabledFor } from './frameRules';
+
+export type ScreenFrameProps = {
+  header?: ReactNode;
+  body?: ReactNode;
+  footer?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  flex?: number;
+};
+
+// Read once at start: rotating the phone does not change when a page starts to scroll.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const HEADER_HEIGHT = Platform.OS === 'ios' ? 55 : 65;
+
+/** The page frame of every screen: header area, a curved body sheet, an optional footer. */
+export function ScreenFrame({ header, body, footer, refreshControl, flex }: ScreenFrameProps) {
+  const colors = useThemeVariables();
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrollEnabled = scrollEnabledFor(Boolean(refreshControl), contentHeight, WINDOW_HEIGHT);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.$ColorPrimary }}>
+      <View style={{ height: HEADER_HEIGHT }}>{header}</View>
+      {/* The body's curved top edge, laid over the header's lower part and under the content. */}
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: HEADER_HEIGHT - 30,
+          left: 0,
+          right: 0,
+          height: 50,
+          backgroundColor: colors.$ColorPrimary,
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+        }}
+      />
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          testID="screen-frame-body"
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          scrollEnabled={scrollEnabled}
+          contentContainerStyle={{ flexGrow: flex, justifyContent: 'center' }}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
+        >
+          {body}
+        </ScrollView>
+      </View>
+      {footer ? (
+        <View testID="screen-frame-footer" style={{ height: 65 }}>
+          {footer}
+        </View>
+      ) : null}
+    </View>
+  );
+}

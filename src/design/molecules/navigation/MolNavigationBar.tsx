@@ -1,0 +1,84 @@
+import { Platform } from 'react-native';
+
+import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { navigate } from '@/shell/navigation';
+
+import { isSelectedOption, pressNavigationOption, type NavigationOption } from './navigationRules';
+
+export type { NavigationOption };
+
+export type MolNavigationBarProps = {
+  options: readonly NavigationOption[];
+  selectedNav?: string | number | null;
+  setSelectedNav?: (id: string) => void;
+  setActivePage?: (id: string) => void;
+};
+
+const VISUAL_TOP = Platform.OS === 'ios' ? 30 : 20;
+
+/** The bottom navigation bar: options in equal shares, the selected one in the theme colour. */
+export function MolNavigationBar({
+  options,
+  selectedNav = 'Home',
+  setSelectedNav,
+  setActivePage,
+}: MolNavigationBarProps) {
+  const translate = useTranslate();
+  return (
+    <AtmContainer>
+      <AtmContainer
+        position="absolute"
+        bottom={0}
+        width="100%"
+        height={70}
+        backgroundColor="primary"
+      />
+      <AtmContainer
+        flexDirection="row"
+        height={70}
+        backgroundColor="primary"
+        borderTopWidth={1}
+        borderColor="borderColor"
+        shadowColor="#31515E"
+        shadowOpacity={0.1}
+        elevation={10}
+        paddingHorizontal={20}
+        zIndex={10}
+      >
+        {options.map((option) => {
+          const colour = isSelectedOption(option, selectedNav) ? 'theme' : 'primaryText';
+          const boxHeight = option.name ? 40 : 50;
+          return (
+            <AtmContainer
+              key={String(option.id)}
+              flex={1}
+              alignItems="center"
+              marginBottom={10}
+              onPress={() =>
+                pressNavigationOption(option, { navigate, setSelectedNav, setActivePage })
+              }
+              accessibilityLabel={translate(option.label ?? option.name ?? String(option.id))}
+            >
+              {option.visual ? (
+                <AtmContainer height={boxHeight} paddingTop={VISUAL_TOP} alignItems="center">
+                  <AtmVisual data={option.visual} size="md" iconColor={colour} />
+                </AtmContainer>
+              ) : null}
+              {option.icon ? (
+                <AtmContainer height={boxHeight} paddingTop={10} alignItems="center">
+                  <AtmIcon icon={option.icon} iconSize="sm" iconColor={colour} />
+                </AtmContainer>
+              ) : null}
+              {option.name ? (
+                <AtmContainer height={option.icon ? 25 : 40} justifyContent="center">
+                  <AtmText text={option.name} size="sm" textColor="primaryText" />
+                </AtmContainer>
+              ) : null}
+            </AtmContainer>
+          );
+        })}
+      </AtmContainer>
+    </AtmContainer>
+  );
+}

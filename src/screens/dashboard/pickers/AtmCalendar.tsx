@@ -1,0 +1,60 @@
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import { AtmContainer } from '@/design/atoms';
+import { useThemeVariables } from '@/design/theme';
+
+import { CompareSection } from './CompareSection';
+
+export type AtmCalendarProps = {
+  current?: string;
+  onDayPress?: (day: string) => void;
+  markedDates?: MarkedDates;
+  isAnalytic?: boolean;
+  iconColor?: string;
+  iconSize?: number;
+};
+
+const TITLE = '#b6c1cd';
+const DISABLED = '#d9e1e8';
+
+/** A month calendar whose weeks start on Monday, with the day comparisons under it. */
+export function AtmCalendar({
+  current,
+  onDayPress,
+  markedDates,
+  isAnalytic,
+  iconColor,
+  iconSize,
+}: AtmCalendarProps) {
+  const colors = useThemeVariables();
+  return (
+    <AtmContainer>
+      <Calendar
+        // A new current day opens its month even when the calendar is already shown.
+        key={current?.slice(0, 7)}
+        current={current}
+        firstDay={1}
+        markedDates={markedDates}
+        onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
+        theme={{
+          calendarBackground: 'transparent',
+          textSectionTitleColor: TITLE,
+          textSectionTitleDisabledColor: DISABLED,
+          textDayHeaderFontWeight: 'bold',
+          selectedDayBackgroundColor: colors.$ColorTheme,
+          selectedDayTextColor: '#ffffff',
+          todayTextColor: colors.$ColorTheme,
+          dayTextColor: colors.$ColorPrimaryText,
+          monthTextColor: colors.$ColorPrimaryText,
+          arrowColor: colors.$ColorPrimaryText,
+          textDisabledColor: DISABLED,
+          disabledArrowColor: DISABLED,
+        }}
+      />
+      {isAnalytic ? (
+        <CompareSection view="daily" iconColor={iconColor} iconSize={iconSize} />
+      ) : null}
+    </AtmContainer>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { AtmContainer, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { Icon, RadioButton } from '@/design/templates';
+import { useAppStore } from '@/shell/store';
+
+import { COMPARE_OPTIONS, pressCompareOption, type CompareView } from '../dates/compareOptions';
+
+export type CompareSectionProps = { view: CompareView; iconColor?: string; iconSize?: number };
+
+/** "Compare Section" under a grid: a foldable list of the view's comparison options. */
+export function CompareSection({ view, iconColor, iconSize }: CompareSectionProps) {
+  const translate = useTranslate();
+  const [open, setOpen] = useState(false);
+  const compareOption = useAppStore((state) => state.compareOption);
+  const selectedDate = useAppStore((state) => state.selectedDate);
+  const setCompareDate = useAppStore((state) => state.setCompareDate);
+  const setCompareOption = useAppStore((state) => state.setCompareOption);
+
+  return (
+    <AtmContainer marginHorizontal={20}>
+      <AtmContainer flexDirection="row" alignItems="center" justifyContent="space-between">
+        <AtmText text="compareSection" type="bold" underlined />
+        <AtmContainer
+          onPress={() => setOpen((shown) => !shown)}
+          accessibilityLabel={translate('compareSection')}
+        >
+          <Icon
+            iconName={open ? 'icon-arrow-down' : 'icon-arrow-up'}
+            iconSize={iconSize}
+            iconColor={iconColor}
+          />
+        </AtmContainer>
+      </AtmContainer>
+      {open
+        ? COMPARE_OPTIONS[view].map((option) => (
+            <RadioButton
+              key={option.id}
+              label={option.label}
+              isSelected={compareOption === option.id}
+              onSelect={() => {
+                const next = pressCompareOption(option.id, compareOption, selectedDate);
+                setCompareDate(next.compareDate);
+                setCompareOption(next.compareOption);
+              }}
+            />
+          ))
+        : null}
+    </AtmContainer>
+  );
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { initialState, useAppStore } from '@/shell/store';
+
+import { MolDateArea } from './MolDateArea';
+
+// The unit information is loaded by its own hook (tested beside it); here it is at hand already.
+jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
+
+const store = () => useAppStore.getState();
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
+const isChosen = (name: string | RegExp) =>
+  screen.getByRole('radio', { name }).props.accessibilityState.checked;
+// The box's own arrows come first; the month grid's heading has a second pair.
+const boxArrow = (name: 'Back' | 'Next') =>
+  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const gridArrow = (name: 'Back' | 'Next') =>
+  fireEvent.press(screen.getAllByRole('button', { name })[1]);
+const openSheet = () => fireEvent.press(screen.getByTestId('date-box'));
+const shownText = () => within(screen.getByTestId('date-box')).getByText(/.+/).props.children;
+
+function showBar(
+  fields: Partial<typeof initialState> = {},
+  props: Parameters<typeof MolDateArea>[0] = { setToday: true },
+) {
+  act(() =>
+    useAppStore.setState({
+      ...initialState,
+      language: 'en',
+      screenMode: 'defaultTheme',
+      selectedDate: '2022-03-15',
+      ...fields,
+    }),
+  );
+  return render(<MolDateArea {...props} />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2022, 2, 15, 10), advanceTimers: true });
+});
+afterEach(() => jest.useRealTimers());
+
+test('daily left arrow: Yesterday, then the day itself', () => {
+  showBar();
+  expect(shownText()).toBe('Today');
+  boxArrow('Back');
+  expect(store().selectedDate).toBe('2022-03-14');
+  expect(shownText()).toBe('Yesterday');
+  boxArrow('Back');
+  expect(shownText()).toBe('2022-03-13');
+});
+
+test('Monthly with no month takes this month; the arrow steps to a month text', () => {
+  showBar();
+  openSheet();
+  press('Monthly');
+  expect(store()).toMatchObject({ selectedPeriod: 'monthly', selectedMonth: '2022-03' });
+  boxArrow('Back');
+  expect(store()).toMatchObject({ selectedDate: '2022-02', selectedMonth: '2022-02' });
+  expect(shownText()).toBe('2022-02');
+});
+
+test('a month falls in the current year even after the heading moved to another year', () => {
+  showBar({ selectedPeriod: 'monthly', selectedMonth: '2021-11' });
+  openSheet();
+  press('Monthly');
+  gridArrow('Back');
+  expect(store().selectedMonth).toBe('2021-10');
+  press('March');
+  expect(store()).toMatchObject({
+    selectedMonth: '2022-03',
+    selectedDate: '2022-03-01',
+    selectedPeriod: 'monthly',
+  });
+});
+
+test('a year choice starts on 1 January and switches to Yearly', () => {
+  showBar();
+  openSheet();
+  press('Yearly');
+  press('2019');
+  expect(store()).toMatchObject({
+    selectedDate: '2019-01-01',
+    selectedYear: '2019',
+    selectedPeriod: 'yearly',
+  });
+});
+
+test('Life Time from Daily: the creation day is stored, the text shows the current year', () => {
+  showBar({
+    selectedPlant: { unitId: 12 },
+    unitInformation: [{ created_at: '2019-05-12T08:00:00Z' }],
+  });
+  openSheet();
+  press('Life Time');
+  expect(store()).toMatchObject({
+    selectedPeriod: 'yearly',
+    selectedDate: '2019-05-12',
+    selectedYear: '2022',
+  });
+  expect(shownText()).toBe('2022');
+});
+
+test('from Monthly back to Daily resets the day to today', () => {
+  showBar();
+  openSheet();
+  press('Monthly');
+  press('March');
+  expect(store().selectedDate).toBe('2022-03-01');
+  press('Daily');
+  expect(store()).toMatchObject({
+    selectedPeriod: 'daily',
+    selectedDate: '2022-03-15',
+    selectedMonth: null,
+  });
+});
+
+test('a new bar opens on the calendar; a day there keeps the period Monthly', () => {
+  showBar({ selectedPeriod: 'monthly', selectedMonth: '2022-02', selectedDate: '2022-02-01' });
+  openSheet();
+  act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-10' }));
+  expect(store()).toMatchObject({ selectedDate: '2022-03-10', selectedPeriod: 'monthly' });
+});
+
+describe('comparison', () => {
+  const analytic = { isAnalytic: true, setToday: true, fontSize: 14 };
+
+  test('"With Last Month" on 2022-03-01, then the month arrow moves the range', () => {
+    showBar(
+      { selectedPeriod: 'monthly', selectedMonth: '2022-03', selectedDate: '2022-03-01' },
+      analytic,
+    );
+    openSheet();
+    press('Monthly');
+    press('Compare Section');
+    choose('With Last Month');
+    expect(store()).toMatchObject({
+      compareOption: 'lastMonth',
+      compareDate: { startDate: '2022-02-01+00:00:00', endDate: '2022-02-28+23:59:00' },
+    });
+    boxArrow('Back');
+    expect(store().compareDate).toEqual({
+      startDate: '2022-01-01+00:00:00',
+      endDate: '2022-01-31+23:59:00',
+    });
+  });
+
+  test('"With Previous Day" twice clears it; a day press clears it too', () => {
+    showBar({}, analytic);
+    openSheet();
+    press('Compare Section');
+    choose('With Previous Day');
+    expect(store().compareOption).toBe('yesterday');
+    choose('With Previous Day');
+    expect(store()).toMatchObject({ compareOption: null, compareDate: null });
+    choose('With Same Day From Last Week');
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-02' }));
+    expect(store()).toMatchObject({ compareOption: null, compareDate: null });
+  });
+
+  test('the day arrow moves a day range by one day', () => {
+    showBar(
+      { compareDate: { startDate: '2022-03-14+00:00:00', endDate: '2022-03-14+23:59:00' } },
+      analytic,
+    );
+    boxArrow('Next');
+    expect(store().compareDate).toEqual({
+      startDate: '2022-03-15+00:00:00',
+      endDate: '2022-03-15+23:59:00',
+    });
+  });
+});
+
+test("Show Today's Data from Yearly switches to Daily on today", () => {
+  showBar({ selectedPeriod: 'yearly', selectedYear: '2020', selectedDate: '2020-01-01' });
+  openSheet();
+  expect(isChosen(/Show Today's Data/)).toBe(false);
+  choose(/Show Today's Data/);
+  expect(isChosen(/Show Today's Data/)).toBe(true);
+  expect(store()).toMatchObject({ selectedPeriod: 'daily', selectedDate: '2022-03-15' });
+  expect(shownText()).toBe('Today');
+});
