@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Tools } from '@/screens/secondary/tools/Tools';
+
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
 import type { AuthRoute, MainRoute } from './routes';
@@ -16,7 +18,7 @@ export const screens: Record<AuthRoute | MainRoute, Screen> = {
   Home: PlaceholderScreen,
   NLogger: PlaceholderScreen,
   AlarmPage: PlaceholderScreen,
-  Tools: PlaceholderScreen,
+  Tools,
   Analytics: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Personal: PlaceholderScreen,
