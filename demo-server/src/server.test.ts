@@ -291,6 +291,16 @@ describe('web app files', () => {
     expect(tile.headers['content-type']).toBe('image/png');
     expect((await call(`${t.origin}/assets/logo.png`)).headers['content-type']).toBe('image/png');
   });
+
+  test('a build without an icon gets the company picture as icon; its own icon wins', async () => {
+    const bare = await startTestServer();
+    try {
+      expect((await call(`${bare.origin}/favicon.ico`)).headers['content-type']).toBe('image/png');
+    } finally {
+      await bare.close();
+    }
+    expect((await call(`${t.origin}/favicon.ico`)).text).toBe('ico');
+  });
 });
 
 describe('CORS', () => {

@@ -9,7 +9,7 @@ import { buildFleet, tenantSeed, type Fleet } from './fleet';
 import { HttpError, parseQuery, sendJson, type Reply } from './httpParts';
 import { SessionStore } from './sessions';
 import { PROJECT_ROOT, type Settings, type TenantSettings } from './settings';
-import { openWebRoot, serveWebApp, type WebRoot } from './staticFiles';
+import { openWebRoot, resolveInside, serveWebApp, type WebRoot } from './staticFiles';
 import { handleTenantRequest, type DeviceRegistration, type TenantContext } from './tenantApi';
 import { tileFor } from './tiles';
 
@@ -47,6 +47,7 @@ export type DemoServer = {
 const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const LOOKUP_PATH = '/ostremaMobileProxy';
 const LOGO_PATH = '/assets/logo.png';
+const FAVICON_PATH = '/favicon.ico';
 
 export async function createDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const { settings } = options;
@@ -83,6 +84,17 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   }));
 
   let listening: AddressInfo | undefined;
+
+  async function sendLogo(response: ServerResponse): Promise<boolean> {
+    const picture = logoFile ? await readFile(logoFile).catch(() => undefined) : undefined;
+    if (!picture) return false;
+    response.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=3600',
+    });
+    response.end(picture);
+    return true;
+  }
 
   /** The origin the caller reached us at (for the lookup's base addresses). */
   function ownOrigin(request: IncomingMessage): string {
@@ -249,17 +261,14 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       response.end(tile);
       return;
     }
-    if (pathname === LOGO_PATH && logoFile) {
-      const picture = await readFile(logoFile).catch(() => undefined);
-      if (picture) {
-        response.writeHead(200, {
-          'Content-Type': 'image/png',
-          'Cache-Control': 'public, max-age=3600',
-        });
-        response.end(picture);
-        return;
-      }
-    }
+    if (pathname === LOGO_PATH && (await sendLogo(response))) return;
+    // A build without its own icon gets the company picture, so browsers find no broken icon.
+    if (
+      pathname === FAVICON_PATH &&
+      !(await webRootHas(webRoot, FAVICON_PATH)) &&
+      (await sendLogo(response))
+    )
+      return;
     await serveWebApp(webRoot, request, response, pathname);
   }
 
@@ -311,6 +320,9 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     },
   };
 }
+
+const webRootHas = async (webRoot: WebRoot, file: string) =>
+  webRoot.root !== undefined && (await resolveInside(webRoot.root, file)) !== undefined;
 
 async function readAnyJson(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
