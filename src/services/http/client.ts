@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 let client: AxiosInstance | undefined;
 
@@ -7,7 +7,7 @@ const emptyCsrf = { 'csrf-token': '' };
 /** The one HTTP client of the process, created on first use and never replaced. */
 export function getHttpClient(): AxiosInstance {
   if (!client) {
-    client = axios.create({
+    client = create({
       // The platform's cookie store carries the login cookie the backend sets.
       withCredentials: true,
       headers: {

@@ -2,6 +2,8 @@ import { buildSettings } from '@/config/buildSettings';
 
 import * as routes from './routes';
 
+const { proxyUrl: _, ...builders } = routes;
+
 test.each([
   ['accessUrl', 'ostrema-access-management/login'],
   ['homeManagementUrl', 'plant-home-management/login'],
@@ -13,7 +15,7 @@ test.each([
   ['outageUrl', 'ostrema-outage-management/login'],
   ['documentManagementUrl', 'ostrema-document-management/login'],
 ] as const)('%s puts its prefix right before the path', (builder, expected) => {
-  expect(routes[builder]('/login')).toBe(expected);
+  expect((builders as Record<string, (path: string) => string>)[builder]('/login')).toBe(expected);
 });
 
 test('the tenant lookup encodes the company code the user typed', () => {

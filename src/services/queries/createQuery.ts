@@ -1,0 +1,96 @@
+import {
+  callApi,
+  DEFAULT_TIMEOUT_MS,
+  errorMessage,
+  isApiError,
+  type ApiAnswer,
+} from '@/services/http';
+import { getAppState, setterName, type FieldName } from '@/shell/store';
+
+import { reportQueryFailure } from './failures';
+
+export type LoadingFlag = {
+  [K in FieldName]: K extends `${string}Loading` ? K : never;
+}[FieldName];
+
+/** Writes one store field through its setter. */
+export function setField(field: FieldName, value: unknown): void {
+  (getAppState()[setterName(field)] as (value: unknown) => void)(value);
+}
+
+/** One row of the query table. */
+export type QueryRow<A extends unknown[]> = {
+  /** Service prefix and fixed part. */
+  route: string;
+  /** What goes after the route, from the operation's arguments. */
+  path: (...args: A) => string;
+  flag: LoadingFlag;
+  /** Where the answer's body goes, unless `store` says otherwise. */
+  field?: FieldName;
+  /** Set `field` to null before sending. */
+  clears: boolean;
+  /** Logged before the error's message. */
+  failureText: string;
+  /** Writes the answer into the store when more than the body is needed. */
+  store?: (answer: ApiAnswer, ...args: A) => void;
+  /** Deals with a failed call itself; true when nothing more should happen. */
+  onFailure?: (error: unknown) => boolean;
+};
+
+const failureLine = (text: string, message: string) =>
+  text === '' || text.endsWith(' ') ? `${text}${message}` : `${text} ${message}`;
+
+/**
+ * Builds one query operation. Only the latest call of an operation may write the store: an
+ * earlier answer that arrives late is dropped. A failure lowers the flag so no screen waits for
+ * ever, and tells the failure listeners.
+ */
+export function createQuery<A extends unknown[]>(
+  name: string,
+  row: QueryRow<A>,
+): (...args: A) => Promise<void> {
+  let latestCall = 0;
+
+  const fail = (error: unknown, current: boolean) => {
+    const message = errorMessage(error);
+    console.log(failureLine(row.failureText, message));
+    if (!current) return;
+    setField(row.flag, false);
+    reportQueryFailure({
+      query: name,
+      message,
+      kind: isApiError(error) ? error.kind : undefined,
+      messageKey: 'connectionError',
+    });
+  };
+
+  return async (...args: A) => {
+    const call = ++latestCall;
+    const isLatest = () => call === latestCall;
+    if (row.clears && row.field) setField(row.field, null);
+    setField(row.flag, true);
+
+    let answer: ApiAnswer;
+    try {
+      answer = await callApi.get({
+        url: `${row.route}${row.path(...args)}`,
+        timeout: DEFAULT_TIMEOUT_MS,
+      });
+    } catch (error) {
+      if (row.onFailure?.(error)) {
+        if (isLatest()) setField(row.flag, false);
+      } else {
+        fail(error, isLatest());
+      }
+      return;
+    }
+    if (!isLatest()) return;
+    try {
+      if (row.store) row.store(answer, ...args);
+      else if (row.field) setField(row.field, answer.data);
+      setField(row.flag, false);
+    } catch (error) {
+      fail(error, true);
+    }
+  };
+}

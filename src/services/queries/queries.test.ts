@@ -1,0 +1,401 @@
+import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
+
+import { holdRequests, settle } from './fakeBackend';
+import { onQueryFailure, type QueryFailure } from './failures';
+import { queries, useLogout, useSummaryInfo, useTreeByParent } from './index';
+import { registerLogoutRoutine } from './logoutRoutine';
+
+const BASE = 'https://tenant.example/demo/';
+const compare =
+  '/interval?iql=&tags=expactive&operation=AUTO&resolutionPeriod=&resolutionOperation';
+
+let backend: ReturnType<typeof holdRequests>;
+let logged: string[];
+let failures: QueryFailure[];
+let stopListening: () => void;
+
+beforeEach(() => {
+  useAppStore.setState({ ...initialState, baseUrl: BASE, token: 't' });
+  backend = holdRequests();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts) => logged.push(parts.join(' ')));
+  failures = [];
+  stopListening = onQueryFailure((failure) => failures.push(failure));
+});
+
+afterEach(() => {
+  stopListening();
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+const state = () => useAppStore.getState();
+const withoutBuster = (url: string) => url.replace(/[?&]\d+$/, '');
+
+describe('addresses', () => {
+  test.each([
+    ['getAlarmInfo', ['/history?x=1'], 'ostrema-alarm-management/history?x=1'],
+    ['getChartInfo', ['/5/chart'], 'plant-home-management/units/5/chart'],
+    ['getCommInfo', ['/5/comm'], 'ostrema-unit-management/units/5/comm'],
+    ['getCompareByDateInfo', ['=1,2'], `ostrema-unitdata-management${compare}=1,2`],
+    ['getCompareInfo', ['=3'], `ostrema-unitdata-management${compare}=3`],
+    ['getFilteredUnitTree', ['?q=a'], 'ostrema-unit-management/units/tree-filtered-units?q=a'],
+    ['getInverterInfo', ['/5'], 'plant-home-management/inverters/5'],
+    ['getMapUnits', [], 'ostrema-plant-aggregate/plants-summary'],
+    ['getPlantInfo', ['/5/list'], 'plant-home-management/plants/5/list'],
+    ['getScadaInfo', ['/5/scada'], 'plant-home-management/plants/5/scada'],
+    ['getSubChartInfo', ['/5/sub'], 'plant-home-management/units/5/sub'],
+    ['getSubSummaryInfo', ['/5/s'], 'plant-home-management/plants/5/s'],
+    [
+      'getSummaryInfo',
+      ['/5/summary?period=daily'],
+      'plant-home-management/organization/5/summary?period=daily',
+    ],
+    ['getTreeByParent', ['/5/tree-by-parent', 5], 'ostrema-unit-management/units/5/tree-by-parent'],
+    ['getUnitInfo', ['/5'], 'ostrema-unit-management/units/5'],
+    [
+      'getUnitTree',
+      ['?unitTypeCodes=central'],
+      'ostrema-unit-management/units/0/tree-by-parent?unitTypeCodes=central',
+    ],
+  ])('%s sends one GET under the base address', async (operation, args, route) => {
+    const run = (queries as unknown as Record<string, (...a: unknown[]) => Promise<void>>)[
+      operation
+    ];
+    void run(...args);
+    const request = await backend.call(0);
+    expect(request.config.method).toBe('get');
+    expect(request.config.timeout).toBe(30000);
+    expect(withoutBuster(request.url)).toBe(`${BASE}${route}`);
+    expect(request.url).toMatch(/[?&]\d+$/);
+  });
+});
+
+type BodyQuery = [string, string, FieldName, FieldName, boolean, string];
+
+// Every query whose answer body goes into one field: operation, path, field, flag, clears, log text.
+const bodyQueries: BodyQuery[] = [
+  ['getAlarmInfo', '/h', 'alarmInfo', 'alarmLoading', true, 'alarm Info Error Catch: '],
+  ['getChartInfo', '/c', 'chartInfo', 'chartLoading', true, 'Chart Info Error Catch: '],
+  ['getCommInfo', '/c', 'commInfo', 'commLoading', true, ''],
+  [
+    'getCompareByDateInfo',
+    '=1',
+    'compareByDateInfo',
+    'compareDateLoading',
+    true,
+    'Compare By Date Info Error Catch: ',
+  ],
+  ['getCompareInfo', '=1', 'compareInfo', 'compareLoading', true, 'Compare Info Error Catch: '],
+  ['getInverterInfo', '/i', 'inverterInfo', 'inverterLoading', true, 'Inverter Info Error Catch: '],
+  ['getMapUnits', '', 'mapUnits', 'mapLoading', false, 'Map Units Error Catch: '],
+  ['getPlantInfo', '/p', 'plantInformation', 'plantLoading', true, 'Plant Info Error Catch: '],
+  ['getScadaInfo', '/s', 'scadaInfo', 'scadaLoading', true, 'Scada Info Error Catch: '],
+  [
+    'getSubChartInfo',
+    '/s',
+    'subChartInfo',
+    'subChartLoading',
+    true,
+    'Sub Chart Info Error Catch: ',
+  ],
+  [
+    'getSubSummaryInfo',
+    '/s',
+    'subSummaryInfo',
+    'subSummaryLoading',
+    true,
+    'Sub Summary Info Error Catch: ',
+  ],
+  [
+    'getSummaryInfo',
+    '/s',
+    'summaryInformation',
+    'summaryLoading',
+    true,
+    'Summary Info Error Catch: ',
+  ],
+  ['getUnitInfo', '/u', 'unitInformation', 'unitLoading', false, 'Unit Info Error Catch: '],
+];
+
+const start = (operation: string, path: string) =>
+  (queries as unknown as Record<string, (p: string) => Promise<void>>)[operation](path);
+
+describe.each(bodyQueries)('%s', (operation, path, field, flag, clears, text) => {
+  const previous = { earlier: 'answer' };
+  const settled = clears ? null : previous;
+
+  beforeEach(() => useAppStore.setState({ [field]: previous, [flag]: false }));
+
+  test(`raises ${flag}, ${clears ? 'clears' : 'keeps'} ${field}, then stores the body`, async () => {
+    const done = start(operation, path);
+    expect(state()[flag]).toBe(true);
+    expect(state()[field]).toEqual(settled);
+    await (await backend.call(0)).answer({ data: [{ parentId: 9, body: 'new' }] });
+    await done;
+    expect(state()[field]).toEqual([{ parentId: 9, body: 'new' }]);
+    expect(state()[flag]).toBe(false);
+  });
+
+  test('a failure logs its text and the message only, keeps the field and lowers the flag', async () => {
+    const done = start(operation, path);
+    await (
+      await backend.call(0)
+    ).answer({ status: 500, headers: { token: 'secret' }, data: { pw: 'x' } });
+    await done;
+    expect(logged).toEqual([`${text}Request failed with status code 500`]);
+    expect(state()[field]).toEqual(settled);
+    expect(state()[flag]).toBe(false);
+    expect(failures).toEqual([
+      expect.objectContaining({ messageKey: 'connectionError', kind: 'status' }),
+    ]);
+  });
+});
+
+test('the SCADA field is cleared from its empty text to null', async () => {
+  expect(state().scadaInfo).toBe('');
+  void queries.getScadaInfo('/s');
+  expect(state().scadaInfo).toBeNull();
+});
+
+test('a lost connection also lowers the flag and tells the listeners', async () => {
+  const done = queries.getSummaryInfo('/s');
+  await (await backend.call(0)).failNetwork();
+  await done;
+  expect(state().summaryLoading).toBe(false);
+  expect(failures).toEqual([expect.objectContaining({ query: 'SummaryInfo', kind: 'network' })]);
+});
+
+describe('latest call wins', () => {
+  test('a slow earlier answer never overwrites the newer one', async () => {
+    const first = queries.getSummaryInfo('/1');
+    const second = queries.getSummaryInfo('/2');
+    const [slow, fast] = [await backend.call(0), await backend.call(1)];
+    await fast.answer({ data: 'unit 2' });
+    expect(state().summaryInformation).toBe('unit 2');
+    expect(state().summaryLoading).toBe(false);
+    await slow.answer({ data: 'unit 1' });
+    await Promise.all([first, second]);
+    expect(state().summaryInformation).toBe('unit 2');
+  });
+
+  test('an earlier answer arriving first neither stores nor lowers the flag', async () => {
+    void queries.getSummaryInfo('/1');
+    void queries.getSummaryInfo('/2');
+    const [earlier, latest] = [await backend.call(0), await backend.call(1)];
+    await earlier.answer({ data: 'unit 1' });
+    expect(state().summaryInformation).toBeNull();
+    expect(state().summaryLoading).toBe(true);
+    await latest.answer({ data: 'unit 2' });
+    expect(state().summaryInformation).toBe('unit 2');
+  });
+
+  test('a stale failure leaves the running call alone', async () => {
+    void queries.getChartInfo('/1');
+    void queries.getChartInfo('/2');
+    const [earlier] = [await backend.call(0), await backend.call(1)];
+    await earlier.failNetwork();
+    expect(state().chartLoading).toBe(true);
+    expect(failures).toEqual([]);
+    expect(logged).toEqual(['Chart Info Error Catch: Network Error']);
+  });
+
+  test('different queries do not cancel each other', async () => {
+    void queries.getSummaryInfo('/1');
+    void queries.getChartInfo('/1');
+    const [summary, chart] = [await backend.call(0), await backend.call(1)];
+    await summary.answer({ data: 's' });
+    await chart.answer({ data: 'c' });
+    expect(state()).toMatchObject({ summaryInformation: 's', chartInfo: 'c' });
+  });
+});
+
+describe('unit tree', () => {
+  const units: UnitRecord[] = [
+    { unitId: 1, unitName: 'North', parentId: 0 },
+    { unitId: 2, unitName: 'South', parentId: 0 },
+  ];
+
+  const answerTree = async (selectedPlant: UnitRecord | '' = '') => {
+    useAppStore.setState({
+      selectedPlant,
+      allUnits: { 99: { prev: null, detail: {}, next: [], requested: true } },
+    });
+    const done = queries.getUnitTree('?unitTypeCodes=central');
+    expect(state().unitTreeLoading).toBe(true);
+    await (await backend.call(0)).answer({ data: units, headers: { 'X-CSRF-Token': 'csrf-1' } });
+    await done;
+  };
+
+  test('stores the list, the CSRF token, a new map and the first level', async () => {
+    await answerTree();
+    expect(state()).toMatchObject({
+      unitList: units,
+      csrfToken: 'csrf-1',
+      firstLevel: [1, 2],
+      selectedPlant: units[0],
+      unitTreeLoading: false,
+    });
+    expect(state().allUnits).toEqual({
+      1: { prev: null, detail: units[0], next: [], requested: true },
+      2: { prev: null, detail: units[1], next: [], requested: true },
+    });
+  });
+
+  test('keeps a unit already selected', async () => {
+    const chosen = { unitId: 7, unitName: 'Chosen' };
+    await answerTree(chosen);
+    expect(state().selectedPlant).toBe(chosen);
+  });
+
+  test('a 403 runs the logout routine without logging', async () => {
+    const logout = jest.fn();
+    const unregister = registerLogoutRoutine(logout);
+    const done = queries.getUnitTree('?q');
+    await (await backend.call(0)).answer({ status: 403 });
+    await done;
+    unregister();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual([]);
+    expect(state().unitTreeLoading).toBe(false);
+  });
+
+  test('another failure logs "unit tree error" and does not log out', async () => {
+    const logout = jest.fn();
+    const unregister = registerLogoutRoutine(logout);
+    const done = queries.getUnitTree('?q');
+    await (await backend.call(0)).answer({ status: 500 });
+    await done;
+    unregister();
+    expect(logout).not.toHaveBeenCalled();
+    expect(logged).toEqual(['unit tree error Request failed with status code 500']);
+    expect(state().unitTreeLoading).toBe(false);
+    expect(failures).toHaveLength(1);
+  });
+
+  test('an answer that is not a list is logged and lowers the flag', async () => {
+    const done = queries.getUnitTree('?q');
+    await (await backend.call(0)).answer({ data: { not: 'a list' } });
+    await done;
+    expect(logged).toEqual(['unit tree error unit answer is not a list']);
+    expect(state()).toMatchObject({ unitList: null, unitTreeLoading: false });
+  });
+});
+
+describe('tree by parent', () => {
+  const root = { prev: null, detail: { unitId: 1 }, next: [], requested: true as const };
+
+  test('puts the children under their parent', async () => {
+    useAppStore.setState({ allUnits: { 1: root } });
+    const done = queries.getTreeByParent('/1/tree-by-parent', 1);
+    await (await backend.call(0)).answer({ data: [{ unitId: 3 }, { unitId: '4' }] });
+    await done;
+    expect(state().allUnits).toEqual({
+      1: { ...root, next: [3, '4'] },
+      3: { prev: 1, detail: { unitId: 3 }, next: [], requested: true },
+      4: { prev: 1, detail: { unitId: '4' }, next: [], requested: true },
+    });
+    expect(state().treeByParentLoading).toBe(false);
+  });
+
+  test('an unknown parent is logged, leaves the map and lowers the flag', async () => {
+    const tree = { 1: root };
+    useAppStore.setState({ allUnits: tree });
+    const done = queries.getTreeByParent('/8/tree-by-parent', 8);
+    await (await backend.call(0)).answer({ data: [{ unitId: 3 }] });
+    await done;
+    expect(state().allUnits).toBe(tree);
+    expect(logged).toEqual(['Unit Tree By Parent Error Catch: no tree node for unit 8']);
+    expect(state().treeByParentLoading).toBe(false);
+  });
+});
+
+describe('filtered unit tree', () => {
+  test('replaces the map and the first level', async () => {
+    useAppStore.setState({
+      allUnits: { 50: { prev: null, detail: {}, next: [], requested: true } },
+    });
+    const done = queries.getFilteredUnitTree('?q=plant');
+    await (
+      await backend.call(0)
+    ).answer({
+      data: [
+        { unitId: 1, parentId: null },
+        { unitId: 2, parentId: '1' },
+      ],
+    });
+    await done;
+    expect(Object.keys(state().allUnits ?? {})).toEqual(['1', '2']);
+    expect(state().allUnits?.['1'].next).toEqual([2]);
+    expect(state()).toMatchObject({ firstLevel: [1], filterLoading: false });
+  });
+});
+
+describe('plant list', () => {
+  const unitList: UnitRecord[] = [
+    { unitId: 10, unitName: 'Region A' },
+    { unitId: 11, unitName: 'Region B' },
+  ];
+  const plants = [
+    { unitId: 100, parentId: 11 },
+    { unitId: 101, parentId: 11 },
+  ];
+
+  test('attaches the plants to a copy of the owning unit', async () => {
+    const frozen = Object.freeze(unitList.map((unit) => Object.freeze({ ...unit })));
+    useAppStore.setState({ unitList: frozen as UnitRecord[] });
+    const done = queries.getPlantInfo('/11');
+    await (await backend.call(0)).answer({ data: plants });
+    await done;
+    expect(state().plantInformation).toEqual(plants);
+    expect(state().unitList).toEqual([unitList[0], { ...unitList[1], subUnits: plants }]);
+    expect(state().unitList?.[1].subUnits).not.toBe(state().plantInformation);
+    expect(frozen[1]).not.toHaveProperty('subUnits');
+  });
+
+  test.each([
+    ['no unit owns the plants', [{ unitId: 100, parentId: 77 }], 'no unit 77 in the unit list'],
+    ['the answer is empty', [], 'plant answer is empty'],
+  ])('when %s the list stays and the error is logged', async (_, answer, message) => {
+    useAppStore.setState({ unitList });
+    const done = queries.getPlantInfo('/x');
+    await (await backend.call(0)).answer({ data: answer });
+    await done;
+    expect(state().unitList).toBe(unitList);
+    expect(state()).toMatchObject({ plantInformation: answer, plantLoading: false });
+    expect(logged).toEqual([`Plant Info Error Catch: ${message}`]);
+  });
+});
+
+describe('containers', () => {
+  test('give the same operations on every call', () => {
+    expect(useSummaryInfo()).toBe(useSummaryInfo());
+    expect(useSummaryInfo().getSummaryInfo).toBe(queries.getSummaryInfo);
+    expect(useTreeByParent().getTreeByParent).toBe(queries.getTreeByParent);
+  });
+
+  test('useLogout runs the registered routine, and only logs while there is none', async () => {
+    await useLogout().logout();
+    expect(logged).toEqual(['Logout routine not registered']);
+    const logout = jest.fn();
+    const unregister = registerLogoutRoutine(logout);
+    await useLogout().logout();
+    unregister();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a failure listener that throws does not stop the others', async () => {
+  const heard = jest.fn();
+  const stopBroken = onQueryFailure(() => {
+    throw new Error('broken');
+  });
+  const stopHeard = onQueryFailure(heard);
+  const done = queries.getUnitInfo('/1');
+  await (await backend.call(0)).failNetwork();
+  await done;
+  stopBroken();
+  stopHeard();
+  await settle();
+  expect(heard).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,189 @@
+import {
+  aggregateUrl,
+  alarmManagementUrl,
+  homeManagementUrl,
+  isApiError,
+  unitdataManagementUrl,
+  unitManagementUrl,
+} from '@/services/http';
+import { getAppState, type FieldName } from '@/shell/store';
+
+import { setField, type LoadingFlag, type QueryRow } from './createQuery';
+import { runLogout } from './logoutRoutine';
+import {
+  asUnitList,
+  attachChildren,
+  attachSubUnits,
+  buildFilteredTree,
+  buildFirstLevelTree,
+  type UnitId,
+} from './tree';
+
+export const COMPARE_QUERY =
+  '/interval?iql=&tags=expactive&operation=AUTO&resolutionPeriod=&resolutionOperation';
+
+const byPath = (path: string) => path;
+
+const row = <A extends unknown[]>(definition: QueryRow<A>) => definition;
+
+/** A query that stores the answer's body in its field. */
+const plain = (
+  route: string,
+  field: FieldName,
+  flag: LoadingFlag,
+  clears: boolean,
+  failureText: string,
+): QueryRow<[path: string]> => ({ route, path: byPath, field, flag, clears, failureText });
+
+const plantInfo = plain(
+  homeManagementUrl('/plants'),
+  'plantInformation',
+  'plantLoading',
+  true,
+  'Plant Info Error Catch: ',
+);
+
+export const queryTable = {
+  AlarmInfo: plain(
+    alarmManagementUrl(''),
+    'alarmInfo',
+    'alarmLoading',
+    true,
+    'alarm Info Error Catch: ',
+  ),
+  ChartInfo: plain(
+    homeManagementUrl('/units'),
+    'chartInfo',
+    'chartLoading',
+    true,
+    'Chart Info Error Catch: ',
+  ),
+  // Only the error's message is logged for this one.
+  CommInfo: plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+  CompareByDateInfo: plain(
+    unitdataManagementUrl(COMPARE_QUERY),
+    'compareByDateInfo',
+    'compareDateLoading',
+    true,
+    'Compare By Date Info Error Catch: ',
+  ),
+  CompareInfo: plain(
+    unitdataManagementUrl(COMPARE_QUERY),
+    'compareInfo',
+    'compareLoading',
+    true,
+    'Compare Info Error Catch: ',
+  ),
+  FilteredUnitTree: row<[path: string]>({
+    route: unitManagementUrl('/units/tree-filtered-units'),
+    path: byPath,
+    flag: 'filterLoading',
+    clears: false,
+    failureText: 'Unit Tree Filter Error Catch: ',
+    store: ({ data }) => {
+      const { allUnits, firstLevel } = buildFilteredTree(asUnitList(data));
+      setField('allUnits', allUnits);
+      setField('firstLevel', firstLevel);
+    },
+  }),
+  InverterInfo: plain(
+    homeManagementUrl('/inverters'),
+    'inverterInfo',
+    'inverterLoading',
+    true,
+    'Inverter Info Error Catch: ',
+  ),
+  MapUnits: row<[]>({
+    route: aggregateUrl('/plants-summary'),
+    path: () => '',
+    field: 'mapUnits',
+    flag: 'mapLoading',
+    clears: false,
+    failureText: 'Map Units Error Catch: ',
+  }),
+  PlantInfo: row<[path: string]>({
+    ...plantInfo,
+    store: ({ data }) => {
+      setField('plantInformation', data);
+      try {
+        setField('unitList', attachSubUnits(getAppState().unitList, data));
+      } catch (error) {
+        // The plant list is stored either way; only the unit list keeps its old value.
+        console.log(`${plantInfo.failureText}${error instanceof Error ? error.message : error}`);
+      }
+    },
+  }),
+  ScadaInfo: plain(
+    homeManagementUrl('/plants'),
+    'scadaInfo',
+    'scadaLoading',
+    true,
+    'Scada Info Error Catch: ',
+  ),
+  SubChartInfo: plain(
+    homeManagementUrl('/units'),
+    'subChartInfo',
+    'subChartLoading',
+    true,
+    'Sub Chart Info Error Catch: ',
+  ),
+  SubSummaryInfo: plain(
+    homeManagementUrl('/plants'),
+    'subSummaryInfo',
+    'subSummaryLoading',
+    true,
+    'Sub Summary Info Error Catch: ',
+  ),
+  SummaryInfo: plain(
+    homeManagementUrl('/organization'),
+    'summaryInformation',
+    'summaryLoading',
+    true,
+    'Summary Info Error Catch: ',
+  ),
+  TreeByParent: row<[path: string, parentId: UnitId]>({
+    route: unitManagementUrl('/units'),
+    path: (path: string) => path,
+    flag: 'treeByParentLoading',
+    clears: false,
+    failureText: 'Unit Tree By Parent Error Catch: ',
+    store: ({ data }, _path, parentId) => {
+      setField('allUnits', attachChildren(getAppState().allUnits, parentId, asUnitList(data)));
+    },
+  }),
+  UnitInfo: plain(
+    unitManagementUrl('/units'),
+    'unitInformation',
+    'unitLoading',
+    false,
+    'Unit Info Error Catch: ',
+  ),
+  UnitTree: row<[path: string]>({
+    route: unitManagementUrl('/units/0/tree-by-parent'),
+    path: byPath,
+    flag: 'unitTreeLoading',
+    clears: false,
+    failureText: 'unit tree error',
+    store: ({ data, headers }) => {
+      const units = asUnitList(data);
+      setField('unitList', units);
+      // The one place the CSRF token comes from.
+      setField('csrfToken', headers['x-csrf-token'] ?? '');
+      setField('allUnits', buildFirstLevelTree(units));
+      if (!getAppState().selectedPlant && units.length > 0) setField('selectedPlant', units[0]);
+      setField(
+        'firstLevel',
+        units.map((unit) => unit.unitId).filter((id) => id !== undefined && id !== null),
+      );
+    },
+    // A 403 means the login is gone.
+    onFailure: (error) => {
+      if (!isApiError(error) || error.response?.status !== 403) return false;
+      void runLogout();
+      return true;
+    },
+  }),
+};
+
+export type QueryTable = typeof queryTable;
+export type QueryName = keyof QueryTable;
