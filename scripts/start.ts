@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { banner, parseCli, settingsFor, usage } from '../demo-server/src/cli';
 import { createDemoServer } from '../demo-server/src/server';
 import { PROJECT_ROOT } from '../demo-server/src/settings';
@@ -10,7 +12,9 @@ async function start(): Promise<void> {
     process.stdout.write(usage());
     return;
   }
-  await ensureWebBuild(PROJECT_ROOT, options.webRoot!);
+  // A build folder given by --web-root or WEB_ROOT is served as it is.
+  const defaultBuild = path.join(PROJECT_ROOT, 'dist');
+  if (options.webRoot === defaultBuild) await ensureWebBuild(PROJECT_ROOT, defaultBuild);
   const settings = settingsFor(options);
   const demo = await createDemoServer({
     ...options,
