@@ -61,13 +61,15 @@ export function AtmTabPages({ children, count, activeTab, onChange, swiper }: At
 
   return (
     <View
+      testID="paged-frame"
       style={{ width: '100%', overflow: 'hidden' }}
       onLayout={paging.onLayout}
-      {...paging.handlers}
     >
-      <PagedRow count={count} width={width} translate={paging.translate}>
-        {children}
-      </PagedRow>
+      <View {...paging.handlers}>
+        <PagedRow count={count} width={width} translate={paging.translate}>
+          {children}
+        </PagedRow>
+      </View>
     </View>
   );
 }
@@ -94,10 +96,12 @@ export function AtmSwiper({ children, count, height }: AtmSwiperProps) {
         ...(height === 'full' ? { height: fullHeight } : null),
       }}
     >
-      <View style={{ flex: 1 }} onLayout={paging.onLayout} {...paging.handlers}>
-        <PagedRow count={count} width={paging.width} translate={paging.translate}>
-          {children}
-        </PagedRow>
+      <View style={{ flex: 1 }} onLayout={paging.onLayout}>
+        <View style={{ flex: 1 }} {...paging.handlers}>
+          <PagedRow count={count} width={paging.width} translate={paging.translate}>
+            {children}
+          </PagedRow>
+        </View>
       </View>
       <View
         style={{ height: 30, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}

@@ -8,10 +8,11 @@ export const backTravel = 10;
 
 /**
  * How many pages a released drag moves: back one for a rightward travel of more than 10 points
- * (if there is a page before), else forward one while a page follows, so short drags go forward.
+ * (none at the first page), else forward one while a page follows, so short drags go forward.
  */
 export function releaseStep(travel: number, page: number, count: number): number {
-  if (travel > backTravel && page > 1) return -1;
+  // A rightward drag at the first page stays put rather than going forward.
+  if (travel > backTravel) return page > 1 ? -1 : 0;
   if (page < count) return 1;
   return 0;
 }

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconGlyphs } from '@/assets/iconGlyphs';
 import {

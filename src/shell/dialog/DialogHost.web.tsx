@@ -14,7 +14,8 @@ export function DialogHost() {
       <View
         role="alertdialog"
         aria-label={dialog.title}
-        style={[styles.panel, { backgroundColor: colors.$ColorNeutral }]}>
+        style={[styles.panel, { backgroundColor: colors.$ColorNeutral }]}
+      >
         <Text style={[styles.title, { color: colors.$ColorPrimaryText }]}>{dialog.title}</Text>
         {dialog.message ? (
           <Text style={[styles.message, { color: colors.$ColorPrimaryText }]}>
@@ -27,13 +28,18 @@ export function DialogHost() {
               key={`${index}-${button.text ?? ''}`}
               role="button"
               onPress={() => answerDialog(dialog.id, button)}
-              style={styles.button}>
+              style={styles.button}
+            >
               <Text
                 style={[
                   styles.buttonText,
-                  { color: button.style === 'destructive' ? colors.$ColorDanger : colors.$ColorTheme },
+                  {
+                    color:
+                      button.style === 'destructive' ? colors.$ColorDanger : colors.$ColorTheme,
+                  },
                   button.style === 'cancel' && styles.cancelText,
-                ]}>
+                ]}
+              >
                 {button.text ?? 'OK'}
               </Text>
             </Pressable>
