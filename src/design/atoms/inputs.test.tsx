@@ -10,8 +10,8 @@ import { AtmSelect, selectText } from './AtmSelect';
 import { AtmSwitch } from './AtmSwitch';
 import { AtmTabButton } from './AtmTabButton';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 beforeEach(() => {
   buildTheme('defaultTheme');

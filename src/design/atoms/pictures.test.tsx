@@ -10,8 +10,8 @@ import { AtmImage } from './AtmImage';
 import { AtmVisual, visualNames, visualFor } from './AtmVisual';
 import { carriedPictures } from './pictures';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 beforeEach(() => {
   buildTheme('defaultTheme');

@@ -12,8 +12,8 @@ beforeEach(() => {
   act(() => useAppStore.getState().setSafeConfig({ safeAreaInsets: { top: 30, bottom: 20 } }));
 });
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('AtmModal', () => {
   test.each<[ModalType, string, string, number]>([

@@ -11,8 +11,8 @@ import { AtmText, type AtmTextProps } from './AtmText';
 import { AtmProgress, AtmSpace } from './rules';
 import { textContent } from './textContent';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 beforeEach(() => {
   buildTheme('defaultTheme');

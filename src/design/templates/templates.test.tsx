@@ -11,8 +11,8 @@ import { Input } from './Input';
 import { RadioButton } from './RadioButton';
 import { templateColorsFor } from './templateColors';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 const setMode = (mode: string) => act(() => useAppStore.getState().setScreenMode(mode));
 
 beforeEach(() => {
