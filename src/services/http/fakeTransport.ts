@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { getHttpClient } from '@/services/http';
+import { getHttpClient } from './client';
 
 export type Reply = {
   status?: number;

@@ -1,6 +1,6 @@
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
 
-import { holdRequests, settle } from './fakeBackend';
+import { holdRequests, settle } from '@/services/http/fakeTransport';
 import { onQueryFailure, type QueryFailure } from './failures';
 import { queries, useLogout, useSummaryInfo, useTreeByParent } from './index';
 import { registerLogoutRoutine } from './logoutRoutine';

@@ -1,0 +1,8 @@
+export {
+  getNetworkLog,
+  NETWORK_LOG_LIMIT,
+  startNetworkLogging,
+  subscribeNetworkLog,
+  type NetworkLogEntry,
+} from './recorder';
+export { MASK, maskBody, maskHeaders } from './mask';

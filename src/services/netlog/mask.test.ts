@@ -1,0 +1,32 @@
+import { MASK, maskBody, maskHeaders } from './mask';
+
+test.each(['Token', 'X-CSRF-Token', 'csrf-token', 'COOKIE', 'Set-Cookie'])(
+  'header %s is masked whatever its case',
+  (name) => {
+    expect(maskHeaders({ [name]: 'secret', Accept: 'application/json' })).toEqual({
+      [name]: MASK,
+      Accept: 'application/json',
+    });
+  },
+);
+
+test('a set-cookie list stays a list of masks', () => {
+  expect(maskHeaders({ 'set-cookie': ['a=1', 'b=2'] })).toEqual({ 'set-cookie': [MASK, MASK] });
+});
+
+test.each([
+  ['a body without passwords is the same object', { a: [{ b: 1 }] }],
+  ['a text that is not JSON', 'plain text'],
+  ['no body', undefined],
+])('%s is recorded as it is', (_, body) => {
+  expect(maskBody(body)).toBe(body);
+});
+
+test('only the parts holding a password are copied', () => {
+  const shared = { big: [1, 2, 3] };
+  const body = { shared, login: { password: 'p' } };
+  const masked = maskBody(body) as typeof body;
+  expect(masked.login.password).toBe(MASK);
+  expect(masked.shared).toBe(shared);
+  expect(body.login.password).toBe('p');
+});
