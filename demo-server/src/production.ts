@@ -1,6 +1,15 @@
 import type { Inverter, Plant, PlantTypeId } from './fleet';
-import { unit } from './random';
-import { DAY, HOUR, localDayIndex, localDayStart, LOCAL_OFFSET_MS, MINUTE } from './time';
+import { unit, unit2 } from './random';
+import {
+  DAY,
+  HOUR,
+  localDayIndex,
+  localDayStart,
+  localMs,
+  localParts,
+  LOCAL_OFFSET_MS,
+  MINUTE,
+} from './time';
 
 // Power follows the local time of day: solar is zero at night, hydro runs steadily with the
 // season, wind drifts. Every value is a pure function of the plant, the time and `now`.
@@ -57,7 +66,7 @@ function dayShapeSum(typeId: PlantTypeId, weatherSeed: number, dayIndex: number)
 }
 
 /** The plant's own day-to-day variation (soiling, maintenance, local weather). */
-const dayFactor = (plant: Plant, dayIndex: number) => 0.85 + 0.15 * unit(plant.seed, dayIndex);
+const dayFactor = (plant: Plant, dayIndex: number) => 0.85 + 0.15 * unit2(plant.seed, dayIndex);
 
 /** When an inverter last talked: Infinity while it talks now. */
 export function inverterLastComm(inverter: Inverter, now: number): number {
@@ -90,6 +99,57 @@ const links = (inverters: readonly Inverter[], now: number, assumeTalking: boole
     last: assumeTalking ? Infinity : inverterLastComm(inverter, now),
   }));
 
+/** Energy in MWh of a whole local day, every inverter talking. */
+function fullDayMwh(plant: Plant, day: number): number {
+  return (
+    plant.capacityMw * dayFactor(plant, day) * dayShapeSum(plant.typeId, plant.weatherSeed, day)
+  );
+}
+
+// Whole months long past never change: their full-output energy is kept per plant.
+const monthCache = new WeakMap<Plant, Map<number, number>>();
+
+function fullMonthMwh(
+  plant: Plant,
+  year: number,
+  month: number,
+  start: number,
+  end: number,
+): number {
+  let months = monthCache.get(plant);
+  if (!months) {
+    months = new Map();
+    monthCache.set(plant, months);
+  }
+  const key = year * 12 + month;
+  const cached = months.get(key);
+  if (cached !== undefined) return cached;
+  let total = 0;
+  for (let day = localDayIndex(start); localDayStart(day) < end; day++)
+    total += fullDayMwh(plant, day);
+  months.set(key, total);
+  return total;
+}
+
+/** Energy of [lo, hi) inside one local day, hour by hour. */
+function partialDayMwh(plant: Plant, all: Link[], day: number, lo: number, hi: number): number {
+  const factor = plant.capacityMw * dayFactor(plant, day);
+  let total = 0;
+  for (let hourStart = Math.floor(lo / HOUR) * HOUR; hourStart < hi; hourStart += HOUR) {
+    const shape = hourShape(plant.typeId, plant.weatherSeed, hourStart / HOUR);
+    if (shape === 0) continue;
+    const start = Math.max(hourStart, lo);
+    const end = Math.min(hourStart + HOUR, hi);
+    let shared = 0;
+    for (const link of all) {
+      const overlap = Math.min(end, link.last) - start;
+      if (overlap > 0) shared += (link.share * overlap) / HOUR;
+    }
+    total += factor * shape * shared;
+  }
+  return total;
+}
+
 /**
  * Energy in MWh that the given inverters of a plant delivered in [from, to), up to `now`.
  * With `assumeTalking` it is what they would have delivered had none gone silent.
@@ -106,32 +166,35 @@ export function energyMwh(
   const b = Math.min(to, now);
   if (b <= a) return 0;
   const all = links(inverters, now, assumeTalking);
-  const silent = all.filter((link) => Number.isFinite(link.last));
+  let totalShare = 0;
+  let firstSilence = Infinity;
+  for (const link of all) {
+    totalShare += link.share;
+    firstSilence = Math.min(firstSilence, link.last);
+  }
   let total = 0;
-  for (let day = localDayIndex(a); localDayStart(day) < b; day++) {
-    const dayStart = localDayStart(day);
-    const dayEnd = dayStart + DAY;
-    const lo = Math.max(a, dayStart);
-    const hi = Math.min(b, dayEnd);
-    const factor = plant.capacityMw * dayFactor(plant, day);
-    const whole = lo === dayStart && hi === dayEnd;
-    if (whole && silent.every((link) => link.last >= dayEnd || link.last <= dayStart)) {
-      let share = 0;
-      for (const link of all) if (link.last >= dayEnd) share += link.share;
-      if (share > 0) total += factor * share * dayShapeSum(plant.typeId, plant.weatherSeed, day);
+  const first = localParts(a);
+  for (
+    let year = first.year, month = first.month;
+    localMs(year, month) < b;
+    month === 12 ? (year++, (month = 1)) : month++
+  ) {
+    const monthStart = localMs(year, month);
+    const monthEnd = localMs(year, month + 1);
+    if (monthStart >= a && monthEnd <= b && monthEnd <= firstSilence) {
+      total += totalShare * fullMonthMwh(plant, year, month, monthStart, monthEnd);
       continue;
     }
-    for (let hourStart = Math.floor(lo / HOUR) * HOUR; hourStart < hi; hourStart += HOUR) {
-      const shape = hourShape(plant.typeId, plant.weatherSeed, hourStart / HOUR);
-      if (shape === 0) continue;
-      const start = Math.max(hourStart, lo);
-      const end = Math.min(hourStart + HOUR, hi);
-      let shared = 0;
-      for (const link of all) {
-        const overlap = Math.min(end, link.last) - start;
-        if (overlap > 0) shared += (link.share * overlap) / HOUR;
-      }
-      total += factor * shape * shared;
+    const lo = Math.max(a, monthStart);
+    const hi = Math.min(b, monthEnd);
+    for (let day = localDayIndex(lo); localDayStart(day) < hi; day++) {
+      const dayStart = localDayStart(day);
+      const dayEnd = dayStart + DAY;
+      const dayLo = Math.max(lo, dayStart);
+      const dayHi = Math.min(hi, dayEnd);
+      if (dayLo === dayStart && dayHi === dayEnd && dayEnd <= firstSilence)
+        total += totalShare * fullDayMwh(plant, day);
+      else total += partialDayMwh(plant, all, day, dayLo, dayHi);
     }
   }
   return total;

@@ -20,6 +20,11 @@ export function unit(...keys: number[]): number {
   return hashInts(...keys) / 0x100000000;
 }
 
+/** `unit` of two keys (the hot loops' form). */
+export function unit2(a: number, b: number): number {
+  return hashInts(a, b) / 0x100000000;
+}
+
 /** A number in [min, max) from integer keys. */
 export function between(min: number, max: number, ...keys: number[]): number {
   return min + (max - min) * unit(...keys);
