@@ -6,6 +6,20 @@ import { mainRoutes } from './routes';
 import { routeFromSplash, SPLASH_DELAY_MS } from './splashRouting';
 import { initialState, useAppStore } from './store';
 
+// The navigator is tested on stand-ins, so a screen's own start-up work cannot blur its rules.
+jest.mock('./screenRegistry', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
+  const { SplashPlaceholder } = jest.requireActual('./placeholders/SplashPlaceholder');
+  const { authRoutesWithoutTenant, authRoutesWithTenant, mainRoutes: main } =
+    jest.requireActual('./routes');
+  const all = [...authRoutesWithoutTenant, ...authRoutesWithTenant, ...main];
+  return {
+    screens: Object.fromEntries(
+      all.map((name: string) => [name, name === 'Splash' ? SplashPlaceholder : PlaceholderScreen]),
+    ),
+  };
+});
+
 describe('root navigation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
