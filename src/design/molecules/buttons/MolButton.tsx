@@ -63,11 +63,13 @@ export function MolButton(props: MolButtonProps) {
             ellipsizeMode="tail"
           />
           {props.visualRight ? (
-            <AtmVisual
-              data={props.visualRight}
-              size={props.visualSize}
-              iconColor={buttonGlyphColor(props.rigthIconColor, color)}
-            />
+            <AtmContainer marginLeft={5}>
+              <AtmVisual
+                data={props.visualRight}
+                size={props.visualSize ?? 'xs'}
+                iconColor={buttonGlyphColor(props.rigthIconColor, color)}
+              />
+            </AtmContainer>
           ) : null}
         </AtmContainer>
       ) : null}

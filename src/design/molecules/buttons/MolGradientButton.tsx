@@ -20,6 +20,8 @@ export type MolGradientButtonProps = {
   textWidth?: DimensionValue;
   shadowOpacity?: number;
   shadowColor?: string;
+  /** Inner spacing at the left and right of the text, 15 unless a tight grid asks for less. */
+  inset?: number;
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
@@ -39,6 +41,7 @@ export function MolGradientButton({
   textWidth,
   shadowOpacity,
   shadowColor = '#31515e80',
+  inset = 15,
   disabled,
   onPress,
   accessibilityLabel,
@@ -71,8 +74,8 @@ export function MolGradientButton({
           width: frame.width as number,
           height: frame.height as number,
           borderRadius: 30,
-          paddingLeft: 15,
-          paddingRight: 15,
+          paddingLeft: inset,
+          paddingRight: inset,
           alignItems: 'center',
           justifyContent: 'center',
         }}

@@ -50,7 +50,7 @@ export function MolSettingsButton(props: MolSettingsButtonProps) {
               >
                 <AtmVisual
                   data={props.visualLeft}
-                  size={props.visualSize}
+                  size={props.visualSize ?? 'xs'}
                   iconColor={buttonGlyphColor(props.visualColor, color)}
                 />
               </AtmContainer>
@@ -72,7 +72,7 @@ export function MolSettingsButton(props: MolSettingsButtonProps) {
             <AtmContainer width={30} height={boxHeight} alignItems="center" justifyContent="center">
               <AtmVisual
                 data={props.visualRight}
-                size={props.visualSize}
+                size={props.visualSize ?? 'xs'}
                 iconColor={buttonGlyphColor(props.rigthIconColor, color)}
               />
             </AtmContainer>

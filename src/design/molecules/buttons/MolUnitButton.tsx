@@ -42,7 +42,7 @@ export function MolUnitButton(props: MolUnitButtonProps) {
             >
               <AtmVisual
                 data={props.visualRight}
-                size={props.visualSize}
+                size={props.visualSize ?? 'xs'}
                 iconColor={buttonGlyphColor(props.rigthIconColor, color)}
               />
             </AtmContainer>

@@ -58,6 +58,8 @@ export function CardTitle({
         fontWeight={fontWeight}
         textColor={textColor}
         marginBottom={Platform.OS === 'android' ? 8 : undefined}
+        // A wrapping title grows with its lines instead of keeping the size step's one-line height.
+        height={wraps ? 'auto' : undefined}
         numberOfLines={wraps ? undefined : 1}
         ellipsizeMode={wraps ? undefined : 'tail'}
       />
@@ -92,7 +94,7 @@ export function CardTime({
       ) : null}
       {timeImage ? <AtmImage data={timeImage} width={16} height={16} /> : null}
       {commVisual ? (
-        <AtmVisual data={commVisual} size={commVisualSize} iconColor={commVisualColor} />
+        <AtmVisual data={commVisual} size={commVisualSize ?? 'xxs'} iconColor={commVisualColor} />
       ) : null}
     </AtmContainer>
   );

@@ -49,7 +49,7 @@ export function MolInfoBox(props: MolInfoBoxProps) {
                         {figure.visual ? (
                           <AtmVisual
                             data={figure.visual}
-                            size={visualSize}
+                            size={visualSize ?? 'sm'}
                             iconColor={visualColor}
                           />
                         ) : null}

@@ -47,7 +47,7 @@ export function MolUnitBox(props: MolUnitBoxProps) {
             <AtmContainer margin="2%">
               <LeadingVisual
                 visual={visual}
-                size={props.visualSize}
+                size={props.visualSize ?? 'xs'}
                 color={cardVisualColor(props.visualColor, props.color)}
               />
             </AtmContainer>

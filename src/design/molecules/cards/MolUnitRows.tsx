@@ -36,7 +36,7 @@ export function MolFavorite(props: MolFavoriteProps) {
         <AtmContainer flexDirection="row" alignItems="center" width="100%">
           <LeadingVisual
             visual={props.visualLeft}
-            size={props.visualSize}
+            size={props.visualSize ?? 'xs'}
             color={cardVisualColor(props.visualColor, props.color)}
             gap={8}
           />
@@ -90,7 +90,7 @@ export function MolUnitList(props: MolUnitListProps) {
         <AtmContainer flexDirection="row" alignItems="center" justifyContent="space-between">
           <LeadingVisual
             visual={props.visualLeft}
-            size={props.visualSize}
+            size={props.visualSize ?? 'xs'}
             color={cardVisualColor(props.visualColor, props.color)}
           />
           <CardTitle
@@ -127,7 +127,7 @@ export function MolUnitList(props: MolUnitListProps) {
           </AtmContainer>
         </AtmContainer>
         {props.status ? (
-          <AtmContainer padding="2%">
+          <AtmContainer padding="2%" alignItems={props.loading ? 'center' : undefined}>
             {props.loading ? <Loading width={100} height={100} /> : props.children}
           </AtmContainer>
         ) : null}
@@ -145,8 +145,9 @@ export function MolSubUnits(props: RowProps) {
         {props.visualLeft ? (
           <LeadingVisual
             visual={props.visualLeft}
-            size={props.visualSize}
+            size={props.visualSize ?? 'xs'}
             color={cardVisualColor(props.visualColor, props.color)}
+            gap={8}
           />
         ) : null}
         <CardTitle

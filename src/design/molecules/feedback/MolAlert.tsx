@@ -60,7 +60,13 @@ export function MolAlert({ state, setState, duration, message, type, cover }: Mo
             type="medium"
             textColor={accent}
           />
-          <AtmText text={message} fontSize={14} lineHeight={20} textColor="primaryText" />
+          <AtmText
+            text={message}
+            fontSize={14}
+            lineHeight={20}
+            height="auto"
+            textColor="primaryText"
+          />
         </AtmContainer>
       </AtmContainer>
     </AtmAlert>

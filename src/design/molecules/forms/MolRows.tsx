@@ -84,6 +84,7 @@ export function MolRowTextArea({ label, value, textColor, bordered }: MolRowText
             text={value ?? undefined}
             fontSize={14}
             lineHeight={20}
+            height="auto"
             textAlign="right"
             textColor={textColor}
           />

@@ -16,6 +16,8 @@ export function GridButton({
       width={80}
       height={40}
       fontSize="sm"
+      // Full month names ("September", "Aralık") fit the 80-wide button only with a narrow inset.
+      inset={4}
       fontWeight="700"
       shadowColor="transparent"
       color1={marked ? 'gradLeftColor' : 'white'}

@@ -11,7 +11,6 @@ import { Icon, RadioButton } from '@/design/templates';
 import { useAppStore } from '@/shell/store';
 
 import {
-  applyChange,
   chooseTab,
   dailyKeepsShownDate,
   initialBoxItems,
@@ -210,7 +209,7 @@ export function MolDateBox({
     <AtmContainer width="100%">
       {label || validation ? (
         <AtmContainer flexDirection="row" justifyContent="space-between">
-          {label ? <AtmText text={label} size="sm" textColor="black" /> : <AtmContainer />}
+          {label ? <AtmText text={label} size="sm" textColor="primaryText" /> : <AtmContainer />}
           {validation ? <AtmText text={validation} size="sm" textColor="red" /> : null}
         </AtmContainer>
       ) : null}
@@ -252,11 +251,7 @@ export function MolDateBox({
               data={tabs}
               activeTab={activeTab}
               radius={10}
-              onChange={(position) => {
-                const change = chooseTab(position);
-                apply(change);
-                tellDate(applyChange(box, fields, change).fields.selectedDate);
-              }}
+              onChange={(position) => apply(chooseTab(position))}
             />
           </AtmContainer>
         ) : null}

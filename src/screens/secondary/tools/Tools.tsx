@@ -80,7 +80,7 @@ export function Tools() {
       <ButtonRow>
         {(['success', 'warning', 'danger'] as const).map((role) => (
           <Share key={role}>
-            <MolButton {...sample} color={role} onPress={alertTest} />
+            <MolButton {...sample} color={role} fontSize="sm" onPress={alertTest} />
           </Share>
         ))}
       </ButtonRow>
