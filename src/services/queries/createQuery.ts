@@ -54,6 +54,8 @@ export function createQuery<A extends unknown[]>(
   const fail = (error: unknown, current: boolean) => {
     const message = errorMessage(error);
     console.log(failureLine(row.failureText, message));
+    // A "... Error Catch: " text is logged once with the message and once on its own.
+    if (row.failureText.endsWith(': ')) console.log(row.failureText);
     if (!current) return;
     setField(row.flag, false);
     reportQueryFailure({

@@ -137,13 +137,17 @@ describe.each(bodyQueries)('%s', (operation, path, field, flag, clears, text) =>
     expect(state()[flag]).toBe(false);
   });
 
-  test('a failure logs its text and the message only, keeps the field and lowers the flag', async () => {
+  test('a failure logs its text with the message, then the text again, keeps the field and lowers the flag', async () => {
     const done = start(operation, path);
     await (
       await backend.call(0)
     ).answer({ status: 500, headers: { token: 'secret' }, data: { pw: 'x' } });
     await done;
-    expect(logged).toEqual([`${text}Request failed with status code 500`]);
+    expect(logged).toEqual(
+      text
+        ? [`${text}Request failed with status code 500`, text]
+        : ['Request failed with status code 500'],
+    );
     expect(state()[field]).toEqual(settled);
     expect(state()[flag]).toBe(false);
     expect(failures).toEqual([
@@ -197,7 +201,7 @@ describe('latest call wins', () => {
     await earlier.failNetwork();
     expect(state().chartLoading).toBe(true);
     expect(failures).toEqual([]);
-    expect(logged).toEqual(['Chart Info Error Catch: Network Error']);
+    expect(logged).toEqual(['Chart Info Error Catch: Network Error', 'Chart Info Error Catch: ']);
   });
 
   test('different queries do not cancel each other', async () => {
@@ -305,7 +309,10 @@ describe('tree by parent', () => {
     await (await backend.call(0)).answer({ data: [{ unitId: 3 }] });
     await done;
     expect(state().allUnits).toBe(tree);
-    expect(logged).toEqual(['Unit Tree By Parent Error Catch: no tree node for unit 8']);
+    expect(logged).toEqual([
+      'Unit Tree By Parent Error Catch: no tree node for unit 8',
+      'Unit Tree By Parent Error Catch: ',
+    ]);
     expect(state().treeByParentLoading).toBe(false);
   });
 });
