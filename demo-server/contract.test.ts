@@ -1,0 +1,452 @@
+/** @jest-environment node */
+import { accessUrl, callApi } from '@/services/http';
+import { onQueryFailure, queries, type QueryFailure } from '@/services/queries';
+import { tokenFromHeaders } from '@/screens/auth/loginRoutine';
+import { createPasswordReset } from '@/screens/auth/passwordReset';
+import { cookieHeaders, originHeaders } from '@/screens/auth/platformHeaders';
+import { expiryFromHeader } from '@/screens/auth/refreshChain';
+import { createSessionEnd } from '@/screens/auth/sessionEnd';
+import { createNotificationInfo } from '@/shell/push/registration';
+import { initialState, useAppStore, type AppState } from '@/shell/store';
+
+import { FIXED_NOW, startTestServer, type TestServer } from './src/testing';
+import { dayText, DAY } from './src/time';
+
+// The app's own call facade and queries against a running demo-server: every answer the app
+// stores must hold the members its builders and screens read.
+
+const TODAY = dayText(FIXED_NOW);
+const YESTERDAY = dayText(FIXED_NOW - DAY);
+const CODES = 'unitTypeCodes=central,regional,solarPlant,hydroPlant,windPlant';
+const ORGANISATION = 1;
+const REGION = 11;
+const PLANT = 1001;
+
+let server: TestServer;
+let failures: QueryFailure[];
+let stopListening: () => void;
+const state = () => useAppStore.getState();
+
+const hasMembers = (record: unknown, members: string[]) => {
+  expect(record).toEqual(expect.any(Object));
+  for (const member of members) expect(record).toHaveProperty(member);
+};
+
+beforeAll(async () => {
+  // The app logs expected misses (a plant list under a region finds no first-level unit).
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startTestServer();
+  useAppStore.setState({ ...initialState });
+  failures = [];
+  stopListening = onQueryFailure((failure) => failures.push(failure));
+});
+
+afterAll(async () => {
+  stopListening();
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('company lookup and login', () => {
+  test('the lookup gives the base address; the login gives user, token and expiry', async () => {
+    const lookup = await callApi.get({
+      url: `${server.origin}/ostremaMobileProxy?code=DEMO`,
+      timeout: 30000,
+    });
+    const entry = (
+      lookup.data as { data: { code: string; data: { url: string; 'sub-product': string }[] }[] }
+    ).data[0];
+    expect(entry.code).toBe('DEMO');
+    expect(entry.data[0]['sub-product']).toBe('plant');
+    expect(entry.data[0].url).toMatch(/\/demo\/$/);
+    state().setBaseUrl(entry.data[0].url);
+
+    const login = await callApi.post({
+      url: accessUrl('/login'),
+      headers: { 'accept-version': 'v2', 'ostrema-product': 'b' },
+      data: { email: 'operator@demo.example', password: 'demo-operator' },
+      timeout: 30000,
+    });
+    expect(login.headers.user).toBe('17');
+    expect(login.headers['set-cookie']).toEqual([expect.stringMatching(/^ostrema-token=/)]);
+    expect(expiryFromHeader(login.headers['token-expire-time'])).toBeGreaterThan(FIXED_NOW / 1000);
+    const token = tokenFromHeaders(login.headers as Record<string, unknown>);
+    expect(token).toEqual(expect.any(String));
+    state().setToken(token!);
+    state().setAccessUser(String(login.headers.user));
+  });
+
+  test('a wrong password fails the call with its status', async () => {
+    await expect(
+      callApi.post({
+        url: accessUrl('/login'),
+        data: { email: 'operator@demo.example', password: 'no' },
+      }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
+
+type Case = {
+  run: () => Promise<void>;
+  field: keyof AppState;
+  flag: keyof AppState;
+  check: (value: any) => void;
+};
+
+const PLANT_ROW = [
+  'name',
+  'parentId',
+  'instant',
+  'dataUnit',
+  'CF',
+  'PR',
+  'production',
+  'id',
+  'visual',
+  'typeId',
+  'comm',
+  'commDate',
+  'communicationVisual',
+];
+const INVERTER_ROW = [
+  'name',
+  'instant',
+  'availability',
+  'comparison',
+  'production',
+  'id',
+  'comm',
+  'lastCommDate',
+  'communicationVisual',
+];
+const SCADA = [
+  'door',
+  'fire',
+  'control',
+  'rectifier',
+  'p',
+  'q',
+  's',
+  'ia',
+  'ib',
+  'ic',
+  'vab',
+  'vbc',
+  'vac',
+];
+const UNIT = ['unitId', 'unitName', 'parentId', 'isLeaf', 'unitTypeId', 'unitTypeName'];
+const interval = (day: string) =>
+  `=&units=${PLANT},${REGION}&resultPeriod=avg&period=H&endDate=${day}+23:59:00&startDate=${day}+00:00:00`;
+const checkIntervals = (answer: { unitName: string; data: Record<string, number | null> }[]) => {
+  expect(answer.map((entry) => entry.unitName)).toHaveLength(2);
+  for (const entry of answer) {
+    expect(Object.keys(entry.data).length).toBeGreaterThan(0);
+    for (const key of Object.keys(entry.data)) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}.\d{2}/);
+  }
+};
+
+const CASES: [string, Case][] = [
+  [
+    'UnitTree',
+    {
+      run: () => queries.getUnitTree(`?${CODES}`),
+      field: 'unitList',
+      flag: 'unitTreeLoading',
+      check(list) {
+        hasMembers(list[0], UNIT);
+        expect(state().csrfToken).not.toBe('');
+        expect(state().firstLevel).toEqual([ORGANISATION]);
+        expect(state().selectedPlant).toMatchObject({ unitId: ORGANISATION });
+      },
+    },
+  ],
+  [
+    'TreeByParent',
+    {
+      run: () => queries.getTreeByParent(`/${ORGANISATION}/tree-by-parent?${CODES}`, ORGANISATION),
+      field: 'allUnits',
+      flag: 'treeByParentLoading',
+      check(units) {
+        expect(units[ORGANISATION].next.length).toBeGreaterThanOrEqual(3);
+        hasMembers(units[REGION].detail, UNIT);
+        expect(units[REGION].prev).toBe(ORGANISATION);
+      },
+    },
+  ],
+  [
+    'FilteredUnitTree',
+    {
+      run: () => queries.getFilteredUnitTree(`?unitName=GES&unitTypes=&${CODES}`),
+      field: 'allUnits',
+      flag: 'filterLoading',
+      check(units) {
+        expect(state().firstLevel).toEqual([ORGANISATION]);
+        const leaves = Object.values(
+          units as Record<string, { detail: { isLeaf: boolean; unitName: string } }>,
+        ).filter((n) => n.detail.isLeaf);
+        expect(leaves.length).toBeGreaterThan(0);
+        for (const leaf of leaves) expect(leaf.detail.unitName).toMatch(/GES/);
+      },
+    },
+  ],
+  [
+    'UnitInfo',
+    {
+      run: () => queries.getUnitInfo(`/${PLANT}`),
+      field: 'unitInformation',
+      flag: 'unitLoading',
+      check(info) {
+        expect(info[0].parent_id).toBe(REGION);
+        expect(info[0].created_at).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+      },
+    },
+  ],
+  [
+    'CommInfo',
+    {
+      run: () => queries.getCommInfo(`/${PLANT}/communications?isSubUnit=false`),
+      field: 'commInfo',
+      flag: 'commLoading',
+      check: (comm) => expect(comm[PLANT][0].lastCommDate).toMatch(/^\d{4}-\d{2}-\d{2}T/),
+    },
+  ],
+  [
+    'SummaryInfo',
+    {
+      run: () => queries.getSummaryInfo(`/${ORGANISATION}/summary?period=daily&date=${TODAY}`),
+      field: 'summaryInformation',
+      flag: 'summaryLoading',
+      check(summary) {
+        hasMembers(summary.total, ['power', 'production', 'income', 'countPlant', 'ratedPower']);
+        expect(summary).toMatchObject({ dataUnit: 'MW', currency: 'TRY' });
+      },
+    },
+  ],
+  [
+    'PlantInfo',
+    {
+      run: () =>
+        queries.getPlantInfo(`/${REGION}/list?period=daily&date=${TODAY}&plantType=allPlantTypes`),
+      field: 'plantInformation',
+      flag: 'plantLoading',
+      check(rows) {
+        expect(rows.length).toBeGreaterThan(0);
+        rows.forEach((row: unknown) => hasMembers(row, PLANT_ROW));
+      },
+    },
+  ],
+  [
+    'SubSummaryInfo',
+    {
+      run: () => queries.getSubSummaryInfo(`/${PLANT}/summary?period=daily&date=${TODAY}`),
+      field: 'subSummaryInfo',
+      flag: 'subSummaryLoading',
+      check: (summary) =>
+        hasMembers(summary, [
+          'power',
+          'unit',
+          'production',
+          'income',
+          'currency',
+          'PR',
+          'acRatedPower',
+        ]),
+    },
+  ],
+  [
+    'InverterInfo',
+    {
+      run: () => queries.getInverterInfo(`/${PLANT}/list?period=daily&date=${TODAY}`),
+      field: 'inverterInfo',
+      flag: 'inverterLoading',
+      check(rows) {
+        expect(rows.length).toBeGreaterThanOrEqual(2);
+        rows.forEach((row: unknown) => hasMembers(row, INVERTER_ROW));
+      },
+    },
+  ],
+  [
+    'ScadaInfo',
+    {
+      run: () => queries.getScadaInfo(`/${PLANT}/scada`),
+      field: 'scadaInfo',
+      flag: 'scadaLoading',
+      check: (scada) => hasMembers(scada, SCADA),
+    },
+  ],
+  [
+    'ChartInfo',
+    {
+      run: () =>
+        queries.getChartInfo(
+          `/${ORGANISATION}/type-chart-data?period=daily&date=${TODAY}&unitType=total&tags=expactive&operation=auto`,
+        ),
+      field: 'chartInfo',
+      flag: 'chartLoading',
+      check: (chart) => expect(chart.data.ges).toHaveLength(24),
+    },
+  ],
+  [
+    'SubChartInfo',
+    {
+      run: () =>
+        queries.getSubChartInfo(
+          `/${PLANT}/chart-data?period=daily&date=${TODAY}&tags=expactive&operation=auto`,
+        ),
+      field: 'subChartInfo',
+      flag: 'subChartLoading',
+      check(chart) {
+        expect(chart[0].data.length).toBeGreaterThan(0);
+        for (const pair of chart[0].data)
+          expect(pair).toEqual([expect.any(Number), expect.anything()]);
+      },
+    },
+  ],
+  [
+    'MapUnits',
+    {
+      run: () => queries.getMapUnits(),
+      field: 'mapUnits',
+      flag: 'mapLoading',
+      check(plants) {
+        expect(plants).toHaveLength(40);
+        hasMembers(plants[0], ['id', 'name', 'typeId', 'typeName', 'instant', 'CF']);
+        hasMembers(plants[0].metadata, ['acRatedPower', 'latitude', 'longitude']);
+      },
+    },
+  ],
+  [
+    'CompareInfo',
+    {
+      run: () => queries.getCompareInfo(interval(TODAY)),
+      field: 'compareInfo',
+      flag: 'compareLoading',
+      check: checkIntervals,
+    },
+  ],
+  [
+    'CompareByDateInfo',
+    {
+      run: () => queries.getCompareByDateInfo(interval(YESTERDAY)),
+      field: 'compareByDateInfo',
+      flag: 'compareDateLoading',
+      check: checkIntervals,
+    },
+  ],
+  [
+    'AlarmInfo',
+    {
+      run: () =>
+        queries.getAlarmInfo(
+          `/history?isActiveAlarm=true&startDate=${YESTERDAY} 00:00&endDate=${YESTERDAY} 23:59`,
+        ),
+      field: 'alarmInfo',
+      flag: 'alarmLoading',
+      check(alarms) {
+        expect(alarms.length).toBeGreaterThan(0);
+        for (const alarm of alarms) {
+          expect(['High', 'Medium', 'Low']).toContain(alarm.alarmLevel);
+          expect(alarm.startDate).toMatch(new RegExp(`^${YESTERDAY} \\d{2}:\\d{2}$`));
+          hasMembers(alarm, ['alarmName', 'parentUnitName', 'alarmUnit']);
+        }
+      },
+    },
+  ],
+];
+
+describe('data queries fill the store with what the screens read', () => {
+  test.each(CASES)('%s', async (_name, { run, field, flag, check }) => {
+    await run();
+    expect(failures).toEqual([]);
+    expect(state()[flag]).toBe(false);
+    check(state()[field]);
+  });
+});
+
+describe('account calls', () => {
+  test('the user call gives the personal data of the logged-in user', async () => {
+    const answer = await callApi.get({
+      url: `${state().baseUrl}${accessUrl(`/users/${state().accessUser}?`)}`,
+      headers: { 'accept-version': 'v2', 'ostrema-product': 'b' },
+      timeout: 30000,
+    });
+    hasMembers((answer.data as { userInfo: unknown }).userInfo, [
+      'name',
+      'surname',
+      'email',
+      'telephone',
+    ]);
+  });
+
+  test('the refresh gives a new expiry', async () => {
+    const answer = await callApi.get({ url: '/token/refresh', timeout: 30000 });
+    expect(answer.data).toBeTruthy();
+    expect(expiryFromHeader(answer.headers['token-expire-time'])).toBeGreaterThan(FIXED_NOW / 1000);
+  });
+
+  test('the device registration reaches the server with the CSRF token', async () => {
+    const log = jest.fn();
+    const register = createNotificationInfo({
+      post: callApi.post,
+      baseUrl: () => state().baseUrl,
+      log,
+    });
+    await register({
+      userId: '17',
+      deviceToken: 'push-token',
+      csrfToken: state().csrfToken,
+      imei: 'device-1',
+    });
+    expect(log).not.toHaveBeenCalled();
+    expect(server.demo.registrations).toEqual([
+      expect.objectContaining({ userId: 17, deviceToken: 'push-token', platform: 'mobile' }),
+    ]);
+  });
+
+  test('the password reset answers 200, so the screen says it was sent', async () => {
+    const showAlert = jest.fn();
+    const goBack = jest.fn();
+    const reset = createPasswordReset({
+      http: callApi,
+      accessUrl,
+      baseUrl: () => state().baseUrl ?? '',
+      originHeaders,
+      showAlert,
+      goBack,
+      log: jest.fn(),
+    });
+    await reset.requestReset('operator@demo.example', () => undefined);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Success',
+      'Please check your email for reset password link.',
+    );
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  test('logout ends the login on the server', async () => {
+    const log = jest.fn();
+    const token = state().token;
+    const sessionEnd = createSessionEnd({
+      http: callApi,
+      storage: {
+        deleteAllTokens: jest.fn(async () => undefined),
+        deleteUser: jest.fn(async () => undefined),
+        deleteTenant: jest.fn(async () => undefined),
+        deleteAllThemes: jest.fn(async () => undefined),
+      } as never,
+      store: useAppStore,
+      refreshChain: { cancel: jest.fn() },
+      cookieHeaders,
+      log,
+    });
+    await sessionEnd.logout();
+    expect(log).not.toHaveBeenCalledWith('catch1: ', expect.anything());
+    expect(state().token).toBeNull();
+    await expect(
+      callApi.get({
+        url: `${state().baseUrl}ostrema-unit-management/units/${PLANT}`,
+        headers: { token: token! },
+      }),
+    ).rejects.toMatchObject({ response: { status: 403 } });
+  });
+});
