@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '@/screens/auth/ForgotPassword';
+import { Login } from '@/screens/auth/Login';
+import { Tenant } from '@/screens/auth/Tenant';
+import { Home } from '@/screens/dashboard/HomePlaceholder';
+import { NLogger } from '@/screens/secondary/networkLog/NLogger';
+import { Profile } from '@/screens/secondary/profile/Profile';
 import { Tools } from '@/screens/secondary/tools/Tools';
 
+import { Splash } from './frame/Splash';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
 import type { AuthRoute, MainRoute } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,16 +17,16 @@ type Screen = ComponentType<any>;
 
 /** The component drawn for each route; screens replace their placeholder here as they land. */
 export const screens: Record<AuthRoute | MainRoute, Screen> = {
-  Splash: SplashPlaceholder,
-  Tenant: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  Home: PlaceholderScreen,
-  NLogger: PlaceholderScreen,
+  Splash,
+  Tenant,
+  Login,
+  ForgotPassword,
+  Home,
+  NLogger,
   AlarmPage: PlaceholderScreen,
   Tools,
   Analytics: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile,
   Personal: PlaceholderScreen,
   Settings: PlaceholderScreen,
   AboutUs: PlaceholderScreen,

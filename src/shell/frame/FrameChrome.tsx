@@ -8,6 +8,7 @@ import { useAppStore } from '@/shell/store';
 
 import { BottomNav } from './BottomNav';
 import { frameLayout } from './frameLayout';
+import { useRouteFromAddress } from './useRouteFromAddress';
 
 // Measured once when the code loads, like the page frame's scroll rule.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -22,6 +23,7 @@ export function FrameChrome({ children }: { children: ReactNode }) {
   const safeConfig = useAppStore((s) => s.safeConfig);
   const navigation = useAppStore((s) => s.navigation);
   const layout = frameLayout(activePage, safeConfig, WINDOW_HEIGHT);
+  useRouteFromAddress();
 
   return (
     <>

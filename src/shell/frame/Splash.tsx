@@ -28,7 +28,7 @@ export function Splash() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="splash">
       <View style={styles.box}>
         <Animated.View style={{ transform: [{ scale }] }}>
           <AtmImage data="image-logo" width={200} height={200} resizeMode="contain" />

@@ -1,0 +1,31 @@
+import { logInAndSave, OPERATOR } from './auth-steps';
+import { expect, test } from './fixtures';
+
+test('the network log shows the login request with its password and token masked', async ({
+  page,
+  consoleErrors,
+}) => {
+  let loginToken = '';
+  page.on('response', (response) => {
+    if (response.url().endsWith('/ostrema-access-management/login')) {
+      loginToken = response.headers()['token'] ?? '';
+    }
+  });
+  await logInAndSave(page);
+  expect(loginToken).not.toBe('');
+  await page.evaluate(() => {
+    window.location.hash = 'NLogger';
+  });
+  await expect(page.getByText('NetworkLogger')).toBeVisible();
+
+  const loginRow = page.getByRole('button', { name: /POST .*ostrema-access-management\/login/ });
+  await expect(loginRow.first()).toBeVisible();
+  await loginRow.first().click();
+
+  await expect(page.getByText('Request body')).toBeVisible();
+  const detail = await page.locator('body').innerText();
+  expect(detail).toContain(OPERATOR.email);
+  expect(detail).not.toContain(OPERATOR.password);
+  expect(detail).not.toContain(loginToken.split(';')[0].split('=').pop());
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
+import { MolAlert, MolGradientButton } from '@/design/molecules';
+import { useTranslate } from '@/design/i18n';
+import { Input } from '@/design/templates';
+import { buildTheme } from '@/design/theme';
+import { navigate } from '@/shell/navigation';
+import { useAppStore } from '@/shell/store';
+import * as storage from '@/storage';
+
+import { AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
+import { logError } from './authTypes';
+import { rememberedFromRecord, type LoginForm, type RememberedLogin } from './remember';
+import { changeCompany, login, restoreBaseUrl } from './session';
+
+export const ERROR_TOAST_MS = 3000;
+
+/** Restores the palette that the stored theme names; light unless it says "dark". */
+function applyStoredTheme() {
+  const { setScreenMode, setTheme } = useAppStore.getState();
+  storage.queryOneTheme(1).then(
+    (record) => {
+      const palette = record.name === 'dark' ? 'dark' : 'defaultTheme';
+      buildTheme(palette);
+      setScreenMode(palette);
+      setTheme(palette);
+    },
+    (error: unknown) => {
+      logError('Theme Read Error: ', error);
+      buildTheme('defaultTheme');
+    },
+  );
+}
+
+/** The login screen: remembered login, e-mail and password, change of company, password reset. */
+export function Login() {
+  const baseUrl = useAppStore((s) => s.baseUrl);
+  const [loading, setLoading] = useState(true);
+  const [errorShown, setErrorShown] = useState(false);
+  const [form, setForm] = useState<LoginForm>({ email: '', password: '' });
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const remembered = useRef<RememberedLogin>(null);
+  const translate = useTranslate();
+
+  useEffect(() => {
+    useAppStore.getState().setNavigation(false);
+    // The form shows once the remembered login is in it, so it never flashes empty first.
+    storage
+      .queryUserInfo(1)
+      .then(
+        (record) => {
+          remembered.current = rememberedFromRecord(record);
+          if (remembered.current) setForm({ ...remembered.current });
+        },
+        (error: unknown) => logError('Remembered Login Read Error: ', error),
+      )
+      .finally(() => setLoading(false));
+    applyStoredTheme();
+  }, []);
+
+  useEffect(() => {
+    restoreBaseUrl();
+  }, [baseUrl]);
+
+  const showError = useCallback(() => setErrorShown(true), []);
+
+  const submit = () => {
+    void login(form, remembered.current, { setLoading, showError });
+  };
+
+  return (
+    <>
+      <AuthPage loading={loading} loadingSize={400}>
+        <View style={{ position: 'absolute', top: 1, right: 20, zIndex: 1 }}>
+          <AtmContainer onPress={() => void changeCompany()} height={25} justifyContent="center">
+            <AtmText text="changecompanycode" underlined textColor="black" />
+          </AtmContainer>
+        </View>
+        <AuthLogo />
+        <RaisedBlock>
+          <Input
+            value={form.email}
+            onChangeText={(email: string) => setForm((current) => ({ ...current, email }))}
+            placeholder="email"
+            icon="icon-email"
+            iconSize={18}
+          />
+          <AtmSpace size="sm" />
+          <Input
+            value={form.password}
+            onChangeText={(password: string) => setForm((current) => ({ ...current, password }))}
+            placeholder="password"
+            isSecure={passwordHidden}
+            icon={passwordHidden ? 'icon-showpassword' : 'icon-hidepassword'}
+            iconSize={passwordHidden ? 14 : 18}
+            onIconPress={() => setPasswordHidden((hidden) => !hidden)}
+            iconAccessibilityLabel={translate('password')}
+          />
+        </RaisedBlock>
+        <AtmContainer flexDirection="row" padding={20}>
+          <AtmContainer flex={1}>
+            <MolGradientButton
+              color1="gradLeftColor"
+              color2="gradRightColor"
+              size="full"
+              fontWeight="bold"
+              text="login"
+              shadowOpacity={0.4}
+              onPress={submit}
+            />
+            <AtmSpace size="md" />
+            <AtmContainer
+              onPress={() => navigate('ForgotPassword')}
+              height={25}
+              marginBottom={50}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <AtmText text="forgotpassword" underlined textColor="neutral" />
+            </AtmContainer>
+          </AtmContainer>
+        </AtmContainer>
+      </AuthPage>
+      <MolAlert
+        state={errorShown}
+        setState={setErrorShown}
+        duration={ERROR_TOAST_MS}
+        type="error"
+        message="errorUsernamePassword"
+      />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { navigate } from '@/shell/navigation';
+import { useAppStore } from '@/shell/store';
+
+/** Signed-in pages that no control opens; in a browser the address "#Name" opens them by name. */
+const ROUTES_BY_NAME_ONLY = new Set(['NLogger']);
+
+export function useRouteFromAddress(): void {
+  const token = useAppStore((s) => s.token);
+  useEffect(() => {
+    if (!token) return undefined;
+    const open = () => {
+      const name = decodeURIComponent(window.location.hash.replace(/^#/, ''));
+      if (ROUTES_BY_NAME_ONLY.has(name)) navigate(name);
+    };
+    window.addEventListener('hashchange', open);
+    return () => window.removeEventListener('hashchange', open);
+  }, [token]);
+}
