@@ -7,6 +7,7 @@ import { appFonts } from '@/design/fonts';
 import { buildTheme } from '@/design/theme';
 import * as storage from '@/storage';
 
+import { ConnectionErrorToast } from './ConnectionErrorToast';
 import { DialogHost } from './dialog';
 import { FrameChrome } from './frame/FrameChrome';
 import { isReadyRef } from './navigation';
@@ -65,6 +66,7 @@ function FrameContent() {
       {ready ? (
         <FrameChrome>
           <RootNavigator />
+          <ConnectionErrorToast />
         </FrameChrome>
       ) : null}
     </View>

@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { reportQueryFailure } from '@/services/queries/failures';
+
+import { ConnectionErrorToast } from './ConnectionErrorToast';
+import { initialState, useAppStore } from './store';
+
+const failure = {
+  query: 'getSummaryInfo',
+  message: 'Network Error',
+  messageKey: 'connectionError',
+};
+
+describe('connection-error toast', () => {
+  beforeEach(() => useAppStore.setState({ ...initialState, language: 'en' }));
+
+  test('stays away until a query fails, then shows the translated message', () => {
+    render(<ConnectionErrorToast />);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    act(() => reportQueryFailure(failure));
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+  });
+});
