@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 // The page's timers run on a paused clock that the test moves, and the page notes the clock's
-// time when watched texts first show, so timed rules are checked to the millisecond.
+// time when watched elements first show, so timed rules are checked to the millisecond.
 
 const START = new Date('2024-06-15T07:00:00Z');
 
@@ -11,23 +11,33 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
 }
 
-/** Records, in the page, the clock time at which each text first shows. Call before `goto`. */
-export async function watchTexts(page: Page, texts: string[]): Promise<void> {
-  await page.addInitScript((watched: string[]) => {
+/**
+ * Records, in the page, the clock time at which each watched element first shows, by name
+ * (`{ splash: '[data-testid="splash"]' }`). Call before `goto`.
+ */
+export async function watchElements(page: Page, selectors: Record<string, string>): Promise<void> {
+  await page.addInitScript((watched: Record<string, string>) => {
     const seen: Record<string, number> = {};
-    (window as unknown as { __textsSeen: Record<string, number> }).__textsSeen = seen;
-    new MutationObserver(() => {
-      const shown = document.body?.innerText ?? '';
-      for (const text of watched)
-        if (!(text in seen) && shown.includes(text)) seen[text] = Date.now();
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  }, texts);
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    const shown = (selector: string) =>
+      [...document.querySelectorAll(selector)].some(
+        (element) => element.getClientRects().length > 0,
+      );
+    const look = () => {
+      for (const [name, selector] of Object.entries(watched))
+        if (!(name in seen) && shown(selector)) seen[name] = Date.now();
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  }, selectors);
 }
 
-export const textsSeen = (page: Page): Promise<Record<string, number>> =>
-  page.evaluate(() => ({
-    ...(window as unknown as { __textsSeen: Record<string, number> }).__textsSeen,
-  }));
+export const elementsSeen = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => ({ ...(window as unknown as { __seen: Record<string, number> }).__seen }));
 
 /** Moves the clock in steps until `done` holds; fails after `limitMs` of page time. */
 export async function advanceUntil(

@@ -1,4 +1,4 @@
-import { advanceUntil, pauseClock, textsSeen, watchTexts } from './clock';
+import { advanceUntil, elementsSeen, pauseClock, watchElements } from './clock';
 import { expect, test } from './fixtures';
 
 test('a first start in an empty browser shows the splash, then the company-code screen 2 s later', async ({
@@ -6,17 +6,20 @@ test('a first start in an empty browser shows the splash, then the company-code 
   consoleErrors,
 }) => {
   await pauseClock(page);
-  await watchTexts(page, ['Splash', 'Tenant']);
+  await watchElements(page, {
+    splash: '[data-testid="splash"]',
+    companyCode: 'input[placeholder="Company Code"]',
+  });
   await page.goto('/');
 
-  await advanceUntil(page, async () => 'Tenant' in (await textsSeen(page)));
+  await advanceUntil(page, async () => 'companyCode' in (await elementsSeen(page)));
 
-  const seen = await textsSeen(page);
-  expect(seen.Splash).toBeLessThan(seen.Tenant);
+  const seen = await elementsSeen(page);
+  expect(seen.splash).toBeLessThan(seen.companyCode);
   // The splash waits 2000 ms; the clock moves in steps of 100 ms.
-  expect(seen.Tenant - seen.Splash).toBeGreaterThanOrEqual(2000);
-  expect(seen.Tenant - seen.Splash).toBeLessThanOrEqual(2100);
-  await expect(page.getByText('Tenant', { exact: true })).toBeVisible();
-  await expect(page.getByText('Splash', { exact: true })).toBeHidden();
+  expect(seen.companyCode - seen.splash).toBeGreaterThanOrEqual(2000);
+  expect(seen.companyCode - seen.splash).toBeLessThanOrEqual(2100);
+  await expect(page.getByPlaceholder('Company Code')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
