@@ -20,7 +20,7 @@ export async function watchElements(page: Page, selectors: Record<string, string
     const seen: Record<string, number> = {};
     (window as unknown as { __seen: Record<string, number> }).__seen = seen;
     const shown = (selector: string) =>
-      [...document.querySelectorAll(selector)].some(
+      Array.from(document.querySelectorAll(selector)).some(
         (element) => element.getClientRects().length > 0,
       );
     const look = () => {
