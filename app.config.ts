@@ -14,7 +14,13 @@ const config: ExpoConfig = {
     package: 'com.ostrema.plant',
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Ostrema Plant' },
+  icon: './src/assets/images/image-logo.png',
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Ostrema Plant',
+    favicon: './src/assets/images/image-logo.png',
+  },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location'],
   extra: {
     appRegistryName: 'dorazuridero',
