@@ -8,7 +8,7 @@ import { initialState, useAppStore } from './store';
 const failure = {
   query: 'getSummaryInfo',
   message: 'Network Error',
-  messageKey: 'connectionError',
+  messageKey: 'connectionError' as const,
 };
 
 describe('connection-error toast', () => {
