@@ -3,6 +3,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
+  StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -26,18 +27,7 @@ export function AuthLogo({ alwaysLight = false }: { alwaysLight?: boolean }) {
 
 /** A raised block for the form fields. */
 export function RaisedBlock({ children }: { children: ReactNode }) {
-  return (
-    <View
-      style={{
-        paddingHorizontal: 20,
-        elevation: 16,
-        shadowOffset: { width: 0, height: 10 },
-        shadowOpacity: 0.25,
-      }}
-    >
-      {children}
-    </View>
-  );
+  return <View style={styles.raised}>{children}</View>;
 }
 
 /**
@@ -71,3 +61,16 @@ export function AuthPage({
   );
   return <ScreenFrame header={<MolPageHeader />} body={body} flex={1} />;
 }
+
+/** Links under the buttons; the palettes' `neutral` is white on the light page and dark on the dark one. */
+export const LINK_COLOR = 'secondaryText';
+
+const styles = StyleSheet.create({
+  raised: {
+    paddingHorizontal: 20,
+    elevation: 16,
+    shadowOffset: { width: 0, height: 10 },
+    // A browser draws the shadow of this see-through block as a grey band; the fields keep their own.
+    shadowOpacity: Platform.OS === 'web' ? 0 : 0.25,
+  },
+});

@@ -5,7 +5,7 @@ import { MolGradientButton } from '@/design/molecules';
 import { Input } from '@/design/templates';
 import { goBack } from '@/shell/navigation';
 
-import { AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
+import { AuthLogo, AuthPage, LINK_COLOR, RaisedBlock } from './AuthPage';
 import { requestReset } from './session';
 
 /** Asks the backend to mail a password-reset link to the account's address. */
@@ -49,7 +49,7 @@ export function ForgotPassword() {
             alignItems="center"
             justifyContent="center"
           >
-            <AtmText text="back" underlined textColor="neutral" />
+            <AtmText text="back" underlined textColor={LINK_COLOR} />
           </AtmContainer>
         </AtmContainer>
       </AtmContainer>

@@ -10,7 +10,7 @@ import { navigate } from '@/shell/navigation';
 import { useAppStore } from '@/shell/store';
 import * as storage from '@/storage';
 
-import { AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
+import { AuthLogo, AuthPage, LINK_COLOR, RaisedBlock } from './AuthPage';
 import { logError } from './authTypes';
 import { rememberedFromRecord, type LoginForm, type RememberedLogin } from './remember';
 import { changeCompany, login, restoreBaseUrl } from './session';
@@ -37,6 +37,7 @@ function applyStoredTheme() {
 /** The login screen: remembered login, e-mail and password, change of company, password reset. */
 export function Login() {
   const baseUrl = useAppStore((s) => s.baseUrl);
+  const theme = useAppStore((s) => s.theme);
   const [loading, setLoading] = useState(true);
   const [errorShown, setErrorShown] = useState(false);
   const [form, setForm] = useState<LoginForm>({ email: '', password: '' });
@@ -75,7 +76,11 @@ export function Login() {
       <AuthPage loading={loading} loadingSize={400}>
         <View style={{ position: 'absolute', top: 1, right: 20, zIndex: 1 }}>
           <AtmContainer onPress={() => void changeCompany()} height={25} justifyContent="center">
-            <AtmText text="changecompanycode" underlined textColor="black" />
+            <AtmText
+              text="changecompanycode"
+              underlined
+              textColor={theme === 'dark' ? 'primaryText' : 'black'}
+            />
           </AtmContainer>
         </View>
         <AuthLogo />
@@ -118,7 +123,7 @@ export function Login() {
               alignItems="center"
               justifyContent="center"
             >
-              <AtmText text="forgotpassword" underlined textColor="neutral" />
+              <AtmText text="forgotpassword" underlined textColor={LINK_COLOR} />
             </AtmContainer>
           </AtmContainer>
         </AtmContainer>

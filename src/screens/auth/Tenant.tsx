@@ -21,14 +21,16 @@ export function Tenant() {
       </RaisedBlock>
       <AtmSpace size="xs" />
       <AtmContainer flexDirection="row" padding={20}>
-        <MolGradientButton
-          color1="gradLeftColor"
-          color2="gradRightColor"
-          size="full"
-          fontWeight="bold"
-          text="next"
-          onPress={() => void selectTenant(companyCode.trim(), { setLoading })}
-        />
+        <AtmContainer flex={1}>
+          <MolGradientButton
+            color1="gradLeftColor"
+            color2="gradRightColor"
+            size="full"
+            fontWeight="bold"
+            text="next"
+            onPress={() => void selectTenant(companyCode.trim(), { setLoading })}
+          />
+        </AtmContainer>
       </AtmContainer>
       <AtmSpace size="md" />
     </AuthPage>

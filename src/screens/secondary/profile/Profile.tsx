@@ -19,6 +19,7 @@ export function Profile() {
             text="logout"
             size="full"
             color="primary"
+            textColor="neutral"
             visualLeft="VisualExit"
             visualRight="VisualRight1"
             visualColor="theme"
