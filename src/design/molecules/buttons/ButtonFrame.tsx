@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AtmContainer } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 import { buttonInset, buttonSize, type ButtonKind } from './buttonRules';
 
@@ -47,6 +48,7 @@ export function ButtonFrame({
   accessibilityLabel,
   children,
 }: Props) {
+  const translate = useTranslate();
   const frame = buttonSize(kind, size, width, height);
   return (
     <AtmContainer
@@ -66,7 +68,7 @@ export function ButtonFrame({
       paddingHorizontal={buttonInset({ size, image, width, height })}
       // Without a handler the box is not pressable at all, so nothing can reach the callback.
       onPress={disabled ? undefined : onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
     >
       {children}
     </AtmContainer>

@@ -2,6 +2,7 @@ import type { DimensionValue, TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AtmContainer, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 import { useColor } from '@/design/theme';
 
 import { buttonSize, gradientStop, gradientTextColor } from './buttonRules';
@@ -46,6 +47,7 @@ export function MolGradientButton({
   onPress,
   accessibilityLabel,
 }: MolGradientButtonProps) {
+  const translate = useTranslate();
   const left = useColor(gradientStop(color1), 'gradient') ?? 'transparent';
   const right = useColor(gradientStop(color2), 'gradient') ?? 'transparent';
   const frame = buttonSize('gradient', size, width, height);
@@ -63,7 +65,7 @@ export function MolGradientButton({
       shadowOpacity={shadowOpacity}
       elevation={10}
       onPress={disabled ? undefined : onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={translate(accessibilityLabel ?? text ?? '') || undefined}
     >
       <LinearGradient
         colors={[left, right]}

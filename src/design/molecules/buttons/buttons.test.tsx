@@ -18,7 +18,7 @@ describe('MolButton', () => {
   test('size sm with a text and an icon shows only the glyph', () => {
     render(<MolButton size="sm" text="Sample" icon="search" onPress={jest.fn()} />);
     expect(screen.queryByText('Sample')).toBeNull();
-    expect(screen.getByRole('button', { name: 'search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
   test('disabled ignores presses and is filled with the passive colour', async () => {

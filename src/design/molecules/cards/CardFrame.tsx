@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AtmContainer } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 import { cardInset, cardSize, cardSurface } from './cardRules';
 
@@ -40,6 +41,7 @@ export function CardFrame({
   defaultHeight,
   children,
 }: CardFrameProps & { centredShadow?: boolean; defaultHeight?: number; children?: ReactNode }) {
+  const translate = useTranslate();
   const frame = cardSize(size, width, height, defaultHeight);
   return (
     <AtmContainer
@@ -57,7 +59,7 @@ export function CardFrame({
       justifyContent="center"
       alignItems="center"
       onPress={disabled ? undefined : onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
     >
       {children}
     </AtmContainer>

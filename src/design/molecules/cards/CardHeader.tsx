@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { Platform } from 'react-native';
 
 import { AtmContainer, AtmImage, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 /** The 25 × 25 leading visual of a card row. */
 export function LeadingVisual({
@@ -49,8 +50,13 @@ export function CardTitle({
   width?: `${number}%`;
   wraps?: boolean;
 }) {
+  const translate = useTranslate();
   return (
-    <AtmContainer width={width} onPress={onPress} accessibilityLabel={title}>
+    <AtmContainer
+      width={width}
+      onPress={onPress}
+      accessibilityLabel={title ? translate(title) : undefined}
+    >
       <AtmText
         text={title}
         size={titleSize}

@@ -1,4 +1,5 @@
 import { AtmContainer, AtmLine, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 export type MolLinkProps = {
   text?: string;
@@ -11,6 +12,7 @@ export type MolLinkProps = {
 
 /** A pressable list row with a leading symbol, a text and a forward arrow, over a rule. */
 export function MolLink({ text, icon, visual, iconColor, onPress }: MolLinkProps) {
+  const translate = useTranslate();
   return (
     <AtmContainer>
       <AtmContainer
@@ -18,7 +20,7 @@ export function MolLink({ text, icon, visual, iconColor, onPress }: MolLinkProps
         alignItems="center"
         paddingVertical={10}
         onPress={onPress}
-        accessibilityLabel={text}
+        accessibilityLabel={text ? translate(text) : undefined}
       >
         {icon ? (
           <AtmContainer

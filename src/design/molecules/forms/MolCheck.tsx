@@ -1,5 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { AtmContainer, AtmIcon, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 const CHECK_SIZES: Record<string, DimensionValue> = {
   xs: 20,
@@ -21,6 +22,7 @@ export type MolCheckProps = {
 
 /** A check tile: filled with the theme colour while on; a press reports the flipped value. */
 export function MolCheck({ tag, icon, value, onChange, size, shape, noEvent }: MolCheckProps) {
+  const translate = useTranslate();
   const extent =
     size && Object.prototype.hasOwnProperty.call(CHECK_SIZES, size) ? CHECK_SIZES[size] : undefined;
   const contentColor = value ? 'white' : 'secondaryText';
@@ -35,7 +37,7 @@ export function MolCheck({ tag, icon, value, onChange, size, shape, noEvent }: M
       width={extent}
       height={extent}
       onPress={noEvent ? undefined : onChange ? () => onChange(!value) : undefined}
-      accessibilityLabel={tag}
+      accessibilityLabel={tag ? translate(tag) : undefined}
     >
       {tag && size !== 'sm' ? (
         <AtmContainer

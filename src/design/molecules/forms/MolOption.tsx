@@ -1,4 +1,5 @@
 import { AtmContainer, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 import { MolCheck } from './MolCheck';
 
@@ -11,13 +12,14 @@ export type MolOptionProps = {
 
 /** One row of a choice list: the text and a round mark; the whole row is the press target. */
 export function MolOption({ text, status, onChange, disabled }: MolOptionProps) {
+  const translate = useTranslate();
   return (
     <AtmContainer
       flexDirection="row"
       alignItems="center"
       paddingVertical={3}
       onPress={disabled ? undefined : onChange ? () => onChange() : undefined}
-      accessibilityLabel={text}
+      accessibilityLabel={text ? translate(text) : undefined}
     >
       <AtmContainer flex={1}>
         <AtmText text={text} size="sm" textColor="primaryText" fontWeight="500" />

@@ -1,4 +1,5 @@
 import { AtmColor, AtmContainer, AtmProgress, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 import { dynamicBandColor, legendEntryWidth, progressShare, shareText } from './progressRules';
 
@@ -56,6 +57,7 @@ export function MolLegend({
   data: readonly LegendEntry[];
   onLegendPress?: (index: number) => void;
 }) {
+  const translate = useTranslate();
   const width = legendEntryWidth(data.length);
   return (
     <AtmContainer flexDirection="row" flexWrap="wrap" paddingVertical={10}>
@@ -68,7 +70,7 @@ export function MolLegend({
           alignItems="center"
           opacity={entry.visible ? 1 : 0.5}
           onPress={() => onLegendPress?.(index)}
-          accessibilityLabel={entry.name}
+          accessibilityLabel={translate(entry.name)}
         >
           <AtmContainer width={30} padding={5}>
             <AtmColor color={entry.color} width={20} height={20} />
