@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 
 import { AtmContainer, AtmIcon, AtmLine, AtmModal, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 import { useAppStore } from '@/shell/store';
 
 import { MolOption } from './MolOption';
@@ -16,6 +17,7 @@ export type MolOptionPickerProps = {
 
 /** A pill showing the current value that opens a bottom sheet of options. */
 export function MolOptionPicker({ options, value, onChange }: MolOptionPickerProps) {
+  const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const screenMode = useAppStore((state) => state.screenMode);
   return (
@@ -30,7 +32,7 @@ export function MolOptionPicker({ options, value, onChange }: MolOptionPickerPro
         borderWidth={1}
         borderColor={screenMode === 'defaultTheme' ? 'tertiaryText' : 'borderColor'}
         onPress={() => setOpen(true)}
-        accessibilityLabel="languageOptions"
+        accessibilityLabel={translate('languageOptions')}
       >
         <AtmText
           text={value === undefined || value === null ? '' : String(value)}
