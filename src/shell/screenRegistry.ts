@@ -12,7 +12,7 @@ import { Splash } from './frame/Splash';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { AuthRoute, MainRoute } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Screen = ComponentType<any>;
 
 /** The component drawn for each route; screens replace their placeholder here as they land. */
