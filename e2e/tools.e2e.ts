@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,16 +13,27 @@ import { buildIsStale, exportWebApp } from '../scripts/webBuild';
 // EXPO_PUBLIC_DEV_ROUTES=1 holds; the shared build has no dev pages, so this file makes its own.
 const DEV_BUILD = process.env.DEV_WEB_ROOT ?? path.join(os.tmpdir(), 'ostrema-dev-web-build');
 
+// Metro's transform cache is not keyed on EXPO_PUBLIC_* values: a flagged build sharing the default
+// cache would hand its dev pages to the next plain build. The flagged build keeps its own cache.
+const DEV_CACHE_ROOT = path.join(os.tmpdir(), 'ostrema-dev-metro-cache');
+
 async function ensureDevBuild(): Promise<void> {
   if (!buildIsStale(PROJECT_ROOT, DEV_BUILD)) return;
-  const before = process.env.EXPO_PUBLIC_DEV_ROUTES;
+  const saved = { flag: process.env.EXPO_PUBLIC_DEV_ROUTES, tmp: process.env.TMPDIR };
+  mkdirSync(DEV_CACHE_ROOT, { recursive: true });
   process.env.EXPO_PUBLIC_DEV_ROUTES = '1';
+  process.env.TMPDIR = DEV_CACHE_ROOT;
   try {
     await exportWebApp(PROJECT_ROOT, DEV_BUILD);
   } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_DEV_ROUTES;
-    else process.env.EXPO_PUBLIC_DEV_ROUTES = before;
+    restore('EXPO_PUBLIC_DEV_ROUTES', saved.flag);
+    restore('TMPDIR', saved.tmp);
   }
+}
+
+function restore(name: string, value: string | undefined) {
+  if (value === undefined) delete process.env[name];
+  else process.env[name] = value;
 }
 
 const test = base.extend<
