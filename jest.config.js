@@ -1,3 +1,6 @@
+// Date rules are local time; run them in a zone away from UTC so that a UTC slip shows.
+process.env.TZ = 'Europe/Istanbul';
+
 // Phone (ios preset) runs every unit test; the browser preset runs the *.web.test files, which
 // render through react-dom with @testing-library/react (RNTL cannot read react-native-web's DOM).
 const shared = {

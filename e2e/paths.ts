@@ -7,3 +7,8 @@ export const WEB_BUILD_GIVEN = Boolean(process.env.WEB_ROOT);
 export const WEB_BUILD = process.env.WEB_ROOT
   ? path.resolve(process.env.WEB_ROOT)
   : path.join(PROJECT_ROOT, 'dist');
+
+/** The same app with the development-only pages (#tools), for the journeys that open them. */
+export const DEV_WEB_BUILD = process.env.DEV_WEB_ROOT
+  ? path.resolve(process.env.DEV_WEB_ROOT)
+  : path.join(PROJECT_ROOT, 'dist-dev');

@@ -1,40 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect, test as base } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
-import { buildIsStale, exportWebApp } from '../scripts/webBuild';
+import { loadSettings } from '../demo-server/src/settings';
+import { DEV_WEB_BUILD } from './paths';
 
-// Tools is reached through the development-only #tools page, which only a build made with
-// EXPO_PUBLIC_DEV_ROUTES=1 holds; the shared build has no dev pages, so this file makes its own.
-const DEV_BUILD = process.env.DEV_WEB_ROOT ?? path.join(os.tmpdir(), 'ostrema-dev-web-build');
-
-// Metro's transform cache is not keyed on EXPO_PUBLIC_* values: a flagged build sharing the default
-// cache would hand its dev pages to the next plain build. The flagged build keeps its own cache.
-const DEV_CACHE_ROOT = path.join(os.tmpdir(), 'ostrema-dev-metro-cache');
-
-async function ensureDevBuild(): Promise<void> {
-  if (!buildIsStale(PROJECT_ROOT, DEV_BUILD)) return;
-  const saved = { flag: process.env.EXPO_PUBLIC_DEV_ROUTES, tmp: process.env.TMPDIR };
-  mkdirSync(DEV_CACHE_ROOT, { recursive: true });
-  process.env.EXPO_PUBLIC_DEV_ROUTES = '1';
-  process.env.TMPDIR = DEV_CACHE_ROOT;
-  try {
-    await exportWebApp(PROJECT_ROOT, DEV_BUILD);
-  } finally {
-    restore('EXPO_PUBLIC_DEV_ROUTES', saved.flag);
-    restore('TMPDIR', saved.tmp);
-  }
-}
-
-function restore(name: string, value: string | undefined) {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
+// Tools is reached through the development-only #tools page, which only the build made with
+// EXPO_PUBLIC_DEV_ROUTES=1 holds; the global set-up makes that build beside the shared one.
+const DEV_BUILD = DEV_WEB_BUILD;
 
 const test = base.extend<
   { consoleErrors: string[] },
@@ -43,13 +16,12 @@ const test = base.extend<
   devServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      await ensureDevBuild();
       const server = await createDemoServer({ settings: loadSettings(), webRoot: DEV_BUILD });
       const url = await server.listen(0, '127.0.0.1');
       await provide({ server, url });
       await server.close();
     },
-    { scope: 'worker', timeout: 240_000 },
+    { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, provide) => provide(devServer.url),
   consoleErrors: [

@@ -50,11 +50,28 @@ export function buildIsStale(
   return built < newestInputTime(root, inputs);
 }
 
-export function exportWebApp(root: string, outDir: string): Promise<void> {
+export type WebBuildOptions = {
+  /** Adds the development-only pages (#catalogue, #tools); never for a build that is shipped. */
+  devRoutes?: boolean;
+};
+
+export function exportWebApp(
+  root: string,
+  outDir: string,
+  { devRoutes = false }: WebBuildOptions = {},
+): Promise<void> {
+  // Metro's transform cache is not keyed on EXPO_PUBLIC_* values, so every export starts from a
+  // clear cache: a flagged build must never hand its dev pages to a plain one.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_DEV_ROUTES: devRoutes ? '1' : '',
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     child.on('error', reject);
@@ -71,8 +88,9 @@ export async function ensureWebBuild(
   root: string,
   outDir: string,
   log: (line: string) => void = console.log,
+  options: WebBuildOptions = {},
 ) {
   if (!buildIsStale(root, outDir)) return;
   log(`building the web app into ${path.relative(root, outDir) || outDir} ...`);
-  await exportWebApp(root, outDir);
+  await exportWebApp(root, outDir, options);
 }
