@@ -1,52 +1,57 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeVariables } from '@/design/theme';
 
 import { answerDialog, useDialogQueue } from './dialogQueue';
 
-/** Draws the first queued alert over everything; mounted once beside the app's content. */
+/**
+ * Draws the first queued alert over everything; mounted once beside the app's content. It opens
+ * in its own modal layer, which the browser stacks above any sheet opened before it.
+ */
 export function DialogHost() {
   const dialog = useDialogQueue((state) => state.dialogs[0]);
   const colors = useThemeVariables();
   if (!dialog) return null;
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="alertdialog"
-        aria-label={dialog.title}
-        style={[styles.panel, { backgroundColor: colors.$ColorNeutral }]}
-      >
-        <Text style={[styles.title, { color: colors.$ColorPrimaryText }]}>{dialog.title}</Text>
-        {dialog.message ? (
-          <Text style={[styles.message, { color: colors.$ColorPrimaryText }]}>
-            {dialog.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text ?? ''}`}
-              role="button"
-              onPress={() => answerDialog(dialog.id, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  {
-                    color:
-                      button.style === 'destructive' ? colors.$ColorDanger : colors.$ColorTheme,
-                  },
-                  button.style === 'cancel' && styles.cancelText,
-                ]}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-label={dialog.title}
+          style={[styles.panel, { backgroundColor: colors.$ColorNeutral }]}
+        >
+          <Text style={[styles.title, { color: colors.$ColorPrimaryText }]}>{dialog.title}</Text>
+          {dialog.message ? (
+            <Text style={[styles.message, { color: colors.$ColorPrimaryText }]}>
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                role="button"
+                onPress={() => answerDialog(dialog.id, button)}
+                style={styles.button}
               >
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    {
+                      color:
+                        button.style === 'destructive' ? colors.$ColorDanger : colors.$ColorTheme,
+                    },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
