@@ -91,9 +91,9 @@ test('the date box steps back a day and switches to the monthly view', async ({
   await page.getByRole('button', { name: 'Month', exact: true }).click();
   await expect(page.getByRole('button', { name: 'September', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'March', exact: true }).click();
-  // In the browser the alert host lies under an open sheet, so the sheet is closed first.
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  // The alert of the choice opens above the sheet and is answered before the sheet is saved.
   await answerTest(page);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'September', exact: true })).toBeHidden();
   await expect(dateText).toHaveText(`${dayjs().format('YYYY')}-03`);
   expect(consoleErrors).toEqual([]);
