@@ -3,7 +3,9 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AtmContainer } from '@/design/atoms';
 import { useThemeVariables } from '@/design/theme';
+import { useAppStore } from '@/shell/store';
 
+import { applyCalendarLocale } from './calendarLocale';
 import { CompareSection } from './CompareSection';
 
 export type AtmCalendarProps = {
@@ -28,11 +30,13 @@ export function AtmCalendar({
   iconSize,
 }: AtmCalendarProps) {
   const colors = useThemeVariables();
+  const language = useAppStore((s) => s.language);
+  applyCalendarLocale(language);
   return (
     <AtmContainer>
       <Calendar
         // A new current day opens its month even when the calendar is already shown.
-        key={current?.slice(0, 7)}
+        key={`${language}-${current?.slice(0, 7)}`}
         current={current}
         firstDay={1}
         markedDates={markedDates}
