@@ -5,6 +5,9 @@ import { initialState, useAppStore } from '@/shell/store';
 
 import { MolDateArea } from './MolDateArea';
 
+// The sheet's rules are tested on the calendar itself; its lazy loading is tested beside it.
+jest.mock('./LazyCalendar', () => jest.requireActual('./AtmCalendar'));
+
 // The unit information is loaded by its own hook (tested beside it); here it is at hand already.
 jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
 

@@ -38,7 +38,7 @@ import {
   type Period,
   type StepDirection,
 } from '../dates/dateTexts';
-import { AtmCalendar } from './AtmCalendar';
+import { AtmCalendar } from './LazyCalendar';
 import { MolMonths } from './MolMonths';
 import { MolYears } from './MolYears';
 import { useUnitInfoForSelection } from './useUnitInfoForSelection';

@@ -1,4 +1,5 @@
-export { AtmCalendar, type AtmCalendarProps } from './AtmCalendar';
+export { type AtmCalendarProps } from './AtmCalendar';
+export { AtmCalendar } from './LazyCalendar';
 export { MolDateArea, PERIOD_TABS, type MolDateAreaProps } from './MolDateArea';
 export { MolDateBox, type MolDateBoxProps } from './MolDateBox';
 export { MolMonths, type MolMonthsProps } from './MolMonths';
