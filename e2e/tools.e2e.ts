@@ -1,38 +1,6 @@
-import { expect, test as base } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { loadSettings } from '../demo-server/src/settings';
-import { DEV_WEB_BUILD } from './paths';
-
-// Tools is reached through the development-only #tools page, which only the build made with
-// EXPO_PUBLIC_DEV_ROUTES=1 holds; the global set-up makes that build beside the shared one.
-const DEV_BUILD = DEV_WEB_BUILD;
-
-const test = base.extend<
-  { consoleErrors: string[] },
-  { devServer: { server: DemoServer; url: string } }
->({
-  devServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = await createDemoServer({ settings: loadSettings(), webRoot: DEV_BUILD });
-      const url = await server.listen(0, '127.0.0.1');
-      await provide({ server, url });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ devServer }, provide) => provide(devServer.url),
-  consoleErrors: [
-    async ({ page }, provide) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-      await provide(errors);
-    },
-    { auto: true },
-  ],
-});
+import { expect, test } from './devFixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
