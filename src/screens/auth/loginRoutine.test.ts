@@ -4,7 +4,7 @@ import { initialState, useAppStore } from '@/shell/store';
 import type { AlertButton, HttpAnswer } from './authTypes';
 import { createLoginRoutine, tokenFromHeaders } from './loginRoutine';
 import type { RememberedLogin } from './remember';
-import { createTestDatabase } from './testDatabase';
+import { createTestDatabase } from '@/test/testDatabase';
 
 const LOGIN_URL = 'http://tenant.test/demo/ostrema-access-management/login';
 const okAnswer = (headers: Record<string, unknown> = {}): HttpAnswer => ({

@@ -1,7 +1,7 @@
 import { initialState, useAppStore, type AppState } from '@/shell/store';
 
 import { createSessionEnd } from './sessionEnd';
-import { createTestDatabase } from './testDatabase';
+import { createTestDatabase } from '@/test/testDatabase';
 
 const loggedIn: Partial<AppState> = {
   token: 'session=abc',

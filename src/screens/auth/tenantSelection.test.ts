@@ -1,7 +1,7 @@
 import { initialState, useAppStore } from '@/shell/store';
 
 import { createTenantSelection, matchTenant, tenantRecordName } from './tenantSelection';
-import { createTestDatabase } from './testDatabase';
+import { createTestDatabase } from '@/test/testDatabase';
 
 const answer = (subProduct: string, code = 'DEMO-CO') => ({
   data: [{ code, data: [{ url: 'http://tenant.test/demo/', 'sub-product': subProduct }] }],
