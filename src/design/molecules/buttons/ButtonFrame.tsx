@@ -74,3 +74,28 @@ export function ButtonFrame({
     </AtmContainer>
   );
 }
+
+/** A box of a button, of the given size, with one glyph centred in it. */
+export function GlyphBox({
+  width,
+  height,
+  flex,
+  children,
+}: {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  flex?: number;
+  children: ReactNode;
+}) {
+  return (
+    <AtmContainer
+      width={width}
+      height={height}
+      flex={flex}
+      alignItems="center"
+      justifyContent="center"
+    >
+      {children}
+    </AtmContainer>
+  );
+}

@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { AtmContainer, AtmIcon, AtmIconSecond, AtmText, AtmVisual } from '@/design/atoms';
 
-import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { ButtonFrame, GlyphBox, type ButtonFrameProps } from './ButtonFrame';
 import { buttonGlyphColor, buttonTextColor } from './buttonRules';
 
 export type MolButtonProps = ButtonFrameProps & {
@@ -74,46 +74,31 @@ export function MolButton(props: MolButtonProps) {
         </AtmContainer>
       ) : null}
       {props.icon ? (
-        <AtmContainer
-          width={boxWidth}
-          height={boxHeight}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <GlyphBox width={boxWidth} height={boxHeight}>
           <AtmIcon
             icon={props.icon}
             iconSize={glyphSize}
             iconColor={buttonGlyphColor(props.iconColor, color)}
           />
-        </AtmContainer>
+        </GlyphBox>
       ) : null}
       {props.iconSecond ? (
-        <AtmContainer
-          width={boxWidth}
-          height={boxHeight}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <GlyphBox width={boxWidth} height={boxHeight}>
           <AtmIconSecond
             iconSecond={props.iconSecond}
             iconSize={glyphSize}
             iconSecondColor={buttonGlyphColor(props.iconSecondColor, color)}
           />
-        </AtmContainer>
+        </GlyphBox>
       ) : null}
       {props.onlyVisual ? (
-        <AtmContainer
-          width={boxWidth}
-          height={boxHeight}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <GlyphBox width={boxWidth} height={boxHeight}>
           <AtmVisual
             data={props.onlyVisual}
             size={props.onlyVisualSize ?? 'sm'}
             iconColor={buttonGlyphColor(props.onlyVisualColor, color)}
           />
-        </AtmContainer>
+        </GlyphBox>
       ) : null}
     </ButtonFrame>
   );

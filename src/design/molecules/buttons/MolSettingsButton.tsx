@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { AtmContainer, AtmIcon, AtmImage, AtmText, AtmVisual } from '@/design/atoms';
 
-import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { ButtonFrame, GlyphBox, type ButtonFrameProps } from './ButtonFrame';
 import { buttonGlyphColor, buttonTextColor } from './buttonRules';
 
 export type MolSettingsButtonProps = ButtonFrameProps & {
@@ -42,18 +42,13 @@ export function MolSettingsButton(props: MolSettingsButtonProps) {
         >
           <AtmContainer width="80%" flexDirection="row" alignItems="center">
             {props.visualLeft ? (
-              <AtmContainer
-                width={props.width || 45}
-                height={props.height || 45}
-                alignItems="center"
-                justifyContent="center"
-              >
+              <GlyphBox width={props.width || 45} height={props.height || 45}>
                 <AtmVisual
                   data={props.visualLeft}
                   size={props.visualSize ?? 'xs'}
                   iconColor={buttonGlyphColor(props.visualColor, color)}
                 />
-              </AtmContainer>
+              </GlyphBox>
             ) : null}
             <AtmContainer marginLeft={15} height={props.height || 45} justifyContent="center">
               <AtmText
@@ -69,29 +64,24 @@ export function MolSettingsButton(props: MolSettingsButtonProps) {
             </AtmContainer>
           </AtmContainer>
           {props.visualRight ? (
-            <AtmContainer width={30} height={boxHeight} alignItems="center" justifyContent="center">
+            <GlyphBox width={30} height={boxHeight}>
               <AtmVisual
                 data={props.visualRight}
                 size={props.visualSize ?? 'xs'}
                 iconColor={buttonGlyphColor(props.rigthIconColor, color)}
               />
-            </AtmContainer>
+            </GlyphBox>
           ) : null}
         </AtmContainer>
       ) : null}
       {icon ? (
-        <AtmContainer
-          width={props.width || 40}
-          height={boxHeight}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <GlyphBox width={props.width || 40} height={boxHeight}>
           <AtmIcon
             icon={icon}
             iconSize={size === 'xs' ? 'xs' : 'sm'}
             iconColor={buttonGlyphColor(props.iconColor, color)}
           />
-        </AtmContainer>
+        </GlyphBox>
       ) : null}
       {image ? (
         <AtmContainer width={40} alignItems="center">

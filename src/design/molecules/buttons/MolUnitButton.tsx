@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
 
-import { ButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { ButtonFrame, GlyphBox, type ButtonFrameProps } from './ButtonFrame';
 import { buttonGlyphColor, buttonTextColor } from './buttonRules';
 
 export type MolUnitButtonProps = ButtonFrameProps & {
@@ -33,19 +33,13 @@ export function MolUnitButton(props: MolUnitButtonProps) {
             />
           </AtmContainer>
           {props.visualRight ? (
-            <AtmContainer
-              flex={0.3}
-              width={30}
-              height={props.height || 40}
-              alignItems="center"
-              justifyContent="center"
-            >
+            <GlyphBox flex={0.3} width={30} height={props.height || 40}>
               <AtmVisual
                 data={props.visualRight}
                 size={props.visualSize ?? 'xs'}
                 iconColor={buttonGlyphColor(props.rigthIconColor, color)}
               />
-            </AtmContainer>
+            </GlyphBox>
           ) : null}
         </AtmContainer>
       ) : null}
