@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { AtmContainer, AtmImage } from '@/design/atoms';
-import { MolPageHeader } from '@/design/molecules';
+import { AtmContainer, AtmImage, AtmSpace, AtmText } from '@/design/atoms';
+import { MolGradientButton, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
 import { useAppStore } from '@/shell/store';
@@ -64,6 +64,49 @@ export function AuthPage({
 
 /** Links under the buttons; the palettes' `neutral` is white on the light page and dark on the dark one. */
 export const LINK_COLOR = 'secondaryText';
+
+/** The full-width gradient button of a signed-out page, with an optional link under it. */
+export function AuthActions({
+  text,
+  onPress,
+  raised = false,
+  link,
+}: {
+  text: string;
+  onPress: () => void;
+  raised?: boolean;
+  link?: { text: string; onPress: () => void };
+}) {
+  return (
+    <AtmContainer flexDirection="row" padding={20}>
+      <AtmContainer flex={1}>
+        <MolGradientButton
+          color1="gradLeftColor"
+          color2="gradRightColor"
+          size="full"
+          fontWeight="bold"
+          text={text}
+          shadowOpacity={raised ? 0.4 : undefined}
+          onPress={onPress}
+        />
+        {link ? (
+          <>
+            <AtmSpace size="md" />
+            <AtmContainer
+              onPress={link.onPress}
+              height={25}
+              marginBottom={50}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <AtmText text={link.text} underlined textColor={LINK_COLOR} />
+            </AtmContainer>
+          </>
+        ) : null}
+      </AtmContainer>
+    </AtmContainer>
+  );
+}
 
 const styles = StyleSheet.create({
   raised: {

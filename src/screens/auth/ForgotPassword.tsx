@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
-import { MolGradientButton } from '@/design/molecules';
+import { AtmSpace, AtmText } from '@/design/atoms';
 import { Input } from '@/design/templates';
 import { goBack } from '@/shell/navigation';
 
-import { AuthLogo, AuthPage, LINK_COLOR, RaisedBlock } from './AuthPage';
+import { AuthActions, AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
 import { requestReset } from './session';
 
 /** Asks the backend to mail a password-reset link to the account's address. */
@@ -30,29 +29,12 @@ export function ForgotPassword() {
       <RaisedBlock>
         <Input value={email} onChangeText={setEmail} placeholder="email" />
       </RaisedBlock>
-      <AtmContainer flexDirection="row" padding={20}>
-        <AtmContainer flex={1}>
-          <MolGradientButton
-            color1="gradLeftColor"
-            color2="gradRightColor"
-            size="full"
-            fontWeight="bold"
-            text="continue"
-            shadowOpacity={0.4}
-            onPress={() => void requestReset(email, setLoading)}
-          />
-          <AtmSpace size="md" />
-          <AtmContainer
-            onPress={goBack}
-            height={25}
-            marginBottom={50}
-            alignItems="center"
-            justifyContent="center"
-          >
-            <AtmText text="back" underlined textColor={LINK_COLOR} />
-          </AtmContainer>
-        </AtmContainer>
-      </AtmContainer>
+      <AuthActions
+        text="continue"
+        raised
+        onPress={() => void requestReset(email, setLoading)}
+        link={{ text: 'back', onPress: goBack }}
+      />
     </AuthPage>
   );
 }

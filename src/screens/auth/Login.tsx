@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
-import { MolAlert, MolGradientButton } from '@/design/molecules';
+import { MolAlert } from '@/design/molecules';
 import { useTranslate } from '@/design/i18n';
 import { Input } from '@/design/templates';
 import { buildTheme } from '@/design/theme';
@@ -10,7 +10,7 @@ import { navigate } from '@/shell/navigation';
 import { useAppStore } from '@/shell/store';
 import * as storage from '@/storage';
 
-import { AuthLogo, AuthPage, LINK_COLOR, RaisedBlock } from './AuthPage';
+import { AuthActions, AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
 import { logError } from './authTypes';
 import { rememberedFromRecord, type LoginForm, type RememberedLogin } from './remember';
 import { changeCompany, login, restoreBaseUrl } from './session';
@@ -104,29 +104,12 @@ export function Login() {
             iconAccessibilityLabel={translate('password')}
           />
         </RaisedBlock>
-        <AtmContainer flexDirection="row" padding={20}>
-          <AtmContainer flex={1}>
-            <MolGradientButton
-              color1="gradLeftColor"
-              color2="gradRightColor"
-              size="full"
-              fontWeight="bold"
-              text="login"
-              shadowOpacity={0.4}
-              onPress={submit}
-            />
-            <AtmSpace size="md" />
-            <AtmContainer
-              onPress={() => navigate('ForgotPassword')}
-              height={25}
-              marginBottom={50}
-              alignItems="center"
-              justifyContent="center"
-            >
-              <AtmText text="forgotpassword" underlined textColor={LINK_COLOR} />
-            </AtmContainer>
-          </AtmContainer>
-        </AtmContainer>
+        <AuthActions
+          text="login"
+          raised
+          onPress={submit}
+          link={{ text: 'forgotpassword', onPress: () => navigate('ForgotPassword') }}
+        />
       </AuthPage>
       <MolAlert
         state={errorShown}

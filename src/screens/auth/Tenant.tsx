@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { AtmContainer, AtmSpace } from '@/design/atoms';
-import { MolGradientButton } from '@/design/molecules';
+import { AtmSpace } from '@/design/atoms';
 import { Input } from '@/design/templates';
 
-import { AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
+import { AuthActions, AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
 import { selectTenant } from './session';
 
 /** The company-code screen: looks the code up and stores the company it names. */
@@ -20,18 +19,10 @@ export function Tenant() {
         <Input value={companyCode} onChangeText={setCompanyCode} placeholder="companyCode" />
       </RaisedBlock>
       <AtmSpace size="xs" />
-      <AtmContainer flexDirection="row" padding={20}>
-        <AtmContainer flex={1}>
-          <MolGradientButton
-            color1="gradLeftColor"
-            color2="gradRightColor"
-            size="full"
-            fontWeight="bold"
-            text="next"
-            onPress={() => void selectTenant(companyCode.trim(), { setLoading })}
-          />
-        </AtmContainer>
-      </AtmContainer>
+      <AuthActions
+        text="next"
+        onPress={() => void selectTenant(companyCode.trim(), { setLoading })}
+      />
       <AtmSpace size="md" />
     </AuthPage>
   );
