@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { resolveColor, useThemeVariables, type ColorValue } from '@/design/theme';
+import { resolveColor, useColor, useThemeVariables, type ColorValue } from '@/design/theme';
 
 export type IconSize = 'xs' | 'sm' | 'md' | 'lg' | 'full';
 
@@ -79,23 +79,33 @@ export type AtmIconProps = IconFrameProps & {
   iconStrokeColor?: string;
 };
 
-/** A glyph of the Ionicons font in an optionally shaped, filled frame. */
-export function AtmIcon(props: AtmIconProps) {
+/** The optionally shaped, filled frame both icon fonts draw their glyph in. */
+function IconFrame({ frame, children }: { frame: IconFrameProps; children: ReactNode }) {
   const variables = useThemeVariables();
   return (
     <View
-      style={frameStyle(props, variables)}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
+      style={frameStyle(frame, variables)}
+      accessibilityLabel={frame.accessibilityLabel}
+      testID={frame.testID}
     >
+      {children}
+    </View>
+  );
+}
+
+/** A glyph of the Ionicons font in an optionally shaped, filled frame. */
+export function AtmIcon(props: AtmIconProps) {
+  const color = useColor(props.iconColor);
+  return (
+    <IconFrame frame={props}>
       {props.icon ? (
         <Ionicons
           name={props.icon as ComponentProps<typeof Ionicons>['name']}
           size={glyphSize(props)}
-          color={resolveColor(props.iconColor, 'common', variables)}
+          color={color}
         />
       ) : null}
-    </View>
+    </IconFrame>
   );
 }
 
@@ -106,20 +116,16 @@ export type AtmIconSecondProps = IconFrameProps & {
 
 /** A glyph of the Font Awesome font in the same frame as `AtmIcon`. */
 export function AtmIconSecond(props: AtmIconSecondProps) {
-  const variables = useThemeVariables();
+  const color = useColor(props.iconSecondColor);
   return (
-    <View
-      style={frameStyle(props, variables)}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
-    >
+    <IconFrame frame={props}>
       {props.iconSecond ? (
         <FontAwesome
           name={props.iconSecond as ComponentProps<typeof FontAwesome>['name']}
           size={glyphSize(props, 30)}
-          color={resolveColor(props.iconSecondColor, 'common', variables)}
+          color={color}
         />
       ) : null}
-    </View>
+    </IconFrame>
   );
 }
