@@ -17,13 +17,33 @@ export type MolPageHeaderProps = {
 
 const ROW_HEIGHT = Platform.OS === 'ios' ? 52 : 72;
 
+/** One side of the header: a 50-wide slot, with its icon button when one is given. */
+function HeaderSide({ button, color }: { button?: HeaderButton; color: string }) {
+  const translate = useTranslate();
+  // A back chevron is named "back" for screen readers; other glyphs by their caller.
+  const label =
+    button &&
+    (button.accessibilityLabel ??
+      (button.icon === 'chevron-back' ? translate('back') : button.icon));
+  return (
+    <AtmContainer width={50} alignItems="center">
+      {button ? (
+        <MolButton
+          size="sm"
+          icon={button.icon}
+          iconColor="white"
+          color={color}
+          onPress={button.onPress}
+          accessibilityLabel={label}
+        />
+      ) : null}
+    </AtmContainer>
+  );
+}
+
 /** The gradient page header: an icon button at each side and the title between them. */
 export function MolPageHeader({ title, leftButton, rightButton }: MolPageHeaderProps) {
   const colors = useThemeVariables();
-  const translate = useTranslate();
-  // A back chevron is named "back" for screen readers; other glyphs by their caller.
-  const labelOf = (button: HeaderButton) =>
-    button.accessibilityLabel ?? (button.icon === 'chevron-back' ? translate('back') : button.icon);
 
   return (
     <LinearGradient
@@ -40,33 +60,11 @@ export function MolPageHeader({ title, leftButton, rightButton }: MolPageHeaderP
         paddingHorizontal={5}
         paddingBottom={25}
       >
-        <AtmContainer width={50} alignItems="center">
-          {leftButton ? (
-            <MolButton
-              size="sm"
-              icon={leftButton.icon}
-              iconColor="white"
-              color="transparent"
-              onPress={leftButton.onPress}
-              accessibilityLabel={labelOf(leftButton)}
-            />
-          ) : null}
-        </AtmContainer>
+        <HeaderSide button={leftButton} color="transparent" />
         <AtmContainer flex={1} alignItems="center">
           <AtmText text={title} size="lg" type="medium" textColor="white" numberOfLines={1} />
         </AtmContainer>
-        <AtmContainer width={50} alignItems="center">
-          {rightButton ? (
-            <MolButton
-              size="sm"
-              icon={rightButton.icon}
-              iconColor="white"
-              color="theme"
-              onPress={rightButton.onPress}
-              accessibilityLabel={labelOf(rightButton)}
-            />
-          ) : null}
-        </AtmContainer>
+        <HeaderSide button={rightButton} color="theme" />
       </AtmContainer>
     </LinearGradient>
   );
