@@ -3,19 +3,26 @@ import type { ComponentType } from 'react';
 import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { Login } from '@/screens/auth/Login';
 import { Tenant } from '@/screens/auth/Tenant';
-import { Home } from '@/screens/dashboard/HomePlaceholder';
+import { Home } from '@/screens/dashboard/home/Home';
+import { Comparison } from '@/screens/dashboard/units/Comparison';
+import { Favorites } from '@/screens/dashboard/units/Favorites';
+import { Units } from '@/screens/dashboard/units/Units';
+import { AlarmPage } from '@/screens/secondary/alarms/AlarmPage';
+import { Analytics } from '@/screens/secondary/analytics/Analytics';
+import { Map } from '@/screens/secondary/map/Map';
 import { NLogger } from '@/screens/secondary/networkLog/NLogger';
+import { AboutUs } from '@/screens/secondary/profile/AboutUs';
+import { Personal } from '@/screens/secondary/profile/Personal';
 import { Profile } from '@/screens/secondary/profile/Profile';
+import { Settings } from '@/screens/secondary/settings/Settings';
 import { Tools } from '@/screens/secondary/tools/Tools';
 
 import { Splash } from './frame/Splash';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { AuthRoute, MainRoute } from './routes';
 
- 
 type Screen = ComponentType<any>;
 
-/** The component drawn for each route; screens replace their placeholder here as they land. */
+/** The component drawn for each route. */
 export const screens: Record<AuthRoute | MainRoute, Screen> = {
   Splash,
   Tenant,
@@ -23,15 +30,15 @@ export const screens: Record<AuthRoute | MainRoute, Screen> = {
   ForgotPassword,
   Home,
   NLogger,
-  AlarmPage: PlaceholderScreen,
+  AlarmPage,
   Tools,
-  Analytics: PlaceholderScreen,
+  Analytics,
   Profile,
-  Personal: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
-  Map: PlaceholderScreen,
-  Units: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
-  Comparison: PlaceholderScreen,
+  Personal,
+  Settings,
+  AboutUs,
+  Map,
+  Units,
+  Favorites,
+  Comparison,
 };

@@ -274,6 +274,19 @@ export const en = {
   Dec: 'December',
   // The toast of a query whose data could not be loaded.
   connectionError: 'The data could not be loaded. Pull down to try again.',
+
+  // --- dashboard (Home and its tabs): new keys below this line ---
+
+  // --- unit browser: new keys below this line ---
+
+  // --- alarms and analytics: new keys below this line ---
+
+  // --- map: new keys below this line ---
+
+  // --- profile and settings: new keys below this line ---
+
+  // --- sign-in: new keys below this line ---
+
 };
 
 /** Every English key must have a Turkish text. */

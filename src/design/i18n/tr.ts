@@ -277,6 +277,19 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   Nov: 'Kasım',
   Dec: 'Aralık',
   connectionError: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
+
+  // --- dashboard (Home and its tabs): new keys below this line ---
+
+  // --- unit browser: new keys below this line ---
+
+  // --- alarms and analytics: new keys below this line ---
+
+  // --- map: new keys below this line ---
+
+  // --- profile and settings: new keys below this line ---
+
+  // --- sign-in: new keys below this line ---
+
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',
