@@ -35,21 +35,32 @@ export type QueryRow<A extends unknown[]> = {
   store?: (answer: ApiAnswer, ...args: A) => void;
   /** Deals with a failed call itself; true when nothing more should happen. */
   onFailure?: (error: unknown) => boolean;
+  /**
+   * Calls with different keys do not replace each other: the latest call is counted per key.
+   * The flag is lowered once no call is running.
+   */
+  latestKey?: (...args: A) => string;
 };
 
 const failureLine = (text: string, message: string) =>
   text === '' || text.endsWith(' ') ? `${text}${message}` : `${text} ${message}`;
 
 /**
- * Builds one query operation. Only the latest call of an operation may write the store: an
- * earlier answer that arrives late is dropped. A failure lowers the flag so no screen waits for
- * ever, and tells the failure listeners.
+ * Builds one query operation. Only the latest call of an operation (of its key, when the row
+ * gives one) may write the store: an earlier answer that arrives late is dropped. A failure
+ * lowers the flag so no screen waits for ever, and tells the failure listeners.
  */
 export function createQuery<A extends unknown[]>(
   name: string,
   row: QueryRow<A>,
 ): (...args: A) => Promise<void> {
-  let latestCall = 0;
+  let calls = 0;
+  const latestByKey = new Map<string, number>();
+
+  // The flag stays up while the latest call of any key is still out.
+  const lowerFlagUnlessRunning = () => {
+    if (latestByKey.size === 0) setField(row.flag, false);
+  };
 
   const fail = (error: unknown, current: boolean) => {
     const message = errorMessage(error);
@@ -57,7 +68,7 @@ export function createQuery<A extends unknown[]>(
     // A "... Error Catch: " text is logged once with the message and once on its own.
     if (row.failureText.endsWith(': ')) console.log(row.failureText);
     if (!current) return;
-    setField(row.flag, false);
+    lowerFlagUnlessRunning();
     reportQueryFailure({
       query: name,
       message,
@@ -67,8 +78,15 @@ export function createQuery<A extends unknown[]>(
   };
 
   return async (...args: A) => {
-    const call = ++latestCall;
-    const isLatest = () => call === latestCall;
+    const call = ++calls;
+    const key = row.latestKey ? row.latestKey(...args) : '';
+    latestByKey.set(key, call);
+    // True once for the latest call of its key, which then counts as finished.
+    const finishIfLatest = () => {
+      if (latestByKey.get(key) !== call) return false;
+      latestByKey.delete(key);
+      return true;
+    };
     if (row.clears && row.field) setField(row.field, null);
     setField(row.flag, true);
 
@@ -80,17 +98,17 @@ export function createQuery<A extends unknown[]>(
       });
     } catch (error) {
       if (row.onFailure?.(error)) {
-        if (isLatest()) setField(row.flag, false);
+        if (finishIfLatest()) lowerFlagUnlessRunning();
       } else {
-        fail(error, isLatest());
+        fail(error, finishIfLatest());
       }
       return;
     }
-    if (!isLatest()) return;
+    if (!finishIfLatest()) return;
     try {
       if (row.store) row.store(answer, ...args);
       else if (row.field) setField(row.field, answer.data);
-      setField(row.flag, false);
+      lowerFlagUnlessRunning();
     } catch (error) {
       fail(error, true);
     }

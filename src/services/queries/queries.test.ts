@@ -68,6 +68,8 @@ describe('addresses', () => {
     expect(request.config.timeout).toBe(30000);
     expect(withoutBuster(request.url)).toBe(`${BASE}${route}`);
     expect(request.url).toMatch(/[?&]\d+$/);
+    // Answered, so no call is left running into the next test.
+    await request.answer();
   });
 });
 
@@ -300,6 +302,66 @@ describe('tree by parent', () => {
       4: { prev: 1, detail: { unitId: '4' }, next: [], requested: true },
     });
     expect(state().treeByParentLoading).toBe(false);
+  });
+
+  describe('two units opened before the first answer', () => {
+    const region = (id: number) => ({
+      prev: 1,
+      detail: { unitId: id },
+      next: [],
+      requested: true as const,
+    });
+    const start = () => {
+      useAppStore.setState({
+        allUnits: { 1: { ...root, next: [2, 3] }, 2: region(2), 3: region(3) },
+      });
+      return [
+        queries.getTreeByParent('/2/tree-by-parent', 2),
+        queries.getTreeByParent('/3/tree-by-parent', 3),
+      ];
+    };
+
+    test.each([
+      ['the first answer comes first', [0, 1]],
+      ['the second answer comes first', [1, 0]],
+    ])('keep the children of both when %s', async (_order, order) => {
+      const done = start();
+      const held = [await backend.call(0), await backend.call(1)];
+      const children = [[{ unitId: 20 }], [{ unitId: 30 }, { unitId: 31 }]];
+      await held[order[0]].answer({ data: children[order[0]] });
+      // One unit's children are still on their way.
+      expect(state().treeByParentLoading).toBe(true);
+      await held[order[1]].answer({ data: children[order[1]] });
+      await Promise.all(done);
+      const tree = state().allUnits!;
+      expect(tree[2].next).toEqual([20]);
+      expect(tree[3].next).toEqual([30, 31]);
+      expect(tree[30]).toMatchObject({ prev: 3 });
+      expect(state().treeByParentLoading).toBe(false);
+    });
+
+    test("a failure for one unit keeps the other unit's children and lowers the flag", async () => {
+      const done = start();
+      const [first, second] = [await backend.call(0), await backend.call(1)];
+      await first.failNetwork();
+      expect(state().treeByParentLoading).toBe(true);
+      await second.answer({ data: [{ unitId: 30 }] });
+      await Promise.all(done);
+      expect(state().allUnits![3].next).toEqual([30]);
+      expect(state().allUnits![2].next).toEqual([]);
+      expect(state().treeByParentLoading).toBe(false);
+      expect(failures).toHaveLength(1);
+    });
+
+    test('the same unit opened twice still lets only its latest answer in', async () => {
+      useAppStore.setState({ allUnits: { 2: region(2) } });
+      void queries.getTreeByParent('/2/tree-by-parent', 2);
+      void queries.getTreeByParent('/2/tree-by-parent', 2);
+      const [slow, fast] = [await backend.call(0), await backend.call(1)];
+      await fast.answer({ data: [{ unitId: 21 }] });
+      await slow.answer({ data: [{ unitId: 20 }] });
+      expect(state().allUnits![2].next).toEqual([21]);
+    });
   });
 
   test('an unknown parent is logged, leaves the map and lowers the flag', async () => {

@@ -147,6 +147,8 @@ export const queryTable = {
     flag: 'treeByParentLoading',
     clears: false,
     failureText: 'Unit Tree By Parent Error Catch: ',
+    // Each answer goes under its own parent, so opening a second unit keeps the first's children.
+    latestKey: (_path, parentId) => String(parentId),
     store: ({ data }, _path, parentId) => {
       setField('allUnits', attachChildren(getAppState().allUnits, parentId, asUnitList(data)));
     },
