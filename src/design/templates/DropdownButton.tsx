@@ -9,10 +9,17 @@ export type DropdownButtonProps = {
   showList?: boolean;
   onListPress?: () => void;
   opacity?: number;
+  /** Names the arrow for screen readers; "Open" / "Close" when not given. */
+  accessibilityLabel?: string;
 };
 
 /** The open/close arrow of an expandable row. */
-export function DropdownButton({ showList, onListPress, opacity }: DropdownButtonProps) {
+export function DropdownButton({
+  showList,
+  onListPress,
+  opacity,
+  accessibilityLabel,
+}: DropdownButtonProps) {
   const colors = useTemplateColors();
   const t = useTranslate();
   return (
@@ -23,7 +30,8 @@ export function DropdownButton({ showList, onListPress, opacity }: DropdownButto
         iconColor={colors.borderTwo}
         opacity={opacity}
         onPress={onListPress}
-        accessibilityLabel={t(showList ? 'close' : 'open')}
+        accessibilityLabel={accessibilityLabel ?? t(showList ? 'close' : 'open')}
+        accessibilityState={{ expanded: !!showList }}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable } from 'react-native';
+import { Pressable, type AccessibilityState } from 'react-native';
 
 import { glyphFor } from '@/assets/iconGlyphs';
 
@@ -10,6 +10,7 @@ export type IconProps = {
   opacity?: number;
   onPress?: () => void;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 };
 
 /** A glyph of the app's icon names in a 44 × 44 touch area; an unknown name draws nothing. */
@@ -20,6 +21,7 @@ export function Icon({
   opacity,
   onPress,
   accessibilityLabel,
+  accessibilityState,
 }: IconProps) {
   const glyph = glyphFor(iconName);
   return (
@@ -28,6 +30,7 @@ export function Icon({
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity }}
     >
       {glyph ? <Ionicons name={glyph} size={iconSize} color={iconColor} /> : null}

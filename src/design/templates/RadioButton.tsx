@@ -9,10 +9,12 @@ export type RadioButtonProps = {
   label?: string | number;
   isSelected?: boolean;
   onSelect?: () => void;
+  /** Names a radio mark drawn without its label. */
+  accessibilityLabel?: string;
 };
 
 /** A labelled radio mark; it shows the selection its caller holds. */
-export function RadioButton({ label, isSelected, onSelect }: RadioButtonProps) {
+export function RadioButton({ label, isSelected, onSelect, accessibilityLabel }: RadioButtonProps) {
   const t = useTranslate();
   const colors = useTemplateColors();
   const hasLabel = label !== undefined && label !== null && label !== '';
@@ -21,7 +23,7 @@ export function RadioButton({ label, isSelected, onSelect }: RadioButtonProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: !!isSelected }}
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       onPress={() => onSelect?.()}
       style={{
         flexDirection: 'row',

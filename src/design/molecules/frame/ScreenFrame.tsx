@@ -11,6 +11,8 @@ export type ScreenFrameProps = {
   footer?: ReactNode;
   refreshControl?: ReactElement<RefreshControlProps>;
   flex?: number;
+  /** The body fills the frame and scrolls itself (a long virtualised list); no page scroll. */
+  fixedBody?: boolean;
 };
 
 // Read once at start: rotating the phone does not change when a page starts to scroll.
@@ -18,7 +20,14 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 55 : 65;
 
 /** The page frame of every screen: header area, a curved body sheet, an optional footer. */
-export function ScreenFrame({ header, body, footer, refreshControl, flex }: ScreenFrameProps) {
+export function ScreenFrame({
+  header,
+  body,
+  footer,
+  refreshControl,
+  flex,
+  fixedBody,
+}: ScreenFrameProps) {
   const colors = useThemeVariables();
   const [contentHeight, setContentHeight] = useState(0);
   const scrollEnabled = scrollEnabledFor(Boolean(refreshControl), contentHeight, WINDOW_HEIGHT);
@@ -41,16 +50,22 @@ export function ScreenFrame({ header, body, footer, refreshControl, flex }: Scre
         }}
       />
       <View style={{ flex: 1 }}>
-        <ScrollView
-          testID="screen-frame-body"
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-          scrollEnabled={scrollEnabled}
-          contentContainerStyle={{ flexGrow: flex, justifyContent: 'center' }}
-          onContentSizeChange={(_width, height) => setContentHeight(height)}
-        >
-          {body}
-        </ScrollView>
+        {fixedBody ? (
+          <View testID="screen-frame-body" style={{ flex: 1 }}>
+            {body}
+          </View>
+        ) : (
+          <ScrollView
+            testID="screen-frame-body"
+            showsVerticalScrollIndicator={false}
+            refreshControl={refreshControl}
+            scrollEnabled={scrollEnabled}
+            contentContainerStyle={{ flexGrow: flex, justifyContent: 'center' }}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+          >
+            {body}
+          </ScrollView>
+        )}
       </View>
       {footer ? (
         <View testID="screen-frame-footer" style={{ height: 65 }}>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, Text } from 'react-native';
+import { Dimensions, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { ScreenFrame } from './ScreenFrame';
 
@@ -29,4 +29,11 @@ test('the footer box exists only with a footer', () => {
   expect(screen.queryByTestId('screen-frame-footer')).toBeNull();
   rerender(<ScreenFrame body={<Text>content</Text>} footer={<Text>foot</Text>} />);
   expect(screen.getByTestId('screen-frame-footer')).toHaveStyle({ height: 65 });
+});
+
+test('a fixed body fills the frame without a page scroll, for a list that scrolls itself', () => {
+  render(<ScreenFrame body={<Text>list</Text>} fixedBody />);
+  expect(body()).toHaveStyle({ flex: 1 });
+  expect(body().props.scrollEnabled).toBeUndefined();
+  expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
 });
