@@ -278,6 +278,12 @@ export const en = {
   // --- dashboard (Home and its tabs): new keys below this line ---
 
   // --- unit browser: new keys below this line ---
+  unitAddedToFavorites: 'Unit Added to Favorites',
+  unitRemovedFromFavorites: 'Unit removed from favorites',
+  favoritesNotChanged: 'The favorites could not be changed.',
+  compareTwoAtMost: 'You can only compare two items at a time',
+  unitOpened: 'open',
+  unitClosed: 'closed',
 
   // --- alarms and analytics: new keys below this line ---
 

@@ -281,6 +281,12 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   // --- dashboard (Home and its tabs): new keys below this line ---
 
   // --- unit browser: new keys below this line ---
+  unitAddedToFavorites: 'Birim favorilere eklendi',
+  unitRemovedFromFavorites: 'Birim favorilerden çıkarıldı',
+  favoritesNotChanged: 'Favoriler değiştirilemedi.',
+  compareTwoAtMost: 'Aynı anda yalnızca iki öğe karşılaştırılabilir',
+  unitOpened: 'açık',
+  unitClosed: 'kapalı',
 
   // --- alarms and analytics: new keys below this line ---
 

@@ -55,7 +55,10 @@ export function MolFavorite(props: MolFavoriteProps) {
             />
             <AtmContainer
               onPress={press(props.onFavoritePress)}
-              accessibilityLabel={translate('favorites')}
+              // Each star says whose it is: "Favorites, Manisa GES 1".
+              accessibilityLabel={
+                props.title ? `${translate('favorites')}, ${props.title}` : translate('favorites')
+              }
             >
               <AtmVisual
                 data={props.favoriteStatus ? 'VisualFavorited' : 'VisualFavorite'}

@@ -114,7 +114,7 @@ test('a favourite shows the filled star and reports presses', () => {
     />,
   );
   expect(screen.UNSAFE_getByProps({ data: 'VisualFavorited' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Favorites, Plant' }));
   expect(onFavoritePress).toHaveBeenCalled();
 });
 

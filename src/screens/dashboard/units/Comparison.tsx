@@ -1,2 +1,90 @@
-// Replaced by the screen when it is built.
-export { PlaceholderScreen as Comparison } from '@/shell/placeholders/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
+import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { Loading } from '@/design/templates';
+import { directColors } from '@/design/theme';
+import { useUnitTree } from '@/services/queries';
+import { useAppStore } from '@/shell/store';
+
+import { TreeList } from './tree/TreeList';
+import { TreeBox, UnitSearchBox } from './UnitSearchBlock';
+import { UNIT_TREE_QUERY, useUnitSearch } from './unitSearch';
+
+const getData = () => 'compareList';
+
+/** The unit tree with a radio button per unit: the user marks up to two units to compare. */
+export function Comparison() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
+  const firstLevel = useAppStore((s) => s.firstLevel);
+  const screenMode = useAppStore((s) => s.screenMode);
+  const { getUnitTree } = useUnitTree();
+  const { searchText, runSearch } = useUnitSearch({ emptyTextAtOnce: true });
+
+  useEffect(() => {
+    void getUnitTree(UNIT_TREE_QUERY);
+  }, [getUnitTree]);
+
+  return (
+    <ScreenFrame
+      fixedBody
+      header={
+        <MolPageHeader
+          title={getData()}
+          leftButton={{ icon: 'chevron-back', onPress: () => navigation.goBack() }}
+        />
+      }
+      body={
+        <MolPage>
+          {loading ? (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <Loading width={400} height={400} />
+            </View>
+          ) : (
+            <>
+              <View style={{ marginHorizontal: 20 }}>
+                <UnitSearchBox defaultValue={searchText} search={runSearch} />
+              </View>
+              <View style={{ height: 30 }} />
+              <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
+                <TreeList items={firstLevel} showRadioButton />
+              </TreeBox>
+            </>
+          )}
+        </MolPage>
+      }
+      footer={
+        // Neither button changes the marks: the tree writes them as the user taps.
+        <View
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-around',
+            alignItems: 'center',
+            paddingTop: 10,
+            width: '100%',
+          }}
+        >
+          <MolButton
+            text="cancel"
+            textColor="neutral"
+            color="primary"
+            borderWidth={1}
+            borderColor="borderColorTwo"
+            width={160}
+            onPress={() => navigation.goBack()}
+          />
+          <MolGradientButton
+            text="save"
+            color1="gradLeftColor"
+            color2="gradRightColor"
+            width={160}
+            onPress={() => navigation.navigate('Analytics')}
+          />
+        </View>
+      }
+    />
+  );
+}

@@ -1,2 +1,92 @@
-// Replaced by the screen when it is built.
-export { PlaceholderScreen as Units } from '@/shell/placeholders/PlaceholderScreen';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { MolButton, MolPage, MolPageHeader } from '@/design/molecules';
+import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { Loading } from '@/design/templates';
+import { directColors } from '@/design/theme';
+import { useUnitTree } from '@/services/queries';
+import { useAppStore } from '@/shell/store';
+
+import { TreeList } from './tree/TreeList';
+import { TreeBox, UnitSearchBox } from './UnitSearchBlock';
+import { UNIT_TREE_QUERY, useUnitSearch } from './unitSearch';
+import { useToast } from './useToast';
+
+const getData = () => 'units';
+
+/** The company's unit tree with a name search: a tap on a name makes it the dashboard's unit. */
+export function Units() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
+  const firstLevel = useAppStore((s) => s.firstLevel);
+  const screenMode = useAppStore((s) => s.screenMode);
+  const { getUnitTree } = useUnitTree();
+  const { searchText, runSearch } = useUnitSearch();
+  const { toast, show } = useToast();
+  const [title, setTitle] = useState<string>();
+
+  useEffect(() => {
+    void getUnitTree(UNIT_TREE_QUERY);
+  }, [getUnitTree]);
+
+  // Coming back (or leaving) empties the search, and the full tree is loaded again.
+  useFocusEffect(
+    useCallback(() => {
+      setTitle(getData());
+      runSearch(null);
+      return () => runSearch(null);
+    }, [runSearch]),
+  );
+
+  return (
+    <ScreenFrame
+      fixedBody
+      header={
+        <MolPageHeader
+          title={title}
+          leftButton={{ icon: 'chevron-back', onPress: () => navigation.goBack() }}
+        />
+      }
+      body={
+        <MolPage>
+          {loading ? (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <Loading width={400} height={400} />
+            </View>
+          ) : (
+            <>
+              <View style={{ marginHorizontal: 20 }}>
+                <UnitSearchBox defaultValue={searchText} search={runSearch} />
+                <View style={{ height: 10 }} />
+                <MolButton
+                  size="full"
+                  text="favorites"
+                  fontSize="xs"
+                  textColor="neutral"
+                  color="primary"
+                  visualRight="VisualFavorite"
+                  elevation={12}
+                  borderWidth={1}
+                  borderColor="borderColor"
+                  onPress={() => navigation.navigate('Favorites')}
+                />
+              </View>
+              <View style={{ height: 30 }} />
+              <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
+                <TreeList items={firstLevel} showFavoriteButton onFavoriteMessage={show} />
+              </TreeBox>
+            </>
+          )}
+          {toast}
+        </MolPage>
+      }
+    />
+  );
+}

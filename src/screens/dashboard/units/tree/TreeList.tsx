@@ -1,0 +1,220 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { translate } from '@/design/i18n';
+import { useTreeByParent } from '@/services/queries';
+import { showAlert } from '@/shell/dialog';
+import { useAppStore, type UnitRecord } from '@/shell/store';
+
+import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from '../favoriteRecords';
+import {
+  flattenTree,
+  rowsOrEmptyState,
+  toggleOpen,
+  type TreeRow as Row,
+  type UnitId,
+} from './flattenTree';
+import { TreeRow, type TreeMode } from './TreeRow';
+import {
+  CONTROL_HEIGHT,
+  childrenPath,
+  favoriteIdsOf,
+  isCompared,
+  nextCompareItems,
+  rowOffsets,
+  rowHeight,
+} from './treeRules';
+
+export type TreeListProps = {
+  /** The ids of the top level, in order. */
+  items: readonly UnitId[];
+  showFavoriteButton?: boolean;
+  showRadioButton?: boolean;
+  /** Tells the screen what a star did, to show as a toast. */
+  onFavoriteMessage?: (message: string, type: 'success' | 'error') => void;
+};
+
+const keyOf = (row: Row) => row.key;
+const NO_FAVORITES = new Set<string>();
+
+/** The unit the dashboard's unit information names as parent, to be opened on entry. */
+const entryIdOf = (unitInformation: unknown): string | null => {
+  const first = Array.isArray(unitInformation) ? unitInformation[0] : null;
+  const parent = first && typeof first === 'object' ? (first as Record<string, unknown>).parent_id : null;
+  return parent === null || parent === undefined ? null : String(parent);
+};
+
+/**
+ * The company's unit tree as one flat, virtualised list of its visible rows. Opening a unit
+ * loads its children once; the star and the radio button work on the unit of their row.
+ */
+export function TreeList({
+  items,
+  showFavoriteButton,
+  showRadioButton,
+  onFavoriteMessage,
+}: TreeListProps) {
+  const mode: TreeMode = showRadioButton && !showFavoriteButton ? 'compare' : 'favorites';
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const allUnits = useAppStore((s) => s.allUnits);
+  const compareItems = useAppStore((s) => s.compareItems);
+  const entryId = useAppStore((s) => entryIdOf(s.unitInformation));
+  const { getTreeByParent } = useTreeByParent();
+  const [openIds, setOpenIds] = useState<ReadonlySet<string>>(() => new Set());
+  const [unitToLoad, setUnitToLoad] = useState<UnitId | null>(null);
+  const { favorites, reload: reloadFavorites } = useFavoriteUnits();
+  const favoriteIds = useMemo(
+    () => (mode === 'favorites' ? favoriteIdsOf(favorites) : NO_FAVORITES),
+    [favorites, mode],
+  );
+
+  const loadChildren = useCallback(
+    (id: UnitId | null) => {
+      if (id === null) return;
+      // Read at call time, so rows keep the same callbacks while the map grows.
+      const node = useAppStore.getState().allUnits?.[String(id)];
+      // A plant has no units below it; a unit whose children are in the map costs no request.
+      if (!node || node.detail.isLeaf || node.next.length > 0) return;
+      void getTreeByParent(childrenPath(id), id);
+    },
+    [getTreeByParent],
+  );
+
+  useEffect(() => loadChildren(unitToLoad), [unitToLoad, loadChildren]);
+  // Coming back to the screen (or leaving it) tries again for a unit whose children did not come.
+  useFocusEffect(
+    useCallback(() => {
+      loadChildren(unitToLoad);
+      return () => loadChildren(unitToLoad);
+    }, [unitToLoad, loadChildren]),
+  );
+
+  const onToggleOpen = useCallback((id: UnitId) => {
+    setUnitToLoad(id);
+    setOpenIds((open) => toggleOpen(open, id, useAppStore.getState().allUnits));
+  }, []);
+
+  // The parent of the dashboard's unit opens once each time a list that holds it is shown.
+  const openedFor = useRef<{ entry: string | null; lists: WeakSet<readonly UnitId[]> }>({
+    entry: null,
+    lists: new WeakSet(),
+  });
+  useEffect(() => {
+    if (openedFor.current.entry !== entryId) {
+      openedFor.current = { entry: entryId, lists: new WeakSet() };
+    }
+    if (entryId === null) return;
+    const level = levelHolding(entryId, items, allUnits, openIds);
+    if (!level || openedFor.current.lists.has(level)) return;
+    openedFor.current.lists.add(level);
+    setUnitToLoad(entryId);
+    setOpenIds((open) => (open.has(entryId) ? open : new Set(open).add(entryId)));
+  }, [entryId, items, allUnits, openIds]);
+
+  const onChooseUnit = useCallback(
+    (unit: UnitRecord) => {
+      const { setSelectedPlant } = useAppStore.getState();
+      setSelectedPlant(unit);
+      if (unit.unitId !== undefined) setUnitToLoad(unit.unitId);
+      navigation.navigate('Home', { isLeaf: unit.isLeaf });
+    },
+    [navigation],
+  );
+
+  // A second tap while the database is still busy with the first one is ignored.
+  const starsBusy = useRef(new Set<string>());
+  const onStar = useCallback(
+    async (unit: UnitRecord, isFavorite: boolean) => {
+      const id = String(unit.unitId);
+      if (starsBusy.current.has(id)) return;
+      starsBusy.current.add(id);
+      try {
+        onFavoriteMessage?.(await changeFavorite(unit, isFavorite), 'success');
+      } catch (error) {
+        logFavoriteFailure(error);
+        onFavoriteMessage?.('favoritesNotChanged', 'error');
+      } finally {
+        starsBusy.current.delete(id);
+        // The star shows what the database holds, whether the change worked or not.
+        await reloadFavorites();
+      }
+    },
+    [onFavoriteMessage, reloadFavorites],
+  );
+
+  const onCompare = useCallback((id: UnitId) => {
+    const { compareItems: current, setCompareItems } = useAppStore.getState();
+    const next = nextCompareItems(current, id);
+    if ('refused' in next) {
+      showAlert(translate('compareTwoAtMost'), undefined, [{ text: 'OK' }]);
+      return;
+    }
+    setCompareItems(next.items);
+  }, []);
+
+  const rows = useMemo(
+    () => rowsOrEmptyState(flattenTree(items, allUnits, openIds)),
+    [items, allUnits, openIds],
+  );
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: rowHeight(rows[index]),
+      offset: offsets[index],
+      index,
+    }),
+    [rows, offsets],
+  );
+
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => (
+      <TreeRow
+        row={item}
+        mode={mode}
+        isFavorite={item.kind === 'unit' && favoriteIds.has(String(item.id))}
+        isCompared={item.kind === 'unit' && isCompared(compareItems, item.id)}
+        onToggleOpen={onToggleOpen}
+        onChooseUnit={onChooseUnit}
+        onStar={onStar}
+        onCompare={onCompare}
+      />
+    ),
+    [mode, favoriteIds, compareItems, onToggleOpen, onChooseUnit, onStar, onCompare],
+  );
+
+  const { height } = useWindowDimensions();
+  const firstScreenRows = Math.ceil(height / (CONTROL_HEIGHT + 16 + 1)) + 1;
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstScreenRows}
+      maxToRenderPerBatch={firstScreenRows}
+      windowSize={7}
+    />
+  );
+}
+
+/** The list of ids, among those shown, that holds `id`: the top level or an open unit's children. */
+function levelHolding(
+  id: string,
+  items: readonly UnitId[],
+  allUnits: Parameters<typeof flattenTree>[1],
+  openIds: ReadonlySet<string>,
+): readonly UnitId[] | null {
+  if (items.some((item) => String(item) === id)) return items;
+  for (const openId of openIds) {
+    const next = allUnits?.[openId]?.next;
+    if (next?.some((child) => String(child) === id)) return next;
+  }
+  return null;
+}

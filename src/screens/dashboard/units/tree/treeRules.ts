@@ -1,0 +1,104 @@
+import { foldForSearch } from '@/design/molecules/forms/selection';
+import type { UnitRecord } from '@/shell/store';
+import type { Favorites, NewFavorite } from '@/storage';
+
+import type { TreeRow, UnitId } from './flattenTree';
+
+export const UNIT_TYPE_CODES = 'central,regional,solarPlant,hydroPlant,windPlant';
+
+/** What a child request asks for after the base route. */
+export const childrenPath = (unitId: UnitId) =>
+  `/${unitId}/tree-by-parent?unitTypeCodes=${UNIT_TYPE_CODES}`;
+
+export const MAX_COMPARED = 2;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * The comparison list after a tap on a unit's radio button: a marked unit is taken out; an
+ * unmarked one is added while fewer than two are marked, otherwise the tap is refused.
+ */
+export function nextCompareItems(
+  items: readonly UnitId[] | null | undefined,
+  id: UnitId,
+): { items: UnitId[] } | { refused: true } {
+  const current = [...(items ?? [])];
+  if (current.some((item) => sameId(item, id))) {
+    return { items: current.filter((item) => !sameId(item, id)) };
+  }
+  if (current.length >= MAX_COMPARED) return { refused: true };
+  return { items: [...current, id] };
+}
+
+export const isCompared = (items: readonly UnitId[] | null | undefined, id: UnitId) =>
+  (items ?? []).some((item) => sameId(item, id));
+
+/** The record stored for a new favourite of this user in this tenant. */
+export function favoriteRecordFor(
+  unit: UnitRecord,
+  tenant: string | null,
+  userId: string | null,
+): NewFavorite {
+  return {
+    isLeaf: Boolean(unit.isLeaf),
+    parentId: unit.parentId ?? null,
+    unitId: unit.unitId ?? '',
+    unitName: unit.unitName ?? '',
+    unitTypeId: unit.unitTypeId ?? '',
+    unitTypeName: unit.unitTypeName ?? '',
+    tenant: tenant ?? '',
+    userId: userId ?? '',
+  };
+}
+
+/** The favourites of one user in one tenant, in the order read. */
+export function favoritesOf(
+  records: readonly Favorites[],
+  userId: string | null,
+  tenant: string | null,
+): Favorites[] {
+  return records.filter(
+    (record) => sameId(record.userId, userId ?? '') && sameId(record.tenant, tenant ?? ''),
+  );
+}
+
+/** The unit ids among those favourites, as text. */
+export const favoriteIdsOf = (favorites: readonly Favorites[]) =>
+  new Set(favorites.map((record) => String(record.unitId)));
+
+/** The favourites whose name holds the text, blind to case and Turkish letters; all for none. */
+export function searchFavorites(favorites: readonly Favorites[], text: string | null): Favorites[] {
+  if (!text) return [...favorites];
+  const wanted = foldForSearch(text);
+  return favorites.filter((record) => foldForSearch(String(record.unitName ?? '')).includes(wanted));
+}
+
+// Row geometry: a 44-high line of controls, 16 above it, below it 12 at the top level or `depth`.
+export const CONTROL_HEIGHT = 44;
+export const EMPTY_ROW_HEIGHT = 230;
+const LINE_HEIGHT = 1;
+
+export const rowSpacing = (depth: number) => ({
+  top: 16,
+  bottom: depth === 0 ? 12 : depth,
+  right: depth === 0 ? 24 : depth,
+  indent: 7 * depth,
+});
+
+export function rowHeight(row: TreeRow): number {
+  const line = row.lineAbove ? LINE_HEIGHT : 0;
+  if (row.kind === 'empty') return EMPTY_ROW_HEIGHT + line;
+  const { top, bottom } = rowSpacing(row.depth);
+  return line + top + CONTROL_HEIGHT + bottom;
+}
+
+/** Each row's offset from the top, for a list that knows its row heights in advance. */
+export function rowOffsets(rows: readonly TreeRow[]): number[] {
+  const offsets = new Array<number>(rows.length);
+  let offset = 0;
+  rows.forEach((row, index) => {
+    offsets[index] = offset;
+    offset += rowHeight(row);
+  });
+  return offsets;
+}
