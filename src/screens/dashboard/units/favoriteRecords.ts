@@ -58,7 +58,10 @@ export type FavoriteChange = 'unitAddedToFavorites' | 'unitRemovedFromFavorites'
  * Adds the unit to the user's favourites or removes it, and tells which happened; a database
  * that refuses throws, so the caller can say so.
  */
-export async function changeFavorite(unit: UnitRecord, isFavorite: boolean): Promise<FavoriteChange> {
+export async function changeFavorite(
+  unit: UnitRecord,
+  isFavorite: boolean,
+): Promise<FavoriteChange> {
   const { tenant, accessUser } = useAppStore.getState();
   if (isFavorite) {
     await storage.deleteOneFavorite(String(unit.unitId));

@@ -46,16 +46,13 @@ export function useUnitSearch({ emptyTextAtOnce = false }: { emptyTextAtOnce?: b
     };
   }, []);
 
-  const send = useCallback(
-    (ticket: number, request: () => Promise<void>, after: () => void) => {
-      queue.current = queue.current.then(async () => {
-        if (ticket !== latest.current) return;
-        await request();
-        if (ticket === latest.current && mounted.current) after();
-      });
-    },
-    [],
-  );
+  const send = useCallback((ticket: number, request: () => Promise<void>, after: () => void) => {
+    queue.current = queue.current.then(async () => {
+      if (ticket !== latest.current) return;
+      await request();
+      if (ticket === latest.current && mounted.current) after();
+    });
+  }, []);
 
   const runSearch = useCallback(
     (text: string | null) => {
@@ -63,15 +60,21 @@ export function useUnitSearch({ emptyTextAtOnce = false }: { emptyTextAtOnce?: b
       if (step.kind === 'none') return;
       const ticket = ++latest.current;
       if (step.kind === 'search') {
-        send(ticket, () => getFilteredUnitTree(filteredTreeQuery(step.text)), () =>
-          setSearchText(step.text),
+        send(
+          ticket,
+          () => getFilteredUnitTree(filteredTreeQuery(step.text)),
+          () => setSearchText(step.text),
         );
         return;
       }
       if (emptyTextAtOnce) setSearchText('');
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        send(ticket, () => getUnitTree(UNIT_TREE_QUERY), () => setSearchText(''));
+        send(
+          ticket,
+          () => getUnitTree(UNIT_TREE_QUERY),
+          () => setSearchText(''),
+        );
       }, RELOAD_DELAY_MS);
       timers.current.add(timer);
     },

@@ -46,7 +46,8 @@ const NO_FAVORITES = new Set<string>();
 /** The unit the dashboard's unit information names as parent, to be opened on entry. */
 const entryIdOf = (unitInformation: unknown): string | null => {
   const first = Array.isArray(unitInformation) ? unitInformation[0] : null;
-  const parent = first && typeof first === 'object' ? (first as Record<string, unknown>).parent_id : null;
+  const parent =
+    first && typeof first === 'object' ? (first as Record<string, unknown>).parent_id : null;
   return parent === null || parent === undefined ? null : String(parent);
 };
 
@@ -74,6 +75,8 @@ export function TreeList({
     [favorites, mode],
   );
 
+  // Units whose children are on their way: asking again would only repeat the request.
+  const inFlight = useRef(new Set<string>());
   const loadChildren = useCallback(
     (id: UnitId | null) => {
       if (id === null) return;
@@ -81,18 +84,26 @@ export function TreeList({
       const node = useAppStore.getState().allUnits?.[String(id)];
       // A plant has no units below it; a unit whose children are in the map costs no request.
       if (!node || node.detail.isLeaf || node.next.length > 0) return;
-      void getTreeByParent(childrenPath(id), id);
+      if (inFlight.current.has(String(id))) return;
+      inFlight.current.add(String(id));
+      void getTreeByParent(childrenPath(id), id).finally(() =>
+        inFlight.current.delete(String(id)),
+      );
     },
     [getTreeByParent],
   );
 
-  useEffect(() => loadChildren(unitToLoad), [unitToLoad, loadChildren]);
+  const unitToLoadRef = useRef<UnitId | null>(null);
+  useEffect(() => {
+    unitToLoadRef.current = unitToLoad;
+    loadChildren(unitToLoad);
+  }, [unitToLoad, loadChildren]);
   // Coming back to the screen (or leaving it) tries again for a unit whose children did not come.
   useFocusEffect(
     useCallback(() => {
-      loadChildren(unitToLoad);
-      return () => loadChildren(unitToLoad);
-    }, [unitToLoad, loadChildren]),
+      loadChildren(unitToLoadRef.current);
+      return () => loadChildren(unitToLoadRef.current);
+    }, [loadChildren]),
   );
 
   const onToggleOpen = useCallback((id: UnitId) => {

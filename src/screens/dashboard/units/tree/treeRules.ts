@@ -70,7 +70,9 @@ export const favoriteIdsOf = (favorites: readonly Favorites[]) =>
 export function searchFavorites(favorites: readonly Favorites[], text: string | null): Favorites[] {
   if (!text) return [...favorites];
   const wanted = foldForSearch(text);
-  return favorites.filter((record) => foldForSearch(String(record.unitName ?? '')).includes(wanted));
+  return favorites.filter((record) =>
+    foldForSearch(String(record.unitName ?? '')).includes(wanted),
+  );
 }
 
 // Row geometry: a 44-high line of controls, 16 above it, below it 12 at the top level or `depth`.

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { lightColors, darkColors } from '@/design/theme';
+import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
+import { useAppStore } from '@/shell/store';
+import { createTestDatabase } from '@/test/testDatabase';
+
+import { TreeList } from './TreeList';
+import { organisation, plants, region, renderInStack, storeWithTopUnit } from '../testKit';
+
+jest.mock('@/storage', () => ({
+  ...jest.requireActual('@/storage'),
+  queryAllFavorite: jest.fn(),
+  insertNewFavorite: jest.fn(),
+  deleteOneFavorite: jest.fn(),
+}));
+/* eslint-disable @typescript-eslint/no-require-imports */
+const storage = require('@/storage') as Record<
+  'queryAllFavorite' | 'insertNewFavorite' | 'deleteOneFavorite',
+  jest.Mock
+>;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let backend: ReturnType<typeof holdRequests>;
+let db: ReturnType<typeof createTestDatabase>['database'];
+const messages: string[] = [];
+
+beforeEach(() => {
+  backend = holdRequests();
+  db = createTestDatabase().database;
+  storage.queryAllFavorite.mockImplementation(db.queryAllFavorite);
+  storage.insertNewFavorite.mockImplementation(db.insertNewFavorite);
+  storage.deleteOneFavorite.mockImplementation(db.deleteOneFavorite);
+  messages.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+function FavoritesTree() {
+  const items = useAppStore((s) => s.firstLevel);
+  return <TreeList items={items} showFavoriteButton onFavoriteMessage={(m) => messages.push(m)} />;
+}
+function CompareTree() {
+  const items = useAppStore((s) => s.firstLevel);
+  return <TreeList items={items} showRadioButton />;
+}
+
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const arrow = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name}, (open|closed)$`) });
+const star = (name: string) => screen.getByRole('button', { name: `Favorites, ${name}` });
+const starGlyph = (name: string) => within(star(name)).UNSAFE_getByProps({ size: 24 }).props.name;
+const childRequests = (calls: HeldCall[]) => calls.filter((c) => c.url.includes('tree-by-parent'));
+
+async function openOrganisationAndRegion() {
+  fireEvent.press(arrow('Demo Enerji'));
+  const regions = await backend.call(0);
+  expect(regions.url).toContain(
+    'ostrema-unit-management/units/1/tree-by-parent?unitTypeCodes=central,regional,solarPlant,hydroPlant,windPlant',
+  );
+  await act(() => regions.answer({ data: [region] }));
+  fireEvent.press(arrow('Ege Bölgesi'));
+  await act(async () => (await backend.call(1)).answer({ data: plants }));
+}
+
+describe('opening units', () => {
+  test('children load once, show one level deeper, and opening again sends nothing', async () => {
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    await openOrganisationAndRegion();
+    expect(screen.getByText('MANISA GES 1')).toBeTruthy();
+    expect(arrow('Ege Bölgesi').props.accessibilityState).toMatchObject({ expanded: true });
+
+    // Close the organisation, open it again: the region is closed, nothing is asked again.
+    fireEvent.press(arrow('Demo Enerji'));
+    expect(screen.queryByText('EGE BÖLGESI')).toBeNull();
+    fireEvent.press(arrow('Demo Enerji'));
+    await settle();
+    expect(screen.getByText('EGE BÖLGESI')).toBeTruthy();
+    expect(screen.queryByText('MANISA GES 1')).toBeNull();
+    expect(childRequests(backend.calls)).toHaveLength(2);
+  });
+
+  test('an open unit is drawn at 0.3 opacity; a plant has no arrow', async () => {
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    await openOrganisationAndRegion();
+    expect(arrow('Demo Enerji')).toHaveStyle({ opacity: 0.3 });
+    expect(star('Demo Enerji')).toHaveStyle({ opacity: 0.3 });
+    expect(star('Manisa GES 1')).toHaveStyle({ opacity: 1 });
+    expect(screen.queryByRole('button', { name: /^Manisa GES 1, / })).toBeNull();
+  });
+
+  test('a unit without a node shows "Items not found."', async () => {
+    storeWithTopUnit({ firstLevel: [1, 77] });
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    expect(screen.getByText('Items not found.')).toBeTruthy();
+  });
+
+  test('the parent named by the unit information opens on entry', async () => {
+    storeWithTopUnit({ unitInformation: [{ id: 11, parent_id: 1 }] });
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    const call = await backend.call(0);
+    expect(call.url).toContain('/units/1/tree-by-parent');
+    await act(() => call.answer({ data: [region] }));
+    expect(screen.getByText('EGE BÖLGESI')).toBeTruthy();
+  });
+
+  test('tapping a name selects the unit and returns to Home with its isLeaf', async () => {
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    await openOrganisationAndRegion();
+    fireEvent.press(screen.getByRole('button', { name: 'Manisa GES 1' }));
+    expect(await screen.findByText('Home isLeaf=true')).toBeTruthy();
+    expect(useAppStore.getState().selectedPlant).toBe(plants[0]);
+  });
+});
+
+describe('colours', () => {
+  const nameColor = (text: string) => screen.getByText(text);
+
+  test.each([
+    ['defaultTheme', lightColors],
+    ['dark', darkColors],
+  ])('in %s the selected unit is in the theme colour at every depth', async (mode, palette) => {
+    storeWithTopUnit({ screenMode: mode, selectedPlant: plants[0] });
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    await openOrganisationAndRegion();
+    expect(nameColor('MANISA GES 1')).toHaveStyle({ color: palette.theme });
+    expect(nameColor('İZMIR HES 1')).toHaveStyle({ color: palette.primaryText });
+  });
+
+  test('in the plant theme the glyphs take the dark style and the names light colours', async () => {
+    storeWithTopUnit({ screenMode: 'plant' });
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    expect(within(star('Demo Enerji')).UNSAFE_getByProps({ size: 24 }).props.color).toBe(
+      darkColors.tertiaryText,
+    );
+    expect(nameColor('DEMO ENERJI')).toHaveStyle({ color: lightColors.primaryText });
+  });
+});
+
+describe('favourite stars', () => {
+  test('adding stores the record of this user and tenant and fills the star; removing empties it', async () => {
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    expect(starGlyph('Demo Enerji')).toBe('star-outline');
+
+    await act(async () => fireEvent.press(star('Demo Enerji')));
+    await settle();
+    expect(await db.queryAllFavorite()).toEqual([
+      expect.objectContaining({
+        unitId: '1',
+        parentId: 'null',
+        tenant: 'DEMO',
+        userId: '17',
+        unitTypeId: '1',
+      }),
+    ]);
+    expect(messages).toEqual(['unitAddedToFavorites']);
+    expect(starGlyph('Demo Enerji')).toBe('star');
+
+    await act(async () => fireEvent.press(star('Demo Enerji')));
+    await settle();
+    expect(await db.queryAllFavorite()).toEqual([]);
+    expect(messages).toEqual(['unitAddedToFavorites', 'unitRemovedFromFavorites']);
+    // The last favourite gone: the star empties too.
+    expect(starGlyph('Demo Enerji')).toBe('star-outline');
+  });
+
+  test("another user's favourite of the same unit neither fills the star nor can be doubled", async () => {
+    await db.insertNewFavorite({ ...organisationFavorite(), userId: '18' });
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    expect(starGlyph('Demo Enerji')).toBe('star-outline');
+
+    // The database keeps one record per unit, so this insert fails: the user is told, the star stays.
+    await act(async () => fireEvent.press(star('Demo Enerji')));
+    await settle();
+    expect(messages).toEqual(['favoritesNotChanged']);
+    expect(starGlyph('Demo Enerji')).toBe('star-outline');
+  });
+
+  test('a failed removal keeps the star filled and says so', async () => {
+    await db.insertNewFavorite(organisationFavorite());
+    storage.deleteOneFavorite.mockRejectedValueOnce(new Error('disk full'));
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    expect(starGlyph('Demo Enerji')).toBe('star');
+    await act(async () => fireEvent.press(star('Demo Enerji')));
+    await settle();
+    expect(messages).toEqual(['favoritesNotChanged']);
+    expect(starGlyph('Demo Enerji')).toBe('star');
+  });
+});
+
+describe('comparison marks', () => {
+  const radio = (name: string) => screen.getByRole('radio', { name });
+
+  test('a third unit is refused with the alert; after unmarking one it is accepted', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    storeWithTopUnit();
+    renderInStack('Comparison', CompareTree);
+    await settle();
+    await openOrganisationAndRegion();
+
+    fireEvent.press(radio('Demo Enerji'));
+    fireEvent.press(radio('Manisa GES 1'));
+    expect(useAppStore.getState().compareItems).toEqual([1, 1001]);
+    fireEvent.press(radio('İzmir HES 1'));
+    expect(alert).toHaveBeenCalledWith('You can only compare two items at a time', undefined, [
+      { text: 'OK' },
+    ]);
+    expect(useAppStore.getState().compareItems).toEqual([1, 1001]);
+    expect(radio('İzmir HES 1').props.accessibilityState).toMatchObject({ checked: false });
+
+    fireEvent.press(radio('Demo Enerji'));
+    fireEvent.press(radio('İzmir HES 1'));
+    expect(useAppStore.getState().compareItems).toEqual([1001, 1002]);
+    expect(radio('İzmir HES 1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(alert).toHaveBeenCalledTimes(1);
+    // The compare tree has no stars.
+    expect(screen.queryByRole('button', { name: /^Favorites, / })).toBeNull();
+  });
+});
+
+function organisationFavorite() {
+  return {
+    isLeaf: false,
+    parentId: null,
+    unitId: 1,
+    unitName: organisation.unitName!,
+    unitTypeId: 1,
+    unitTypeName: 'Central',
+    tenant: 'DEMO',
+    userId: '17',
+  };
+}
+

@@ -1,0 +1,110 @@
+import type { Favorites } from '@/storage';
+
+import {
+  favoriteIdsOf,
+  favoriteRecordFor,
+  favoritesOf,
+  nextCompareItems,
+  rowHeight,
+  rowOffsets,
+  searchFavorites,
+} from './treeRules';
+
+describe('comparison marks', () => {
+  test.each([
+    ['adds to an empty list', null, 5, { items: [5] }],
+    ['adds a second unit', [5], 6, { items: [5, 6] }],
+    ['takes a marked unit out', [5, 6], 5, { items: [6] }],
+    ['takes out a unit marked by its text id', ['5', 6], 5, { items: [6] }],
+    ['refuses a third unit', [5, 6], 7, { refused: true }],
+  ])('%s', (_case, items, id, expected) => {
+    expect(nextCompareItems(items, id)).toEqual(expected);
+  });
+
+  test('after taking one of two out, the third is accepted', () => {
+    const afterRemoval = nextCompareItems([5, 6], 6);
+    expect(afterRemoval).toEqual({ items: [5] });
+    expect(nextCompareItems((afterRemoval as { items: number[] }).items, 7)).toEqual({
+      items: [5, 7],
+    });
+  });
+});
+
+describe('favourites', () => {
+  const record = (overrides: Partial<Favorites>): Favorites => ({
+    isLeaf: true,
+    parentId: '11',
+    unitId: '1001',
+    unitName: 'Manisa GES 1',
+    unitTypeId: '2201',
+    unitTypeName: 'Solar Plant',
+    tenant: 'DEMO',
+    userId: '17',
+    ...overrides,
+  });
+
+  test('a new favourite carries the unit, the tenant and the user; a top unit has no parent', () => {
+    expect(
+      favoriteRecordFor(
+        {
+          unitId: 1,
+          unitName: 'Demo',
+          parentId: null,
+          isLeaf: false,
+          unitTypeId: 1,
+          unitTypeName: 'Central',
+        },
+        'DEMO',
+        '17',
+      ),
+    ).toEqual({
+      isLeaf: false,
+      parentId: null,
+      unitId: 1,
+      unitName: 'Demo',
+      unitTypeId: 1,
+      unitTypeName: 'Central',
+      tenant: 'DEMO',
+      userId: '17',
+    });
+  });
+
+  test('only the records of this user in this tenant count, by unit id', () => {
+    const records = [
+      record({}),
+      record({ unitId: '1002', userId: '18' }),
+      record({ unitId: '1003', tenant: 'ACME' }),
+      // The same name as a favourite of this user does not make another unit a favourite.
+      record({ unitId: '1004', unitName: 'Manisa GES 1', userId: '18' }),
+    ];
+    const mine = favoritesOf(records, '17', 'DEMO');
+    expect(mine.map((r) => r.unitId)).toEqual(['1001']);
+    expect([...favoriteIdsOf(mine)]).toEqual(['1001']);
+  });
+
+  test.each([
+    ['wind', ['WIND PLANT 1']],
+    ['manisa ges', ['Manisa GES 1']],
+    // Turkish letters fold as the select box folds them.
+    ['izmir', ['İzmir HES 2']],
+    ['ÇEŞME', ['Çeşme RES 1']],
+    ['', ['Manisa GES 1', 'WIND PLANT 1', 'İzmir HES 2', 'Çeşme RES 1']],
+    ['nothing like it', []],
+  ])('searching %p finds %p', (text, expected) => {
+    const list = ['Manisa GES 1', 'WIND PLANT 1', 'İzmir HES 2', 'Çeşme RES 1'].map((unitName, i) =>
+      record({ unitId: String(i), unitName }),
+    );
+    expect(searchFavorites(list, text).map((r) => r.unitName)).toEqual(expected);
+  });
+});
+
+test('row offsets add up the row heights, with a line above every top unit but the first', () => {
+  const unit = { unitId: 1 };
+  const rows = [
+    { kind: 'unit' as const, key: 'a', id: 1, depth: 0, unit, isOpen: true, lineAbove: false },
+    { kind: 'unit' as const, key: 'b', id: 2, depth: 1, unit, isOpen: false, lineAbove: false },
+    { kind: 'unit' as const, key: 'c', id: 3, depth: 0, unit, isOpen: false, lineAbove: true },
+  ];
+  expect(rows.map(rowHeight)).toEqual([16 + 44 + 12, 16 + 44 + 1, 1 + 16 + 44 + 12]);
+  expect(rowOffsets(rows)).toEqual([0, 72, 133]);
+});
