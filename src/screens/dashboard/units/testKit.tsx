@@ -1,8 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AtmText } from '@/design/atoms';
 
 import { initialState, useAppStore, type TreeNode, type UnitRecord } from '@/shell/store';
 
@@ -69,7 +73,7 @@ export function storeWithTopUnit(fields: Partial<typeof initialState> = {}) {
 const Stack = createNativeStackNavigator();
 
 function HomeStandIn({ route }: { route: { params?: { isLeaf?: boolean } } }) {
-  return <Text>{`Home isLeaf=${String(route.params?.isLeaf)}`}</Text>;
+  return <AtmText text={`Home isLeaf=${String(route.params?.isLeaf)}`} />;
 }
 
 /** Renders `screen` as the top of a stack above a stand-in Home, with Favorites and Analytics. */
@@ -77,13 +81,17 @@ export function renderInStack(
   name: string,
   screen: ComponentType,
   others: Record<string, ComponentType> = {},
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>,
 ) {
   const standIn = (title: string) =>
     function StandIn() {
-      return <Text>{title}</Text>;
+      return <AtmText text={title} />;
     };
   return render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name }] }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name }] }}
+    >
       <Stack.Navigator>
         <Stack.Screen name="Home" component={HomeStandIn as ComponentType} />
         <Stack.Screen name={name} component={screen} />

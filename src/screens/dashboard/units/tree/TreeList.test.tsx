@@ -251,4 +251,3 @@ function organisationFavorite() {
     userId: '17',
   };
 }
-

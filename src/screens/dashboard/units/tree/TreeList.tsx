@@ -86,9 +86,7 @@ export function TreeList({
       if (!node || node.detail.isLeaf || node.next.length > 0) return;
       if (inFlight.current.has(String(id))) return;
       inFlight.current.add(String(id));
-      void getTreeByParent(childrenPath(id), id).finally(() =>
-        inFlight.current.delete(String(id)),
-      );
+      void getTreeByParent(childrenPath(id), id).finally(() => inFlight.current.delete(String(id)));
     },
     [getTreeByParent],
   );
