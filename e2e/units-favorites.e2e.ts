@@ -44,8 +44,11 @@ test('a starred plant is in Favorites, found by a lower-case search, and gone on
   await expect(page.getByText('Unit removed from favorites')).toBeVisible();
   await expect(unitName(page, PLANT)).toBeHidden();
 
-  // Star it again, then log out: the viewer must not see the operator's favourite.
+  // Star it again, then log out: the viewer must not see the operator's favourite. Coming back
+  // to Units loads the full tree again, closed.
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await openUnit(page, ORGANISATION);
+  await openUnit(page, 'Ege Bölgesi');
   await starOf(page, PLANT).click();
   await expect(page.getByText('Unit Added to Favorites')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();

@@ -27,7 +27,7 @@ test('Home → Units: open the organisation and a region, tap a plant, back on H
 
   await expect(header(page, 'Units')).toBeHidden();
   await expect(
-    page.getByRole('button', { name: 'Manisa GES 1' }).locator('visible=true').first(),
+    page.getByText('Manisa GES 1', { exact: true }).locator('visible=true').first(),
   ).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

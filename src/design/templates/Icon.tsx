@@ -31,6 +31,8 @@ export function Icon({
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The browser reads only the aria form.
+      aria-expanded={accessibilityState?.expanded}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity }}
     >
       {glyph ? <Ionicons name={glyph} size={iconSize} color={iconColor} /> : null}

@@ -23,6 +23,8 @@ export function RadioButton({ label, isSelected, onSelect, accessibilityLabel }:
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: !!isSelected }}
+      // The browser reads only the aria form.
+      aria-checked={!!isSelected}
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={() => onSelect?.()}
       style={{

@@ -46,7 +46,8 @@ export function Comparison() {
           ) : (
             <>
               <View style={{ marginHorizontal: 20 }}>
-                <UnitSearchBox defaultValue={searchText} search={runSearch} />
+                {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
+                <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
               </View>
               <View style={{ height: 30 }} />
               <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>

@@ -61,7 +61,7 @@ export function Favorites() {
       body={
         <MolPage>
           <View style={{ flex: 1, paddingHorizontal: 30, paddingTop: 10 }}>
-            <UnitSearchBox defaultValue={searchText ?? ''} search={setSearchText} />
+            <UnitSearchBox defaultValue="" search={setSearchText} />
             <View style={{ height: 16 }} />
             {shown.map((record, index) => (
               <Fragment key={record.unitId}>

@@ -63,7 +63,8 @@ export function Units() {
           ) : (
             <>
               <View style={{ marginHorizontal: 20 }}>
-                <UnitSearchBox defaultValue={searchText} search={runSearch} />
+                {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
+                <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
                 <View style={{ height: 10 }} />
                 <MolButton
                   size="full"

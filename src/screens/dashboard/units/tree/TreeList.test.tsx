@@ -7,7 +7,8 @@ import { useAppStore } from '@/shell/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
 import { TreeList } from './TreeList';
-import { organisation, plants, region, renderInStack, storeWithTopUnit } from '../testKit';
+import { contrastRatio, readableOn } from './treeRules';
+import { node, organisation, plants, region, renderInStack, storeWithTopUnit } from '../testKit';
 
 jest.mock('@/storage', () => ({
   ...jest.requireActual('@/storage'),
@@ -87,6 +88,22 @@ describe('opening units', () => {
     expect(childRequests(backend.calls)).toHaveLength(2);
   });
 
+  test('when a reload replaces the tree, the units still open ask for their children once', async () => {
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    await openOrganisationAndRegion();
+    // The full tree again, as the screen's reload stores it: only the top unit, a new first level.
+    act(() => useAppStore.setState({ allUnits: { 1: node(organisation) }, firstLevel: [1] }));
+    const again = await backend.call(2);
+    expect(again.url).toContain('/units/1/tree-by-parent');
+    await act(() => again.answer({ data: [region] }));
+    await act(async () => (await backend.call(3)).answer({ data: plants }));
+    expect(screen.getByText('MANISA GES 1')).toBeTruthy();
+    await settle();
+    expect(childRequests(backend.calls)).toHaveLength(4);
+  });
+
   test('an open unit is drawn at 0.3 opacity; a plant has no arrow', async () => {
     storeWithTopUnit();
     renderInStack('Units', FavoritesTree);
@@ -132,14 +149,19 @@ describe('colours', () => {
   test.each([
     ['defaultTheme', lightColors],
     ['dark', darkColors],
-  ])('in %s the selected unit is in the theme colour at every depth', async (mode, palette) => {
-    storeWithTopUnit({ screenMode: mode, selectedPlant: plants[0] });
-    renderInStack('Units', FavoritesTree);
-    await settle();
-    await openOrganisationAndRegion();
-    expect(nameColor('MANISA GES 1')).toHaveStyle({ color: palette.theme });
-    expect(nameColor('İZMIR HES 1')).toHaveStyle({ color: palette.primaryText });
-  });
+  ])(
+    'in %s the selected unit is in the theme colour at every depth, shaded to read',
+    async (mode, palette) => {
+      storeWithTopUnit({ screenMode: mode, selectedPlant: plants[0] });
+      renderInStack('Units', FavoritesTree);
+      await settle();
+      await openOrganisationAndRegion();
+      const selected = readableOn(palette.theme, palette.primary, palette.primaryText);
+      expect(nameColor('MANISA GES 1')).toHaveStyle({ color: selected });
+      expect(contrastRatio(selected, palette.primary)).toBeGreaterThanOrEqual(4.5);
+      expect(nameColor('İZMIR HES 1')).toHaveStyle({ color: palette.primaryText });
+    },
+  );
 
   test('in the plant theme the glyphs take the dark style and the names light colours', async () => {
     storeWithTopUnit({ screenMode: 'plant' });

@@ -104,6 +104,22 @@ export function TreeList({
     }, [loadChildren]),
   );
 
+  // A new tree (the full one again, or a search's) drops the children that were loaded; units
+  // still open ask for theirs once per tree, so an open unit does not stand empty.
+  const askedInTree = useRef<{ items: readonly UnitId[]; ids: Set<string> }>({
+    items,
+    ids: new Set(),
+  });
+  useEffect(() => {
+    if (askedInTree.current.items !== items) askedInTree.current = { items, ids: new Set() };
+    for (const id of openIds) {
+      // A unit not in the map yet is asked for once its parent's children have come.
+      if (askedInTree.current.ids.has(id) || !allUnits?.[id]) continue;
+      askedInTree.current.ids.add(id);
+      loadChildren(id);
+    }
+  }, [items, allUnits, openIds, loadChildren]);
+
   const onToggleOpen = useCallback((id: UnitId) => {
     setUnitToLoad(id);
     setOpenIds((open) => toggleOpen(open, id, useAppStore.getState().allUnits));

@@ -8,7 +8,7 @@ import { directColors } from '@/design/theme';
 import { useAppStore, type Selection, type UnitRecord } from '@/shell/store';
 
 import type { TreeRow as Row, UnitId } from './flattenTree';
-import { CONTROL_HEIGHT, EMPTY_ROW_HEIGHT, rowHeight, rowSpacing } from './treeRules';
+import { CONTROL_HEIGHT, EMPTY_ROW_HEIGHT, readableOn, rowHeight, rowSpacing } from './treeRules';
 
 export type TreeMode = 'favorites' | 'compare';
 
@@ -92,7 +92,9 @@ function UnitLine({
       fontSize={16}
       numberOfLines={1}
       ellipsizeMode="tail"
-      textColor={isSelected ? names.theme : names.primaryText}
+      textColor={
+        isSelected ? readableOn(names.theme, names.primary, names.primaryText) : names.primaryText
+      }
     />
   );
 
@@ -129,7 +131,8 @@ function UnitLine({
             iconColor={lightGlyphs ? glyphs.theme : glyphs.primaryText}
           />
         </View>
-        <View style={{ flex: 1, marginLeft: 10, opacity }}>
+        {/* The name stays at full strength when open: dimmed text would not read. */}
+        <View style={{ flex: 1, marginLeft: 10 }}>
           {mode === 'favorites' ? (
             <Pressable
               accessibilityRole="button"

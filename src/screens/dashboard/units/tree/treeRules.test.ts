@@ -1,10 +1,12 @@
 import type { Favorites } from '@/storage';
 
 import {
+  contrastRatio,
   favoriteIdsOf,
   favoriteRecordFor,
   favoritesOf,
   nextCompareItems,
+  readableOn,
   rowHeight,
   rowOffsets,
   searchFavorites,
@@ -107,4 +109,20 @@ test('row offsets add up the row heights, with a line above every top unit but t
   ];
   expect(rows.map(rowHeight)).toEqual([16 + 44 + 12, 16 + 44 + 1, 1 + 16 + 44 + 12]);
   expect(rowOffsets(rows)).toEqual([0, 72, 133]);
+});
+
+describe('readable selected names', () => {
+  test.each([
+    ['the light page', '#4FAFA8', '#FDFDFD', '#31515E'],
+    ['the dark page', '#4FAFA8', '#31515E', '#FDFDFD'],
+  ])('the theme colour on %s is shaded just enough to read', (_page, theme, background, text) => {
+    expect(contrastRatio(theme, background)).toBeLessThan(4.5);
+    const shaded = readableOn(theme, background, text);
+    expect(contrastRatio(shaded, background)).toBeGreaterThanOrEqual(4.5);
+    expect(shaded).not.toBe(text);
+  });
+
+  test('a colour that already reads stays as it is', () => {
+    expect(readableOn('#31515E', '#FDFDFD', '#000000')).toBe('#31515E');
+  });
 });

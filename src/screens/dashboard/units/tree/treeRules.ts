@@ -104,3 +104,46 @@ export function rowOffsets(rows: readonly TreeRow[]): number[] {
   });
   return offsets;
 }
+
+const channels = (hex: string) =>
+  [1, 3, 5].map((start) =>
+    parseInt(
+      hex
+        .replace('#', '')
+        .padEnd(6, '0')
+        .slice(start - 1, start + 1),
+      16,
+    ),
+  );
+
+function luminance(hex: string): number {
+  const [r, g, b] = channels(hex).map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const mix = (from: string, to: string, share: number) =>
+  `#${channels(from)
+    .map((value, index) => Math.round(value + (channels(to)[index] - value) * share))
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+
+/**
+ * `color`, moved towards `towards` in tenths until text in it reads on `background` (4.5:1).
+ * The theme colour itself is too light for text on the light page and too dark on the dark one.
+ */
+export function readableOn(color: string, background: string, towards: string): string {
+  for (let step = 0; step <= 10; step += 1) {
+    const candidate = step === 0 ? color : mix(color, towards, step / 10);
+    if (contrastRatio(candidate, background) >= 4.5) return candidate;
+  }
+  return towards;
+}
