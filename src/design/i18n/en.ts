@@ -282,6 +282,10 @@ export const en = {
   // --- alarms and analytics: new keys below this line ---
 
   // --- map: new keys below this line ---
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  sheetLarger: 'Larger',
+  sheetSmaller: 'Smaller',
 
   // --- profile and settings: new keys below this line ---
 

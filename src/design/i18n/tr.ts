@@ -285,6 +285,10 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   // --- alarms and analytics: new keys below this line ---
 
   // --- map: new keys below this line ---
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
+  sheetLarger: 'Büyüt',
+  sheetSmaller: 'Küçült',
 
   // --- profile and settings: new keys below this line ---
 

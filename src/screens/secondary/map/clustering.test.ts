@@ -27,13 +27,16 @@ const countOf = (markers: MapMarker[]) =>
   markers.reduce((n, m) => n + (m.kind === 'cluster' ? m.count : 1), 0);
 
 describe('clustering', () => {
-  // At zoom 5 one degree of longitude is 256 * 32 / 360 ≈ 22.8 screen pixels.
+  // The radius of 75 spans 150 screen pixels. At zoom 5 one degree of longitude is
+  // 256 * 32 / 360 ≈ 22.8 screen pixels, at zoom 4 half that.
   test.each([
-    [2.6, 'cluster', 1], // ≈ 59 px apart: inside the 75 px radius
-    [4, 'stay apart', 2], // ≈ 91 px apart
-  ])('two plants %s degrees apart at zoom 5 %s', (degrees, _, markers) => {
+    [6, 5, 1], // ≈ 137 px apart: inside the radius
+    [7, 5, 2], // ≈ 159 px apart
+    [7, 4.6, 2], // a view between zooms clusters like the nearest whole zoom
+    [7, 4.4, 1], // ≈ 80 px apart at zoom 4
+  ])('two plants %s degrees apart at zoom %s give %i markers', (degrees, zoom, markers) => {
     const items = getMapData([plant(1, 30, 0), plant(2, 30 + degrees, 0)]);
-    expect(markersInView(createClusterIndex(items), { ...WORLD, zoom: 5 })).toHaveLength(markers);
+    expect(markersInView(createClusterIndex(items), { ...WORLD, zoom })).toHaveLength(markers);
   });
 
   // A deterministic scatter over Turkey.

@@ -1,4 +1,4 @@
-import Supercluster from 'supercluster';
+import Supercluster, { type PointFeature } from 'supercluster';
 
 import { addFigures, figuresOf, type ClusterFigures, type PlacedItem } from './mapData';
 
@@ -8,8 +8,13 @@ import { addFigures, figuresOf, type ClusterFigures, type PlacedItem } from './m
 export const CLUSTER_RADIUS = 75;
 /** Points read from a cluster for its sheet. */
 export const CLUSTER_LEAF_LIMIT = 500;
-/** Screen pixels per world tile: with this extent the radius is in screen pixels. */
-const TILE_EXTENT = 256;
+/**
+ * Engine units per 256-pixel map tile. Labels are 180 pixels wide: at 128 units the radius of 75
+ * spans 150 screen pixels, so neighbouring markers seldom cover each other.
+ */
+const TILE_EXTENT = 128;
+/** Screen pixels of a map tile, for the zoom of a phone region. */
+const TILE_PIXELS = 256;
 export const CLUSTER_MAX_ZOOM = 16;
 
 type PointProps = { item: PlacedItem; order: number };
@@ -33,9 +38,7 @@ export type MapMarker =
       figures: ClusterFigures;
     };
 
-export function toClusterPoints(
-  items: readonly PlacedItem[],
-): Supercluster.PointFeature<PointProps>[] {
+export function toClusterPoints(items: readonly PlacedItem[]): PointFeature<PointProps>[] {
   return items.map((item, order) => ({
     type: 'Feature',
     properties: { item, order },
@@ -67,7 +70,8 @@ export function markersInView(index: ClusterIndex, view: MapViewBox): MapMarker[
     wholeWorld ? 180 : clamp(view.east, -180, 180),
     clamp(view.north, -90, 90),
   ];
-  const zoom = clamp(Math.floor(view.zoom), 0, CLUSTER_MAX_ZOOM + 1);
+  // The index holds whole zoom levels; the nearest one keeps the radius closest to 75 pixels.
+  const zoom = clamp(Math.round(view.zoom), 0, CLUSTER_MAX_ZOOM + 1);
   return index.getClusters(box, zoom).map((feature) => {
     const [longitude, latitude] = feature.geometry.coordinates;
     const properties = feature.properties;
@@ -102,7 +106,7 @@ export function clusterPlants(index: ClusterIndex, clusterId: number): PlacedIte
 
 /** The zoom at which a map `widthPx` wide shows `longitudeDelta` degrees. */
 export function zoomForSpan(longitudeDelta: number, widthPx: number): number {
-  return Math.log2((360 * widthPx) / (TILE_EXTENT * Math.max(longitudeDelta, 1e-9)));
+  return Math.log2((360 * widthPx) / (TILE_PIXELS * Math.max(longitudeDelta, 1e-9)));
 }
 
 export type Region = {
