@@ -106,8 +106,8 @@ describe('status rows', () => {
     expect(rowOf(scadaStatus('', station), 'lastComm').value).toBe('-');
   });
 
-  test.each([null, '', '<html></html>', [station], 42])(
-    'without a SCADA record (%p) the four states read "-" in red',
+  test.each([null, '', '<html></html>', [station], 42, {}, { p: 1 }])(
+    'an answer without station states (%p) reads "-" in red for the four states',
     (scadaInfo) => {
       const rows = scadaStatus(NO_DATA, scadaInfo);
       expect(rows.map((row) => [row.key, row.value, row.pair])).toEqual([

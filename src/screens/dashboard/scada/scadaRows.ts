@@ -44,9 +44,16 @@ export function lastCommunication(commInfo: unknown, unitId: unknown): string {
 const state = (present: boolean, whenPresent: string, whenAbsent: string) =>
   present ? whenPresent : whenAbsent;
 
+const STATES = ['door', 'fire', 'control', 'rectifier'] as const;
+
+/** Whether the answer tells any station state at all. */
+const hasStates = (scadaInfo: unknown): scadaInfo is Answer =>
+  isRecord(scadaInfo) &&
+  STATES.some((state) => Object.prototype.hasOwnProperty.call(scadaInfo, state));
+
 /**
- * The five status rows. Without a SCADA record at all (a failed or odd answer) the four states
- * read "-" in red instead of pretending to know them.
+ * The five status rows. An answer that tells no station state (a failed load, an empty or odd
+ * body) shows the four states as "-" in red instead of reading them as open, active and on.
  */
 export function scadaStatus(lastComm: string, scadaInfo: unknown): ScadaStatusRow[] {
   const comm: ScadaStatusRow = {
@@ -58,7 +65,7 @@ export function scadaStatus(lastComm: string, scadaInfo: unknown): ScadaStatusRo
     pair: DAY.test(lastComm) ? GREEN : RED,
     glyphSize: 16,
   };
-  if (!isRecord(scadaInfo)) {
+  if (!hasStates(scadaInfo)) {
     const unknown = (key: ScadaStatusRow['key'], glyph: string, label: string, glyphSize = 16) =>
       ({ key, glyph, label, value: '-', pair: RED, glyphSize }) as const;
     return [
