@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { compressAnswer, MIN_COMPRESS_BYTES } from './encoding';
+
 export type Reply = {
   status: number;
   body?: unknown;
@@ -66,14 +68,27 @@ export async function readJsonBody(request: IncomingMessage): Promise<Record<str
   return body as Record<string, unknown>;
 }
 
+/** Sends a JSON answer, compressed when it is large and the caller accepts it. */
 export function sendJson(response: ServerResponse, reply: Reply): void {
   const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  response.writeHead(reply.status, {
+  const accept = response.req?.headers['accept-encoding'];
+  const { body, encoding } = compressAnswer(
+    text,
+    Array.isArray(accept) ? accept.join(', ') : accept,
+  );
+  const headers: Record<string, string | string[]> = {
     ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
     'Cache-Control': 'no-store',
     ...reply.headers,
-  });
-  response.end(text);
+  };
+  if (encoding) headers['Content-Encoding'] = encoding;
+  if (Buffer.byteLength(text) >= MIN_COMPRESS_BYTES) {
+    // Whether it was compressed depends on what the caller accepts.
+    const vary = headers.Vary;
+    headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  response.writeHead(reply.status, headers);
+  response.end(body);
 }
 
 export const header = (request: IncomingMessage, name: string): string | undefined => {
