@@ -48,6 +48,8 @@ export function buildIsStale(
   let built: number;
   try {
     built = statSync(path.join(outDir, 'index.html')).mtimeMs;
+    // A build never finished for serving (no content-policy sources, no compressed twins).
+    statSync(path.join(outDir, BUILD_SOURCES_FILE));
   } catch {
     return true;
   }
