@@ -269,7 +269,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       sendJson(response, { status: 405, body: { message: 'method not allowed' } });
       return;
     }
-    const tile = tileFor(pathname);
+    const tile = await tileFor(pathname);
     if (tile) {
       response.writeHead(200, {
         'Content-Type': 'image/png',
