@@ -281,6 +281,9 @@ export const en = {
 
   // --- alarms and analytics: new keys below this line ---
   filter: 'Filter',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Open',
+  alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
 

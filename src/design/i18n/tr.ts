@@ -284,6 +284,9 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
 
   // --- alarms and analytics: new keys below this line ---
   filter: 'Filtre',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Açık',
+  alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
 
