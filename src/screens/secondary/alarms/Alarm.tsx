@@ -46,6 +46,8 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      testID={`alarm-card-${cardKey}`}
       onPress={() => onToggle(cardKey)}
       style={{
         height: open ? OPEN_CARD_HEIGHT : CLOSED_CARD_HEIGHT,
@@ -84,7 +86,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
             size="custom"
             fontSize={14}
             lineHeight={20}
-            textColor={colors.secondaryText}
+            textColor={colors.primaryText}
             numberOfLines={1}
           />
         </View>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 import {
   MolButton,
   MolDateArea,
@@ -201,8 +202,15 @@ type FilterSheetProps = {
 
 /** The four filters; a choice applies at once, Cancel goes back to all. */
 function FilterSheet({ open, filter, onChoose, onCancel, onSave, onClose }: FilterSheetProps) {
+  const translate = useTranslate();
   return (
-    <AtmModal visibility={open} type="bottom" maxHeight={700} close={onClose}>
+    <AtmModal
+      visibility={open}
+      type="bottom"
+      maxHeight={700}
+      close={onClose}
+      accessibilityLabel={translate('filter')}
+    >
       <AtmContainer marginHorizontal={10} marginTop={10}>
         {FILTER_OPTIONS.map((option, index) => (
           <AtmContainer key={option.key}>
