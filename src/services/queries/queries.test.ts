@@ -1,6 +1,7 @@
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
+import { useAnswerTimes } from './answerTimes';
 import { onQueryFailure, type QueryFailure } from './failures';
 import { queries, useLogout, useSummaryInfo, useTreeByParent } from './index';
 import { registerLogoutRoutine } from './logoutRoutine';
@@ -211,6 +212,31 @@ describe('latest call wins', () => {
     await summary.answer({ data: 's' });
     await chart.answer({ data: 'c' });
     expect(state()).toMatchObject({ summaryInformation: 's', chartInfo: 'c' });
+  });
+});
+
+describe('answer times', () => {
+  beforeEach(() => useAnswerTimes.setState({}, true));
+
+  test('a stored answer records its time; a failure or a dropped answer keeps the old one', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    void queries.getSummaryInfo('/1');
+    await (await backend.call(0)).answer({ data: 's' });
+    expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 1_000 });
+
+    now.mockReturnValue(2_000);
+    void queries.getSummaryInfo('/1');
+    await (await backend.call(1)).failNetwork();
+    expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
+
+    now.mockReturnValue(3_000);
+    void queries.getSummaryInfo('/1');
+    void queries.getSummaryInfo('/2');
+    await (await backend.call(2)).answer({ data: 'late' });
+    expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
+    await (await backend.call(3)).answer({ data: 'latest' });
+    expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 3_000 });
   });
 });
 
