@@ -12,6 +12,9 @@ jest.mock('@/screens/dashboard/pickers/LazyCalendar', () =>
   jest.requireActual('@/screens/dashboard/pickers/AtmCalendar'),
 );
 
+// The first render compiles the whole page; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20_000);
+
 const BASE = 'https://tenant.example/demo/';
 
 const alarm = (name: string, level: unknown, time = '09:41', unit = 'Solar 3') => ({

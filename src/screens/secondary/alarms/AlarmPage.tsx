@@ -3,15 +3,10 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import {
-  MolButton,
-  MolDateArea,
-  MolGradientButton,
-  MolPage,
-  MolPageHeader,
-} from '@/design/molecules';
+import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
+import { MolDateArea } from '@/screens/dashboard/pickers';
 import { useAlarmInfo } from '@/services/queries';
 import { useAppStore } from '@/shell/store';
 
