@@ -11,10 +11,11 @@ import { Home } from './Home';
 import { REFRESH_SPINNER_MS } from './useHomeRefresh';
 
 // Home's own rules; each tab is tested on its own.
-const stand = (name: string) => () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return <T>{`${name} tab`}</T>;
-};
+const stand = (name: string) =>
+  function StandIn() {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>{`${name} tab`}</T>;
+  };
 jest.mock('../general/General', () => ({ General: stand('General') }));
 jest.mock('../general/SubGeneral', () => ({ SubGeneral: stand('SubGeneral') }));
 jest.mock('../trend/Trend', () => ({ Trend: stand('Trend') }));
