@@ -130,6 +130,20 @@ export async function twinsOf(
  * A JSON answer's bytes in the encoding the request accepts, when it is large enough; fast
  * settings, since this runs per request.
  */
+/** Above this, an answer is compressed in zlib's thread pool, off the event loop. */
+export const BACKGROUND_COMPRESS_BYTES = 256 * 1024;
+
+const ANSWER_BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } };
+
+/** Compresses a large answer without blocking other requests. */
+export function compressInBackground(plain: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(plain, {
+        params: { ...ANSWER_BROTLI.params, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length },
+      })
+    : gzipAsync(plain, { level: 6 });
+}
+
 export function compressAnswer(
   text: string,
   acceptEncoding: string | undefined,
