@@ -289,6 +289,8 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   // --- profile and settings: new keys below this line ---
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
+  loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',
