@@ -41,10 +41,7 @@ export const { login } = createLoginRoutine({
   accessUrl: accessAddress,
   showConnectionError,
   showNotRemembered: () => showRootToast('loginNotRemembered'),
-  forgetPreviousUser: () => {
-    useAppStore.setState(clearedUserData());
-    clearNetworkLog();
-  },
+  forgetPreviousUser: () => useAppStore.setState(clearedUserData()),
 });
 
 export const { logout, changeCompany, sendPendingLogouts } = createSessionEnd({
