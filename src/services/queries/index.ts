@@ -48,6 +48,7 @@ export function useLogout() {
   return logoutContainer;
 }
 
+export { oldestAnswerTime, useAnswerTimes, useOldestAnswerTime } from './answerTimes';
 export { onQueryFailure, type QueryFailure } from './failures';
 export { registerLogoutRoutine, runLogout } from './logoutRoutine';
 export { COMPARE_QUERY } from './queryTable';

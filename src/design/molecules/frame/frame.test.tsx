@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, Text } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { ScreenFrame } from './ScreenFrame';
 
@@ -29,4 +29,13 @@ test('the footer box exists only with a footer', () => {
   expect(screen.queryByTestId('screen-frame-footer')).toBeNull();
   rerender(<ScreenFrame body={<Text>content</Text>} footer={<Text>foot</Text>} />);
   expect(screen.getByTestId('screen-frame-footer')).toHaveStyle({ height: 65 });
+});
+
+test('a body that scrolls by itself is not put in the frame scroll view', () => {
+  const list = <FlatList data={[1, 2]} renderItem={({ item }) => <Text>row {item}</Text>} />;
+  const { rerender } = render(<ScreenFrame body={list} />);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(2);
+  rerender(<ScreenFrame scrollBody={false} body={list} />);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  expect(screen.getByText('row 2')).toBeTruthy();
 });
