@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform } from 'react-native';
-
 import { AtmContainer, AtmText } from '@/design/atoms';
+import { textSizes } from '@/design/atoms/AtmText';
 import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
 import { MolButton } from '../buttons/MolButton';
+import { headerLayout } from './frameRules';
 
 export type HeaderButton = { icon: string; onPress: () => void; accessibilityLabel?: string };
 
@@ -15,7 +15,7 @@ export type MolPageHeaderProps = {
   rightButton?: HeaderButton;
 };
 
-const ROW_HEIGHT = Platform.OS === 'ios' ? 52 : 72;
+const HEADER = headerLayout(textSizes.lg[1]);
 
 /** One side of the header: a 50-wide slot, with its icon button when one is given. */
 function HeaderSide({ button, color }: { button?: HeaderButton; color: string }) {
@@ -54,11 +54,12 @@ export function MolPageHeader({ title, leftButton, rightButton }: MolPageHeaderP
       style={{ flex: 1 }}
     >
       <AtmContainer
+        testID="page-header-row"
         flexDirection="row"
         alignItems="center"
-        height={ROW_HEIGHT}
+        height={HEADER.rowHeight}
         paddingHorizontal={5}
-        paddingBottom={25}
+        paddingBottom={HEADER.rowPaddingBottom}
       >
         <HeaderSide button={leftButton} color="transparent" />
         <AtmContainer flex={1} alignItems="center">
