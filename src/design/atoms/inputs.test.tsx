@@ -62,6 +62,43 @@ describe('AtmInput', () => {
   });
 });
 
+/** WCAG contrast of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe.each(['defaultTheme', 'dark'] as const)('bordered fields in %s', (theme) => {
+  beforeEach(() => buildTheme(theme));
+  afterEach(() => buildTheme('defaultTheme'));
+
+  test.each([
+    [
+      'AtmInput',
+      () => <AtmInput withBorder onChange={() => undefined} />,
+      () => screen.UNSAFE_getByType(TextInput).parent!,
+    ],
+    [
+      'AtmSelect',
+      () => <AtmSelect withBorder onPress={() => undefined} value={null} placeholder="select" />,
+      () => screen.getByRole('button'),
+    ],
+  ] as const)('%s draws a border that stands out from the page', (_name, element, frame) => {
+    render(element());
+    const border = String(flat(frame()).borderColor);
+    const page = theme === 'dark' ? '#31515E' : '#FDFDFD';
+    expect(border).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(contrast(border, page)).toBeGreaterThanOrEqual(2.5);
+  });
+});
+
 describe('AtmSelect', () => {
   const t = (key: string) => ({ itemsSelected: 'items selected', select: 'Select' })[key] ?? key;
   test.each<[unknown, string]>([
