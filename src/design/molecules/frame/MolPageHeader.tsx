@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { AtmContainer, AtmText } from '@/design/atoms';
 import { textSizes } from '@/design/atoms/AtmText';
-import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
 import { MolButton } from '../buttons/MolButton';
@@ -19,12 +18,6 @@ const HEADER = headerLayout(textSizes.lg[1]);
 
 /** One side of the header: a 50-wide slot, with its icon button when one is given. */
 function HeaderSide({ button, color }: { button?: HeaderButton; color: string }) {
-  const translate = useTranslate();
-  // A back chevron is named "back" for screen readers; other glyphs by their caller.
-  const label =
-    button &&
-    (button.accessibilityLabel ??
-      (button.icon === 'chevron-back' ? translate('back') : button.icon));
   return (
     <AtmContainer width={50} alignItems="center">
       {button ? (
@@ -34,7 +27,7 @@ function HeaderSide({ button, color }: { button?: HeaderButton; color: string })
           iconColor="white"
           color={color}
           onPress={button.onPress}
-          accessibilityLabel={label}
+          accessibilityLabel={button.accessibilityLabel}
         />
       ) : null}
     </AtmContainer>
