@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
 import { buildTheme, defaultTheme } from '@/design/theme';
 import { useAppStore } from '@/shell/store';
+import { contrast } from '@/test/contrast';
 
 import { AtmDateInput } from './AtmDateInput';
 import { AtmInput } from './AtmInput';
@@ -61,19 +62,6 @@ describe('AtmInput', () => {
     });
   });
 });
-
-/** WCAG contrast of two "#RRGGBB" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b2] = [1, 3, 5].map((i) => {
-      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe.each(['defaultTheme', 'dark'] as const)('bordered fields in %s', (theme) => {
   beforeEach(() => buildTheme(theme));

@@ -40,7 +40,8 @@ export const defaultTheme: ThemeVariables = {
   $ColorTertiary: '#D5F0EA',
   $ColorPassive: '#D0D0D0',
   $ColorPrimaryText: '#31515E',
-  $ColorSecondaryText: '#96A6AE',
+  // Readable (5:1) on the light surfaces; the lighter grey failed as text, e.g. "Forgot Password".
+  $ColorSecondaryText: '#607078',
   $ColorTertiaryText: '#B0B0B0',
   $ColorNeutral: '#FFF',
   $ColorTheme: '#4FAFA8',
