@@ -1,7 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
+import { withInfoPlist } from 'expo/config-plugins';
 
 // Build settings come from EXPO_PUBLIC_* variables; src/config/buildSettings.ts reads the same
 // variables in the app and falls back to demo-server when they are unset.
+
+// What the phone builds may ask for, with the reason shown to the user in both languages.
+const LOCATION_USAGE = {
+  en: 'Ostrema Plant shows your position on the plant map while you use the map.',
+  tr: 'Ostrema Plant, haritayı kullanırken konumunuzu santral haritasında gösterir.',
+};
+
+/** Phones only turn to portrait the right way up; the template also allows upside down. */
+const withUprightPortrait = (config: ExpoConfig): ExpoConfig =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait'];
+    return plist;
+  });
+
 const config: ExpoConfig = {
   name: 'Ostrema Plant',
   slug: 'ostrema-plant',
@@ -9,10 +24,24 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'dorazuridero',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.ostrema.plant' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.ostrema.plant',
+    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
+  },
+  locales: {
+    en: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
+    tr: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.tr },
+  },
   android: {
     package: 'com.ostrema.plant',
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // The template's overlay permission serves only the debug tools, which declare it themselves;
+    // nothing reads shared storage (the file picker goes through the system picker).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   icon: './src/assets/images/image-logo.png',
   web: {
@@ -21,7 +50,35 @@ const config: ExpoConfig = {
     name: 'Ostrema Plant',
     favicon: './src/assets/images/image-logo.png',
   },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location'],
+  plugins: [
+    'expo-sqlite',
+    // No biometric unlock: the remembered password needs no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    'expo-notifications',
+    // The map asks for the position while in use only; no background location, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/image-logo.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#FDFDFD',
+        dark: { image: './src/assets/images/image-logo-dark.png', backgroundColor: '#31515E' },
+      },
+    ],
+  ],
   extra: {
     appRegistryName: 'dorazuridero',
     tenantLookupUrl: process.env.EXPO_PUBLIC_TENANT_LOOKUP_URL ?? '',
@@ -35,4 +92,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withUprightPortrait(config);

@@ -280,6 +280,7 @@ export const en = {
   // --- unit browser: new keys below this line ---
 
   // --- alarms and analytics: new keys below this line ---
+  filter: 'Filter',
 
   // --- map: new keys below this line ---
 

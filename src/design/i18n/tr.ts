@@ -283,6 +283,7 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   // --- unit browser: new keys below this line ---
 
   // --- alarms and analytics: new keys below this line ---
+  filter: 'Filtre',
 
   // --- map: new keys below this line ---
 

@@ -41,6 +41,7 @@ export const useUnitTree = container('UnitTree');
 const logoutContainer = { logout: runLogout };
 export const useLogout = () => logoutContainer;
 
+export { oldestAnswerTime, useAnswerTimes, useOldestAnswerTime } from './answerTimes';
 export { onQueryFailure, type QueryFailure } from './failures';
 export { registerLogoutRoutine, runLogout } from './logoutRoutine';
 export { COMPARE_QUERY } from './queryTable';

@@ -13,6 +13,11 @@ export type ScreenFrameProps = {
   footer?: ReactNode;
   refreshControl?: ReactElement<RefreshControlProps>;
   flex?: number;
+  /**
+   * False for a body that scrolls by itself (a virtualised list): it then fills the space between
+   * header and footer instead of sitting in the frame's scroll view, and brings its own refresh.
+   */
+  scrollBody?: boolean;
 };
 
 // Read once at start: rotating the phone does not change when a page starts to scroll.
@@ -21,7 +26,14 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const HEADER = headerLayout(textSizes.lg[1]);
 
 /** The page frame of every screen: header area, a curved body sheet, an optional footer. */
-export function ScreenFrame({ header, body, footer, refreshControl, flex }: ScreenFrameProps) {
+export function ScreenFrame({
+  header,
+  body,
+  footer,
+  refreshControl,
+  flex,
+  scrollBody = true,
+}: ScreenFrameProps) {
   const colors = useThemeVariables();
   const [contentHeight, setContentHeight] = useState(0);
   const scrollEnabled = scrollEnabledFor(Boolean(refreshControl), contentHeight, WINDOW_HEIGHT);
@@ -47,16 +59,22 @@ export function ScreenFrame({ header, body, footer, refreshControl, flex }: Scre
         }}
       />
       <View style={{ flex: 1 }}>
-        <ScrollView
-          testID="screen-frame-body"
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-          scrollEnabled={scrollEnabled}
-          contentContainerStyle={{ flexGrow: flex, justifyContent: 'center' }}
-          onContentSizeChange={(_width, height) => setContentHeight(height)}
-        >
-          {body}
-        </ScrollView>
+        {scrollBody ? (
+          <ScrollView
+            testID="screen-frame-body"
+            showsVerticalScrollIndicator={false}
+            refreshControl={refreshControl}
+            scrollEnabled={scrollEnabled}
+            contentContainerStyle={{ flexGrow: flex, justifyContent: 'center' }}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+          >
+            {body}
+          </ScrollView>
+        ) : (
+          <View testID="screen-frame-body" style={{ flex: 1 }}>
+            {body}
+          </View>
+        )}
       </View>
       {footer ? (
         <View testID="screen-frame-footer" style={{ height: 65 }}>

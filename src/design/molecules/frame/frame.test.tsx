@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppStore } from '@/shell/store';
 
@@ -47,4 +47,13 @@ test('the header title line ends where the body sheet begins, so the sheet never
   const contentBottom = row.height - row.paddingBottom;
   expect(title.height).toBeLessThanOrEqual(contentBottom);
   expect(contentBottom).toBeLessThanOrEqual(sheet.top);
+});
+
+test('a body that scrolls by itself is not put in the frame scroll view', () => {
+  const list = <FlatList data={[1, 2]} renderItem={({ item }) => <Text>row {item}</Text>} />;
+  const { rerender } = render(<ScreenFrame body={list} />);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(2);
+  rerender(<ScreenFrame scrollBody={false} body={list} />);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  expect(screen.getByText('row 2')).toBeTruthy();
 });
