@@ -392,6 +392,7 @@ const routes: Route[] = [
       return ok(
         alarmHistory(context.fleet, { from, to }, view.now, {
           activeOnly: query.get('isActiveAlarm') === 'true',
+          limit: context.tenant.alarmLimit,
         }),
       );
     },

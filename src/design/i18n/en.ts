@@ -276,11 +276,15 @@ export const en = {
   connectionError: 'The data could not be loaded. Pull down to try again.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  refresh: 'Refresh',
 
   // --- unit browser: new keys below this line ---
 
   // --- alarms and analytics: new keys below this line ---
   filter: 'Filter',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Open',
+  alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
 

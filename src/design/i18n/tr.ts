@@ -279,11 +279,15 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   connectionError: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  refresh: 'Yenile',
 
   // --- unit browser: new keys below this line ---
 
   // --- alarms and analytics: new keys below this line ---
   filter: 'Filtre',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Açık',
+  alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
 
