@@ -7,8 +7,8 @@ import { en, tr, translate, translateIn, useTranslate, type Translations } from 
 const turkishOnly = ['Sample', 'Buttons', 'Tools', 'online'];
 
 describe('translation table', () => {
-  test("English has the 272 keys, the connection-error toast and the areas' own keys; Turkish four more", () => {
-    // Each area adds keys below its marker, so only the base table's size is fixed.
+  // Screens add keys of their own below the table's 272 and the connection-error toast.
+  test('English has at least the 272 keys plus the connection-error toast, Turkish four more', () => {
     expect(Object.keys(en).length).toBeGreaterThanOrEqual(273);
     expect(Object.keys(tr)).toHaveLength(Object.keys(en).length + 4);
     expect(translateIn('en', 'connectionError')).not.toBe('connectionError');
