@@ -276,10 +276,15 @@ export const en = {
   connectionError: 'The data could not be loaded. Pull down to try again.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  refresh: 'Refresh',
 
   // --- unit browser: new keys below this line ---
 
   // --- alarms and analytics: new keys below this line ---
+  filter: 'Filter',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Open',
+  alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
   zoomIn: 'Zoom in',
@@ -288,8 +293,21 @@ export const en = {
   sheetSmaller: 'Smaller',
 
   // --- profile and settings: new keys below this line ---
+  // Names of icon-only buttons for screen readers.
+  labelClose: 'Close',
+  labelForward: 'Forward',
+  labelOpenList: 'Open list',
+  labelCloseList: 'Close list',
+  labelAdd: 'Add',
+  labelRemove: 'Remove',
+  labelShowPassword: 'Show password',
+  labelHidePassword: 'Hide password',
+  labelFilter: 'Filter',
+  labelEnlarge: 'Enlarge',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
 };
 

@@ -21,6 +21,8 @@ export function RadioButton({ label, isSelected, onSelect }: RadioButtonProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: !!isSelected }}
+      // The browser reads the ARIA form only.
+      aria-checked={!!isSelected}
       accessibilityLabel={text}
       onPress={() => onSelect?.()}
       style={{
