@@ -1,7 +1,26 @@
 import type { ExpoConfig } from 'expo/config';
+import { withInfoPlist } from 'expo/config-plugins';
 
 // Build settings come from EXPO_PUBLIC_* variables; src/config/buildSettings.ts reads the same
-// variables in the app and falls back to demo-server when they are unset.
+// variables in the app and falls back to demo-server when they are unset. The push project's
+// platform files are the deployment's: their paths come from PUSH_CONFIG_ANDROID / PUSH_CONFIG_IOS
+// at build time, and without them the app builds with no push token.
+const pushConfigAndroid = process.env.PUSH_CONFIG_ANDROID || undefined;
+const pushConfigIos = process.env.PUSH_CONFIG_IOS || undefined;
+
+// What the phone builds may ask for, with the reason shown to the user in both languages.
+const LOCATION_USAGE = {
+  en: 'Ostrema Plant shows your position on the plant map while you use the map.',
+  tr: 'Ostrema Plant, haritayı kullanırken konumunuzu santral haritasında gösterir.',
+};
+
+/** Phones only turn to portrait the right way up; the template also allows upside down. */
+const withUprightPortrait = (config: ExpoConfig): ExpoConfig =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait'];
+    return plist;
+  });
+
 const config: ExpoConfig = {
   name: 'Ostrema Plant',
   slug: 'ostrema-plant',
@@ -9,10 +28,26 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'dorazuridero',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.ostrema.plant' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.ostrema.plant',
+    ...(pushConfigIos ? { googleServicesFile: pushConfigIos } : {}),
+    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
+  },
+  locales: {
+    en: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
+    tr: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.tr },
+  },
   android: {
     package: 'com.ostrema.plant',
+    ...(pushConfigAndroid ? { googleServicesFile: pushConfigAndroid } : {}),
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // The template's overlay permission serves only the debug tools, which declare it themselves;
+    // nothing reads shared storage (the file picker goes through the system picker).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   icon: './src/assets/images/image-logo.png',
   web: {
@@ -21,7 +56,35 @@ const config: ExpoConfig = {
     name: 'Ostrema Plant',
     favicon: './src/assets/images/image-logo.png',
   },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-notifications', 'expo-location'],
+  plugins: [
+    'expo-sqlite',
+    // No biometric unlock: the remembered password needs no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    'expo-notifications',
+    // The map asks for the position while in use only; no background location, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/image-logo.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#FDFDFD',
+        dark: { image: './src/assets/images/image-logo-dark.png', backgroundColor: '#31515E' },
+      },
+    ],
+  ],
   extra: {
     appRegistryName: 'dorazuridero',
     tenantLookupUrl: process.env.EXPO_PUBLIC_TENANT_LOOKUP_URL ?? '',
@@ -29,10 +92,8 @@ const config: ExpoConfig = {
     pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
     satelliteTileUrl: process.env.EXPO_PUBLIC_SATELLITE_TILE_URL ?? '',
-    eas: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID
-      ? { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID }
-      : undefined,
+    mapLabelTileUrl: process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL ?? '',
   },
 };
 
-export default config;
+export default withUprightPortrait(config);

@@ -22,12 +22,15 @@ describe('web build staleness', () => {
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  test('a missing build is stale', () => {
+  test('a missing build is stale, and so is one never finished for serving', () => {
+    expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(true);
+    write('dist/index.html', 2000);
     expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(true);
   });
 
   test('a build newer than every source is fresh; a source edited later makes it stale', () => {
     write('dist/index.html', 2000);
+    write('dist/csp-sources.json', 2000);
     expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(false);
     at('src/shell/App.tsx', 3000);
     expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(true);
@@ -35,6 +38,7 @@ describe('web build staleness', () => {
 
   test('tests and installed modules do not count as sources', () => {
     write('dist/index.html', 2000);
+    write('dist/csp-sources.json', 2000);
     write('src/shell/App.test.tsx', 3000);
     write('src/node_modules/x/index.js', 3000);
     expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(false);

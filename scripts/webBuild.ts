@@ -1,6 +1,10 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
+import { writeCompressedTwins } from '../demo-server/src/encoding';
+import { BUILD_SOURCES_FILE, buildSourcesFor } from '../demo-server/src/security';
 
 // The exported web app is rebuilt only when a source is newer than the build.
 
@@ -44,6 +48,8 @@ export function buildIsStale(
   let built: number;
   try {
     built = statSync(path.join(outDir, 'index.html')).mtimeMs;
+    // A build never finished for serving (no content-policy sources, no compressed twins).
+    statSync(path.join(outDir, BUILD_SOURCES_FILE));
   } catch {
     return true;
   }
@@ -55,10 +61,35 @@ export type WebBuildOptions = {
   devRoutes?: boolean;
 };
 
-export function exportWebApp(
+/**
+ * Readies an exported build for serving: the addresses its content policy must allow, then a
+ * brotli and a gzip twin of every text file (so the server never compresses a file per request).
+ */
+export async function finishWebBuild(
+  outDir: string,
+  env: Record<string, string | undefined> = process.env,
+): Promise<void> {
+  const indexHtml = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  await writeFile(
+    path.join(outDir, BUILD_SOURCES_FILE),
+    `${JSON.stringify(buildSourcesFor(env, indexHtml), null, 2)}\n`,
+  );
+  await writeCompressedTwins(outDir);
+}
+
+export async function exportWebApp(
   root: string,
   outDir: string,
-  { devRoutes = false }: WebBuildOptions = {},
+  options: WebBuildOptions = {},
+): Promise<void> {
+  await runExport(root, outDir, options);
+  await finishWebBuild(outDir);
+}
+
+function runExport(
+  root: string,
+  outDir: string,
+  { devRoutes = false }: WebBuildOptions,
 ): Promise<void> {
   // Metro's transform cache is not keyed on EXPO_PUBLIC_* values, so every export starts from a
   // clear cache: a flagged build must never hand its dev pages to a plain one.
@@ -93,4 +124,13 @@ export async function ensureWebBuild(
   if (!buildIsStale(root, outDir)) return;
   log(`building the web app into ${path.relative(root, outDir) || outDir} ...`);
   await exportWebApp(root, outDir, options);
+}
+
+// `npm run build:web [DIR]`: the export and its finishing, as `npm start` does them.
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] ?? 'dist');
+  exportWebApp(process.cwd(), outDir).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -28,7 +28,10 @@ const NAMES: Record<AlarmLevel, readonly string[]> = {
   Low: ['Fan Warning', 'Panel Soiling Detected', 'Data Gap', 'Low Production Warning'],
 };
 
+/** How many alarms one answer holds unless a tenant is set to raise more. */
 export const MAX_ALARMS = 1000;
+/** The most a tenant can be set to: enough for scale tests of the alarm list. */
+export const ALARM_LIMIT_CEILING = 50_000;
 
 function levelOf(r: number): AlarmLevel {
   return r < 0.2 ? 'High' : r < 0.55 ? 'Medium' : 'Low';

@@ -12,6 +12,7 @@ import { unit } from './random';
 import {
   HOUR,
   isoText,
+  MINUTE,
   minuteText,
   nextStepStart,
   periodBounds,
@@ -30,6 +31,28 @@ export type View = { fleet: Fleet; money: Money; now: number };
 const round = (value: number, digits = 3) => Number(value.toFixed(digits));
 /** Plants report in their own unit; portfolios always in MW. */
 const inUnit = (mw: number, dataUnit: 'kW' | 'MW') => (dataUnit === 'kW' ? mw * 1000 : mw);
+
+// Loops over a big fleet give the event loop back every few milliseconds, so a small request
+// never waits for a whole list to be built.
+const SLICE_MS = 8;
+
+export async function eachInSlices<T>(items: Iterable<T>, visit: (item: T) => void): Promise<void> {
+  let since = performance.now();
+  let count = 0;
+  for (const item of items) {
+    visit(item);
+    if ((++count & 127) === 0 && performance.now() - since > SLICE_MS) {
+      await new Promise((resolve) => setImmediate(resolve));
+      since = performance.now();
+    }
+  }
+}
+
+export async function mapInSlices<T, R>(items: readonly T[], map: (item: T) => R): Promise<R[]> {
+  const out: R[] = [];
+  await eachInSlices(items, (item) => out.push(map(item)));
+  return out;
+}
 
 export const plantsOf = (fleet: Fleet, unitRecord: FleetUnit): Plant[] =>
   unitRecord.plantIds.map((id) => fleet.plantsById.get(id)!);
@@ -102,19 +125,29 @@ export function unitDetail(fleet: Fleet, unitRecord: FleetUnit) {
   ];
 }
 
-function lastCommOfUnit(view: View, unitRecord: FleetUnit): { last: number; comm: number } {
-  const plants = plantsOf(view.fleet, unitRecord);
-  const last = Math.max(...plants.map((p) => plantLastComm(p, view.now)));
-  const comms = plants.map(plantComm);
-  const comm = comms.every((c) => c === 1) ? 1 : comms.every((c) => c === 0) ? 0 : 2;
+async function lastCommOfUnit(
+  view: View,
+  unitRecord: FleetUnit,
+): Promise<{ last: number; comm: number }> {
+  // A loop, not Math.max(...list): a spread of 100 000 arguments overflows the stack.
+  let last = -Infinity;
+  let allTalking = true;
+  let allSilent = true;
+  await eachInSlices(plantsOf(view.fleet, unitRecord), (plant) => {
+    last = Math.max(last, plantLastComm(plant, view.now));
+    const comm = plantComm(plant);
+    if (comm !== 1) allTalking = false;
+    if (comm !== 0) allSilent = false;
+  });
+  const comm = allTalking ? 1 : allSilent ? 0 : 2;
   return { last: shownCommTime(last, view.now), comm };
 }
 
-export function communications(view: View, unitRecord: FleetUnit, withSubUnits: boolean) {
+export async function communications(view: View, unitRecord: FleetUnit, withSubUnits: boolean) {
   const entry = (id: number, name: string, last: number, comm: number) => [
     { unitId: id, unitName: name, lastCommDate: isoText(last), comm },
   ];
-  const own = lastCommOfUnit(view, unitRecord);
+  const own = await lastCommOfUnit(view, unitRecord);
   const answer: Record<string, ReturnType<typeof entry>> = {
     [unitRecord.unitId]: entry(unitRecord.unitId, unitRecord.unitName, own.last, own.comm),
   };
@@ -133,7 +166,7 @@ export function communications(view: View, unitRecord: FleetUnit, withSubUnits: 
     } else {
       for (const id of unitRecord.children) {
         const child = view.fleet.units.get(id)!;
-        const sub = lastCommOfUnit(view, child);
+        const sub = await lastCommOfUnit(view, child);
         answer[id] = entry(id, child.unitName, sub.last, sub.comm);
       }
     }
@@ -149,8 +182,28 @@ type PlantFigures = {
   pr: number;
 };
 
+// A plant's figures of a period change only with the clock's minute: they are worked out once per
+// minute and shared by the plant list, the summaries and the map.
+const figureCache = new WeakMap<Fleet, { minute: number; figures: Map<string, PlantFigures> }>();
+
 function plantFigures(view: View, plant: Plant, period: Period, dateMs: number): PlantFigures {
   const { start, end } = periodBounds(period, dateMs);
+  const minute = Math.floor(view.now / MINUTE);
+  let cache = figureCache.get(view.fleet);
+  if (!cache || cache.minute !== minute) {
+    cache = { minute, figures: new Map() };
+    figureCache.set(view.fleet, cache);
+  }
+  const key = `${plant.id}:${start}:${end}`;
+  let figures = cache.figures.get(key);
+  if (!figures) {
+    figures = workOutFigures(view, plant, start, end);
+    cache.figures.set(key, figures);
+  }
+  return figures;
+}
+
+function workOutFigures(view: View, plant: Plant, start: number, end: number): PlantFigures {
   const energy = energyMwh(plant, plant.inverters, start, end, view.now);
   const hasSilent = plant.inverters.some((inverter) => inverter.silentHours !== null);
   const possible = hasSilent
@@ -198,25 +251,26 @@ export function plantList(
   dateMs: number,
   typeId: number | null,
 ) {
-  return plantsOf(view.fleet, unitRecord)
-    .filter((plant) => typeId === null || plant.typeId === typeId)
-    .map((plant) => plantRow(view, plant, period, dateMs));
+  return mapInSlices(
+    plantsOf(view.fleet, unitRecord).filter((plant) => typeId === null || plant.typeId === typeId),
+    (plant) => plantRow(view, plant, period, dateMs),
+  );
 }
 
-function portfolioFigures(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+async function portfolioFigures(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
   let power = 0;
   let energy = 0;
   let capacity = 0;
   let hours = 0;
   let prWeighted = 0;
-  for (const plant of plantsOf(view.fleet, unitRecord)) {
+  await eachInSlices(plantsOf(view.fleet, unitRecord), (plant) => {
     const f = plantFigures(view, plant, period, dateMs);
     power += f.powerMw;
     energy += f.energyMwh;
     capacity += f.capacityMw;
     hours += f.capacityMw * f.hours;
     prWeighted += f.pr * f.capacityMw;
-  }
+  });
   return {
     power,
     energy,
@@ -227,9 +281,14 @@ function portfolioFigures(view: View, unitRecord: FleetUnit, period: Period, dat
 }
 
 /** The summary of any unit (`summaryInformation`); a plant reports in its own unit. */
-export function unitSummary(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+export async function unitSummary(
+  view: View,
+  unitRecord: FleetUnit,
+  period: Period,
+  dateMs: number,
+) {
   const dataUnit = unitDataUnit(view.fleet, unitRecord);
-  const f = portfolioFigures(view, unitRecord, period, dateMs);
+  const f = await portfolioFigures(view, unitRecord, period, dateMs);
   return {
     unitId: unitRecord.unitId,
     unitName: unitRecord.unitName,
@@ -246,9 +305,14 @@ export function unitSummary(view: View, unitRecord: FleetUnit, period: Period, d
 }
 
 /** The plant summary (`subSummaryInfo`); a portfolio unit gets the same shape over its plants. */
-export function plantSummary(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+export async function plantSummary(
+  view: View,
+  unitRecord: FleetUnit,
+  period: Period,
+  dateMs: number,
+) {
   const dataUnit = unitDataUnit(view.fleet, unitRecord);
-  const f = portfolioFigures(view, unitRecord, period, dateMs);
+  const f = await portfolioFigures(view, unitRecord, period, dateMs);
   return {
     id: unitRecord.unitId,
     name: unitRecord.unitName,
@@ -296,24 +360,31 @@ export function inverterList(view: View, unitRecord: FleetUnit, period: Period, 
 }
 
 /** Energy of a unit per step of the period, in its unit's hours; null for steps yet to come. */
-function stepEnergies(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+async function stepEnergies(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
   const plants = plantsOf(view.fleet, unitRecord);
   const dataUnit = unitDataUnit(view.fleet, unitRecord);
-  return periodSteps(period, dateMs).map((step) => {
-    if (step.start >= view.now) return { key: step.key, value: null };
+  const steps: { key: number; value: number | null }[] = [];
+  for (const step of periodSteps(period, dateMs)) {
+    if (step.start >= view.now) {
+      steps.push({ key: step.key, value: null });
+      continue;
+    }
     let energy = 0;
-    for (const plant of plants)
+    await eachInSlices(plants, (plant) => {
       energy += energyMwh(plant, plant.inverters, step.start, step.end, view.now);
-    return { key: step.key, value: round(inUnit(energy, dataUnit)) };
-  });
+    });
+    steps.push({ key: step.key, value: round(inUnit(energy, dataUnit)) });
+  }
+  return steps;
 }
 
 /** The portfolio chart (`chartInfo`): `data.ges` holds one value per step of the period. */
-export function typeChart(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+export async function typeChart(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+  const steps = await stepEnergies(view, unitRecord, period, dateMs);
   return {
     unitId: unitRecord.unitId,
     dataUnit: unitDataUnit(view.fleet, unitRecord),
-    data: { ges: stepEnergies(view, unitRecord, period, dateMs).map((step) => step.value) },
+    data: { ges: steps.map((step) => step.value) },
   };
 }
 
@@ -321,11 +392,16 @@ export function typeChart(view: View, unitRecord: FleetUnit, period: Period, dat
  * The plant chart (`subChartInfo`): one entry whose `data` is a list of [key, value] pairs (hour,
  * day or month number). Steps to come are left out; steps after the plant fell silent are null.
  */
-export function plantChart(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
+export async function plantChart(
+  view: View,
+  unitRecord: FleetUnit,
+  period: Period,
+  dateMs: number,
+) {
   const plant = view.fleet.plantsById.get(unitRecord.unitId);
   const silentFrom = plant ? plantLastComm(plant, view.now) : Infinity;
   const steps = periodSteps(period, dateMs);
-  const pairs = stepEnergies(view, unitRecord, period, dateMs)
+  const pairs = (await stepEnergies(view, unitRecord, period, dateMs))
     .map((step, i) => ({ ...step, start: steps[i].start }))
     .filter((step) => step.value !== null)
     .map(
@@ -391,7 +467,7 @@ export function scada(view: View, unitRecord: FleetUnit) {
 
 /** Every plant of the tenant for the map; power in MW whatever the plant's own unit. */
 export function mapPlants(view: View) {
-  return view.fleet.plants.map((plant) => {
+  return mapInSlices(view.fleet.plants, (plant) => {
     const f = plantFigures(view, plant, 'daily', view.now);
     return {
       id: plant.id,
@@ -417,7 +493,7 @@ export const MAX_ANALYTICS_STEPS = 1000;
  * Average power per step for each unit, keyed "YYYY-MM-DDTHH:00:00+03:00", over [start, end).
  * Steps to come and steps before the unit existed are left out; silent steps are null.
  */
-export function intervals(
+export async function intervals(
   view: View,
   unitRecords: FleetUnit[],
   letter: Letter,
@@ -429,7 +505,8 @@ export function intervals(
     stepStarts.push(t);
     if (stepStarts.length > MAX_ANALYTICS_STEPS) throw new RangeError('too many steps');
   }
-  return unitRecords.map((unitRecord) => {
+  const answer = [];
+  for (const unitRecord of unitRecords) {
     const plants = plantsOf(view.fleet, unitRecord);
     const dataUnit = unitDataUnit(view.fleet, unitRecord);
     const silentFrom = unitRecord.isLeaf ? plantLastComm(plants[0], view.now) : Infinity;
@@ -443,11 +520,14 @@ export function intervals(
       }
       const hours = (Math.min(next, view.now) - Math.max(t, unitRecord.createdAt)) / HOUR;
       let energy = 0;
-      for (const plant of plants) energy += energyMwh(plant, plant.inverters, t, next, view.now);
+      await eachInSlices(plants, (plant) => {
+        energy += energyMwh(plant, plant.inverters, t, next, view.now);
+      });
       data[stepKey(t)] = round(inUnit(energy / hours, dataUnit));
     }
-    return { unitId: unitRecord.unitId, unitName: unitRecord.unitName, dataUnit, data };
-  });
+    answer.push({ unitId: unitRecord.unitId, unitName: unitRecord.unitName, dataUnit, data });
+  }
+  return answer;
 }
 
 export function userInfo(user: {

@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { z } from 'zod';
 
+import { ALARM_LIMIT_CEILING } from './alarms';
 import { faultListSchema } from './faults';
 import { MAX_PLANTS } from './fleet';
 import type { DemoServerOptions } from './server';
@@ -13,6 +14,8 @@ export type CliOptions = Omit<DemoServerOptions, 'settings' | 'clock' | 'log'> &
   host: string;
   settingsFile: string;
   verbose: boolean;
+  /** Most alarms per alarm answer, for every tenant. */
+  alarmLimit?: number;
 };
 
 const USAGE = `demo-server: stand-in tenant lookup, tenant backend and web server
@@ -22,6 +25,8 @@ Options (environment variable in brackets):
   --host ADDRESS    address to bind, default 127.0.0.1 (HOST)
   --public-url URL  origin handed out by the lookup instead of the request's own (PUBLIC_URL)
   --plants N        plants per tenant, up to ${MAX_PLANTS} (DEMO_PLANTS)
+  --alarm-limit N   most alarms per alarm answer, default 1000, up to ${ALARM_LIMIT_CEILING}
+                    (DEMO_ALARM_LIMIT); with --plants 2000, a month holds over 5000 alarms
   --web-root DIR    exported web app, default dist (WEB_ROOT)
   --settings FILE   settings file, default demo-server/settings.json (DEMO_SETTINGS)
   --cors ORIGINS    extra allowed origins, comma-separated (CORS_ORIGINS)
@@ -32,6 +37,7 @@ Options (environment variable in brackets):
 
 const portSchema = z.coerce.number().int().min(0).max(65535);
 const plantsSchema = z.coerce.number().int().min(1).max(MAX_PLANTS);
+const alarmLimitSchema = z.coerce.number().int().min(1).max(ALARM_LIMIT_CEILING);
 
 /** Options from the command line over the environment over the defaults; throws on bad values. */
 export function parseCli(
@@ -45,6 +51,7 @@ export function parseCli(
       host: { type: 'string' },
       'public-url': { type: 'string' },
       plants: { type: 'string' },
+      'alarm-limit': { type: 'string' },
       'web-root': { type: 'string' },
       settings: { type: 'string' },
       cors: { type: 'string' },
@@ -57,6 +64,7 @@ export function parseCli(
   });
   if (values.help) return 'help';
   const plants = values.plants ?? env.DEMO_PLANTS;
+  const alarmLimit = values['alarm-limit'] ?? env.DEMO_ALARM_LIMIT;
   const publicUrl = values['public-url'] ?? env.PUBLIC_URL;
   const cors = values.cors ?? env.CORS_ORIGINS;
   return {
@@ -64,6 +72,7 @@ export function parseCli(
     host: values.host ?? env.HOST ?? '127.0.0.1',
     publicUrl: publicUrl ? z.string().url().parse(publicUrl) : undefined,
     plants: plants ? plantsSchema.parse(plants) : undefined,
+    alarmLimit: alarmLimit ? alarmLimitSchema.parse(alarmLimit) : undefined,
     webRoot: path.resolve(PROJECT_ROOT, values['web-root'] ?? env.WEB_ROOT ?? 'dist'),
     settingsFile: path.resolve(values.settings ?? env.DEMO_SETTINGS ?? DEFAULT_SETTINGS_FILE),
     corsOrigins: cors
@@ -77,9 +86,20 @@ export function parseCli(
 
 export const usage = () => USAGE;
 
-/** Settings from the file, with fault rules from the command line or environment added. */
-export function settingsFor(options: { settingsFile: string; faultsJson?: string }): Settings {
-  const settings = loadSettings(options.settingsFile);
+/**
+ * Settings from the file, with fault rules from the command line or environment added and the
+ * alarm limit, when given, set for every tenant.
+ */
+export function settingsFor(options: {
+  settingsFile: string;
+  faultsJson?: string;
+  alarmLimit?: number;
+}): Settings {
+  let settings = loadSettings(options.settingsFile);
+  if (options.alarmLimit) {
+    const alarmLimit = options.alarmLimit;
+    settings = { ...settings, tenants: settings.tenants.map((t) => ({ ...t, alarmLimit })) };
+  }
   if (!options.faultsJson) return settings;
   const faults = faultListSchema.parse(JSON.parse(options.faultsJson));
   return { ...settings, faults: [...settings.faults, ...faults] };

@@ -1,10 +1,52 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import {
+  BACKGROUND_COMPRESS_BYTES,
+  chooseEncoding,
+  compressAnswer,
+  compressInBackground,
+  MIN_COMPRESS_BYTES,
+  type Encoding,
+} from './encoding';
+
 export type Reply = {
   status: number;
   body?: unknown;
   headers?: Record<string, string | string[]>;
 };
+
+/**
+ * A body already turned into JSON text. Big lists are turned into text a slice at a time, and a
+ * kept answer is compressed once per encoding.
+ */
+export class JsonText {
+  private readonly encoded = new Map<Encoding, Promise<Buffer>>();
+  constructor(readonly bytes: Buffer) {}
+
+  encodedAs(encoding: Encoding): Promise<Buffer> {
+    let body = this.encoded.get(encoding);
+    if (!body) {
+      body = compressInBackground(this.bytes, encoding);
+      this.encoded.set(encoding, body);
+    }
+    return body;
+  }
+}
+
+/** JSON text of a long list, written a slice of rows at a time so other requests get a turn. */
+export async function jsonInSlices(rows: readonly unknown[], sliceRows = 2000): Promise<JsonText> {
+  const parts: string[] = [];
+  for (let at = 0; at < rows.length; at += sliceRows) {
+    if (at > 0) await new Promise((resolve) => setImmediate(resolve));
+    parts.push(
+      rows
+        .slice(at, at + sliceRows)
+        .map((row) => JSON.stringify(row))
+        .join(','),
+    );
+  }
+  return new JsonText(Buffer.from(`[${parts.join(',')}]`, 'utf8'));
+}
 
 export class HttpError extends Error {
   constructor(
@@ -66,14 +108,55 @@ export async function readJsonBody(request: IncomingMessage): Promise<Record<str
   return body as Record<string, unknown>;
 }
 
+/** Sends a JSON answer, compressed when it is large and the caller accepts it. */
 export function sendJson(response: ServerResponse, reply: Reply): void {
-  const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  response.writeHead(reply.status, {
-    ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+  const prepared =
+    reply.body instanceof JsonText
+      ? reply.body
+      : reply.body === undefined
+        ? undefined
+        : JSON.stringify(reply.body);
+  const size =
+    prepared instanceof JsonText ? prepared.bytes.length : Buffer.byteLength(prepared ?? '');
+  const headers: Record<string, string | string[]> = {
+    ...(size ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
     'Cache-Control': 'no-store',
     ...reply.headers,
-  });
-  response.end(text);
+  };
+  if (size >= MIN_COMPRESS_BYTES) {
+    // Whether it was compressed depends on what the caller accepts.
+    const vary = headers.Vary;
+    headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  const send = (body: Buffer, encoding?: Encoding) => {
+    if (encoding) headers['Content-Encoding'] = encoding;
+    response.writeHead(reply.status, headers);
+    response.end(body);
+  };
+
+  const accept = response.req?.headers['accept-encoding'];
+  const acceptText = Array.isArray(accept) ? accept.join(', ') : accept;
+  if (size < BACKGROUND_COMPRESS_BYTES) {
+    const text = prepared instanceof JsonText ? prepared.bytes.toString('utf8') : (prepared ?? '');
+    const { body, encoding } = compressAnswer(text, acceptText);
+    send(body, encoding);
+    return;
+  }
+  const encoding = chooseEncoding(acceptText);
+  const plain = prepared instanceof JsonText ? prepared.bytes : Buffer.from(prepared ?? '', 'utf8');
+  if (!encoding) {
+    send(plain);
+    return;
+  }
+  const compressed =
+    prepared instanceof JsonText
+      ? prepared.encodedAs(encoding)
+      : compressInBackground(plain, encoding);
+  compressed.then(
+    (body) => send(body, encoding),
+    // Compression failing is no reason to refuse the answer.
+    () => send(plain),
+  );
 }
 
 export const header = (request: IncomingMessage, name: string): string | undefined => {

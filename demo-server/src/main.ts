@@ -17,6 +17,7 @@ async function main(): Promise<void> {
   const notes = [
     options.admin ? 'admin routes open at /__admin/' : '',
     options.plants ? `${options.plants} plants per tenant` : '',
+    options.alarmLimit ? `up to ${options.alarmLimit} alarms per answer` : '',
   ].filter(Boolean);
   console.log(banner(settings, address, notes));
   const stop = () => {

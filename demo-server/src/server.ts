@@ -7,6 +7,13 @@ import { corsDecision, normaliseOrigin, preflightHeaders } from './cors';
 import { FaultTable, faultListSchema, faultRuleSchema, type FaultRule } from './faults';
 import { buildFleet, tenantSeed, type Fleet } from './fleet';
 import { HttpError, parseQuery, sendJson, type Reply } from './httpParts';
+import {
+  contentSecurityPolicy,
+  hostAccepted,
+  readBuildSources,
+  securityHeaders,
+  servedHosts,
+} from './security';
 import { SessionStore } from './sessions';
 import { PROJECT_ROOT, type Settings, type TenantSettings } from './settings';
 import { openWebRoot, resolveInside, serveWebApp, type WebRoot } from './staticFiles';
@@ -44,7 +51,6 @@ export type DemoServer = {
   reset(): void;
 };
 
-const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const LOOKUP_PATH = '/ostremaMobileProxy';
 const LOGO_PATH = '/assets/logo.png';
 const FAVICON_PATH = '/favicon.ico';
@@ -63,6 +69,12 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   const webRoot: WebRoot = options.webRoot
     ? await openWebRoot(options.webRoot)
     : { root: undefined };
+  const headersForAll = securityHeaders(
+    contentSecurityPolicy(
+      await readBuildSources(webRoot.root),
+      publicUrl ? [publicUrl.origin] : [],
+    ),
+  );
   const logoFile = settings.logoFile ? path.resolve(PROJECT_ROOT, settings.logoFile) : undefined;
   const log = options.log;
 
@@ -84,6 +96,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   }));
 
   let listening: AddressInfo | undefined;
+  let hosts: ReadonlySet<string> = new Set();
 
   async function sendLogo(response: ServerResponse): Promise<boolean> {
     const picture = logoFile ? await readFile(logoFile).catch(() => undefined) : undefined;
@@ -99,10 +112,8 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   /** The origin the caller reached us at (for the lookup's base addresses). */
   function ownOrigin(request: IncomingMessage): string {
     if (publicUrl) return publicUrl.origin;
-    const host = request.headers.host;
-    if (host && HOST_PATTERN.test(host)) return `http://${host}`;
-    const address = listening?.family === 'IPv6' ? `[${listening.address}]` : listening?.address;
-    return `http://${address ?? '127.0.0.1'}:${listening?.port ?? 80}`;
+    // The Host header was checked against the served names before any route ran.
+    return `http://${(request.headers.host ?? '').toLowerCase()}`;
   }
 
   function baseAddress(request: IncomingMessage, tenant: TenantSettings): string {
@@ -193,6 +204,13 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     const rawQuery = queryAt < 0 ? '' : url.slice(queryAt + 1);
     const method = request.method ?? 'GET';
 
+    // A name that is not ours reached us (DNS rebinding, a misrouted proxy): same-origin
+    // checks would otherwise trust it.
+    if (!hostAccepted(request.headers.host, hosts)) {
+      sendJson(response, { status: 421, body: { message: 'unknown host' } });
+      return;
+    }
+
     if (options.admin && pathname.startsWith('/__admin/')) {
       // Admin routes answer only local callers without a foreign origin.
       if (
@@ -251,7 +269,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       sendJson(response, { status: 405, body: { message: 'method not allowed' } });
       return;
     }
-    const tile = tileFor(pathname);
+    const tile = await tileFor(pathname);
     if (tile) {
       response.writeHead(200, {
         'Content-Type': 'image/png',
@@ -273,6 +291,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   }
 
   const server = createServer((request, response) => {
+    for (const [name, value] of Object.entries(headersForAll)) response.setHeader(name, value);
     const started = clock();
     response.on('finish', () =>
       log?.(
@@ -306,6 +325,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
         server.listen(port, host, () => {
           server.off('error', reject);
           listening = server.address() as AddressInfo;
+          hosts = servedHosts(listening, publicUrl);
           const shownHost =
             listening.family === 'IPv6' ? `[${listening.address}]` : listening.address;
           resolve(`http://${shownHost}:${listening.port}`);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
+import { ALARM_LIMIT_CEILING } from './alarms';
 import { faultListSchema } from './faults';
 import { MAX_PLANTS } from './fleet';
 
@@ -27,6 +28,8 @@ const tenantSchema = z
     plants: z.number().int().min(1).max(MAX_PLANTS),
     currency: z.string().min(1),
     tariffPerMwh: z.number().positive(),
+    /** Most alarms in one alarm answer; 1000 when absent. */
+    alarmLimit: z.number().int().min(1).max(ALARM_LIMIT_CEILING).optional(),
     users: z.array(userSchema).min(1),
   })
   .strict();

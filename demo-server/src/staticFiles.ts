@@ -3,6 +3,8 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { chooseEncoding, isCompressible, twinsOf } from './encoding';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -71,31 +73,45 @@ export async function sendFile(
   cacheControl: string,
 ): Promise<void> {
   const info = await stat(file);
-  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-  const headers = {
+  const twins = isCompressible(file) ? await twinsOf(file) : [];
+  const encoding = chooseEncoding(
+    headerText(request, 'accept-encoding'),
+    twins.map((twin) => twin.encoding),
+  );
+  const chosen = twins.find((twin) => twin.encoding === encoding);
+  const sent = chosen ?? { file, size: info.size };
+  // Each encoding is its own representation, so each has its own tag.
+  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${chosen ? `-${chosen.encoding}` : ''}"`;
+  const headers: Record<string, string> = {
     'Content-Type': contentTypeOf(file),
     'Cache-Control': cacheControl,
     ETag: etag,
     'Last-Modified': info.mtime.toUTCString(),
-    'X-Content-Type-Options': 'nosniff',
+    ...(twins.length ? { Vary: 'Accept-Encoding' } : {}),
+    ...(chosen ? { 'Content-Encoding': chosen.encoding } : {}),
   };
   if (request.headers['if-none-match'] === etag) {
     response.writeHead(304, headers);
     response.end();
     return;
   }
-  response.writeHead(200, { ...headers, 'Content-Length': String(info.size) });
+  response.writeHead(200, { ...headers, 'Content-Length': String(sent.size) });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
   await new Promise<void>((resolve, reject) => {
-    const stream = createReadStream(file);
+    const stream = createReadStream(sent.file);
     stream.on('error', reject);
     response.on('close', resolve);
     stream.pipe(response);
   });
 }
+
+const headerText = (request: IncomingMessage, name: string): string | undefined => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value.join(', ') : value;
+};
 
 export type WebRoot = { root: string | undefined };
 

@@ -20,7 +20,7 @@ import {
   type View,
 } from './answers';
 import type { Fleet, FleetUnit } from './fleet';
-import { fail, header, readJsonBody, type Reply } from './httpParts';
+import { fail, header, jsonInSlices, readJsonBody, type Reply } from './httpParts';
 import {
   checkLogin,
   sameSecret,
@@ -30,7 +30,7 @@ import {
   type SessionStore,
 } from './sessions';
 import type { TenantSettings } from './settings';
-import { DAY, isPeriod, parseDateText, type Period } from './time';
+import { DAY, isPeriod, MINUTE, parseDateText, type Period } from './time';
 
 export type DeviceRegistration = {
   tenantCode: string;
@@ -68,6 +68,37 @@ type Route = {
 };
 
 const ok = (body: unknown, headers?: Reply['headers']): Reply => ({ status: 200, body, headers });
+
+// The fleet's answers change only with the clock's minute and do not depend on who asks: each is
+// worked out once per minute, and callers asking at the same time share one piece of work.
+const answerCache = new WeakMap<
+  TenantContext,
+  { minute: number; replies: Map<string, Promise<Reply>> }
+>();
+
+function perMinute(handle: (call: Call) => Promise<Reply>): (call: Call) => Promise<Reply> {
+  return (call) => {
+    const minute = Math.floor(call.view.now / MINUTE);
+    let cache = answerCache.get(call.context);
+    if (!cache || cache.minute !== minute) {
+      cache = { minute, replies: new Map() };
+      answerCache.set(call.context, cache);
+    }
+    // Bare parts (the cache-buster) change nothing in an answer.
+    const query = [...call.query]
+      .filter(([, value]) => value !== '')
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    const key = `${call.match[0]}?${new URLSearchParams(query).toString()}`;
+    const cached = cache.replies.get(key);
+    if (cached) return cached;
+    const reply = handle(call);
+    const replies = cache.replies;
+    replies.set(key, reply);
+    // Only answers are kept: a failure is worked out again next time.
+    reply.catch(() => replies.delete(key));
+    return reply;
+  };
+}
 
 function unitOf(call: Call, index = 1): FleetUnit {
   const id = Number(call.match[index]);
@@ -254,32 +285,40 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: new RegExp(`^${UNITS}/(\\d+)/communications$`),
-    handle: (call) =>
-      ok(communications(call.view, unitOf(call), call.query.get('isSubUnit') === 'true')),
+    handle: perMinute(async (call) =>
+      ok(await communications(call.view, unitOf(call), call.query.get('isSubUnit') === 'true')),
+    ),
   },
   {
     method: 'GET',
     pattern: new RegExp(`^${HOME}/organization/(\\d+)/summary$`),
-    handle(call) {
+    handle: perMinute(async (call) => {
       const { period, dateMs } = periodAndDate(call.query);
-      return ok(unitSummary(call.view, unitOf(call), period, dateMs));
-    },
+      return ok(await unitSummary(call.view, unitOf(call), period, dateMs));
+    }),
   },
   {
     method: 'GET',
     pattern: new RegExp(`^${HOME}/plants/(\\d+)/summary$`),
-    handle(call) {
+    handle: perMinute(async (call) => {
       const { period, dateMs } = periodAndDate(call.query);
-      return ok(plantSummary(call.view, unitOf(call), period, dateMs));
-    },
+      return ok(await plantSummary(call.view, unitOf(call), period, dateMs));
+    }),
   },
   {
     method: 'GET',
     pattern: new RegExp(`^${HOME}/plants/(\\d+)/list$`),
-    handle(call) {
+    handle: perMinute(async (call) => {
       const { period, dateMs } = periodAndDate(call.query);
-      return ok(plantList(call.view, unitOf(call), period, dateMs, plantTypeOf(call.query)));
-    },
+      const rows = await plantList(
+        call.view,
+        unitOf(call),
+        period,
+        dateMs,
+        plantTypeOf(call.query),
+      );
+      return ok(await jsonInSlices(rows));
+    }),
   },
   {
     method: 'GET',
@@ -297,28 +336,28 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: new RegExp(`^${HOME}/units/(\\d+)/type-chart-data$`),
-    handle(call) {
+    handle: perMinute(async (call) => {
       const { period, dateMs } = periodAndDate(call.query);
-      return ok(typeChart(call.view, unitOf(call), period, dateMs));
-    },
+      return ok(await typeChart(call.view, unitOf(call), period, dateMs));
+    }),
   },
   {
     method: 'GET',
     pattern: new RegExp(`^${HOME}/units/(\\d+)/chart-data$`),
-    handle(call) {
+    handle: perMinute(async (call) => {
       const { period, dateMs } = periodAndDate(call.query);
-      return ok(plantChart(call.view, unitOf(call), period, dateMs));
-    },
+      return ok(await plantChart(call.view, unitOf(call), period, dateMs));
+    }),
   },
   {
     method: 'GET',
     pattern: /^ostrema-plant-aggregate\/plants-summary$/,
-    handle: ({ view }) => ok(mapPlants(view)),
+    handle: perMinute(async ({ view }) => ok(await jsonInSlices(await mapPlants(view)))),
   },
   {
     method: 'GET',
     pattern: /^ostrema-unitdata-management\/interval$/,
-    handle({ context, query, view }) {
+    handle: perMinute(async ({ context, query, view }) => {
       const letter = query.get('period');
       if (letter !== 'H' && letter !== 'D' && letter !== 'M')
         return fail(400, 'period must be H, D or M');
@@ -332,12 +371,12 @@ const routes: Route[] = [
         .map((id) => (/^\d+$/.test(id) ? context.fleet.units.get(Number(id)) : undefined))
         .filter((u): u is FleetUnit => u !== undefined);
       try {
-        return ok(intervals(view, units, letter as Letter, start.ms, end.ms));
+        return ok(await intervals(view, units, letter as Letter, start.ms, end.ms));
       } catch (error) {
         if (error instanceof RangeError) return fail(400, 'range too long for the period');
         throw error;
       }
-    },
+    }),
   },
   {
     method: 'GET',
@@ -353,6 +392,7 @@ const routes: Route[] = [
       return ok(
         alarmHistory(context.fleet, { from, to }, view.now, {
           activeOnly: query.get('isActiveAlarm') === 'true',
+          limit: context.tenant.alarmLimit,
         }),
       );
     },

@@ -3,9 +3,9 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { openSqliteDriver, type SqlExecutor } from './sqliteDriver';
 import type { StorageDriver } from './types';
 
-export const DATABASE_FILE = 'ostrema.db';
+const DATABASE_FILE = 'ostrema.db';
 
-export function expoSqliteExecutor(
+function expoSqliteExecutor(
   db: Pick<SQLiteDatabase, 'execAsync' | 'runAsync' | 'getAllAsync' | 'closeAsync'>,
 ): SqlExecutor {
   return {

@@ -36,6 +36,8 @@ export type AtmModalProps = {
   noScroll?: boolean;
   swipeMove?: () => void;
   swipeDirection?: SwipeDirection | SwipeDirection[];
+  /** What screen readers call the sheet (a dialog needs a name). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -53,6 +55,7 @@ export function AtmModal({
   noScroll,
   swipeMove,
   swipeDirection,
+  accessibilityLabel,
   children,
 }: AtmModalProps) {
   const variables = useThemeVariables();
@@ -151,6 +154,7 @@ export function AtmModal({
       backdropTransitionInTiming={motion.duration}
       backdropTransitionOutTiming={motion.duration}
       style={styles.modal}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.fill} pointerEvents="box-none">
         {content}

@@ -24,4 +24,16 @@ export { AtmVisual, visualNames, type AtmVisualProps } from './AtmVisual';
 export { AtmListColumn, AtmListRow, AtmPositioner, type AtmPositionerProps } from './lists';
 export { carriedPictures, type PictureName } from './pictures';
 export { AtmColor, AtmDecoration, AtmLine, AtmLineVertical, AtmProgress, AtmSpace } from './rules';
-export type { ChartSettings } from './chart/chartSettings';
+export {
+  axisInk,
+  bottomLegend,
+  categoryAxis,
+  chartTooltip,
+  plotMargins,
+  valueAxis,
+  verticalGradient,
+  type CategoryAxis,
+  type PlotMargins,
+  type ValueAxis,
+} from './chart/chartCommon';
+export { firstSeriesValues, type ChartSeries, type ChartSettings } from './chart/chartSettings';

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-export const storedLogoFile = 'logo.png';
+const storedLogoFile = 'logo.png';
 
 /** The address of the company logo that company selection stored, or null before it has. */
 export function storedLogoUri(): string | null {

@@ -276,6 +276,7 @@ export const en = {
   connectionError: 'The data could not be loaded. Pull down to try again.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  refresh: 'Refresh',
 
   // --- unit browser: new keys below this line ---
   unitAddedToFavorites: 'Unit Added to Favorites',
@@ -286,12 +287,33 @@ export const en = {
   unitClosed: 'closed',
 
   // --- alarms and analytics: new keys below this line ---
+  filter: 'Filter',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Open',
+  alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  sheetLarger: 'Larger',
+  sheetSmaller: 'Smaller',
 
   // --- profile and settings: new keys below this line ---
+  // Names of icon-only buttons for screen readers.
+  labelClose: 'Close',
+  labelForward: 'Forward',
+  labelOpenList: 'Open list',
+  labelCloseList: 'Close list',
+  labelAdd: 'Add',
+  labelRemove: 'Remove',
+  labelShowPassword: 'Show password',
+  labelHidePassword: 'Hide password',
+  labelFilter: 'Filter',
+  labelEnlarge: 'Enlarge',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
 };
 

@@ -279,6 +279,7 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   connectionError: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  refresh: 'Yenile',
 
   // --- unit browser: new keys below this line ---
   unitAddedToFavorites: 'Birim favorilere eklendi',
@@ -289,12 +290,32 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   unitClosed: 'kapalı',
 
   // --- alarms and analytics: new keys below this line ---
+  filter: 'Filtre',
+  // Whether an alarm card shows its details, for screen readers.
+  alarmOpen: 'Açık',
+  alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
+  sheetLarger: 'Büyüt',
+  sheetSmaller: 'Küçült',
 
   // --- profile and settings: new keys below this line ---
+  labelClose: 'Kapat',
+  labelForward: 'İleri',
+  labelOpenList: 'Listeyi aç',
+  labelCloseList: 'Listeyi kapat',
+  labelAdd: 'Ekle',
+  labelRemove: 'Çıkar',
+  labelShowPassword: 'Şifreyi göster',
+  labelHidePassword: 'Şifreyi gizle',
+  labelFilter: 'Filtre',
+  labelEnlarge: 'Büyüt',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
+  loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',

@@ -19,6 +19,7 @@ export {
 export type { CardFigure } from './cards/cardRules';
 export { MolAlert, type MolAlertProps } from './feedback/MolAlert';
 export { MolChart, type MolChartProps } from './feedback/MolChart';
+export { MolLastUpdate, type MolLastUpdateProps } from './feedback/MolLastUpdate';
 export { MolLink, type MolLinkProps } from './feedback/MolLink';
 export { MolLoading, type MolLoadingProps } from './feedback/MolLoading';
 export {
@@ -59,4 +60,3 @@ export {
 export { MolTabButton, type MolTabButtonProps } from './selection/MolTabButton';
 export { MolTabButtons, type MolTabButtonsProps, type TabEntry } from './selection/MolTabButtons';
 export { MolTopSelection, type MolTopSelectionProps } from './selection/MolTopSelection';
-export { MolDateArea, MolDateBox, MolMonths, MolYears } from '@/screens/dashboard/pickers';

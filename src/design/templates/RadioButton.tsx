@@ -23,7 +23,7 @@ export function RadioButton({ label, isSelected, onSelect, accessibilityLabel }:
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: !!isSelected }}
-      // The browser reads only the aria form.
+      // The browser reads the ARIA form only.
       aria-checked={!!isSelected}
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={() => onSelect?.()}

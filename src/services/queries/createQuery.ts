@@ -7,6 +7,7 @@ import {
 } from '@/services/http';
 import { getAppState, setterName, type FieldName } from '@/shell/store';
 
+import { recordAnswerTime } from './answerTimes';
 import { reportQueryFailure } from './failures';
 
 export type LoadingFlag = {
@@ -48,7 +49,8 @@ const failureLine = (text: string, message: string) =>
 /**
  * Builds one query operation. Only the latest call of an operation (of its key, when the row
  * gives one) may write the store: an earlier answer that arrives late is dropped. A failure
- * lowers the flag so no screen waits for ever, and tells the failure listeners.
+ * lowers the flag so no screen waits for ever, and tells the failure listeners. A stored answer
+ * records its time under `name`.
  */
 export function createQuery<A extends unknown[]>(
   name: string,
@@ -108,6 +110,7 @@ export function createQuery<A extends unknown[]>(
     try {
       if (row.store) row.store(answer, ...args);
       else if (row.field) setField(row.field, answer.data);
+      recordAnswerTime(name);
       lowerFlagUnlessRunning();
     } catch (error) {
       fail(error, true);

@@ -1,6 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
+import { useAnswerTimes } from './answerTimes';
 import { onQueryFailure, type QueryFailure } from './failures';
 import { queries, useLogout, useSummaryInfo, useTreeByParent } from './index';
 import { registerLogoutRoutine } from './logoutRoutine';
@@ -214,6 +218,99 @@ describe('latest call wins', () => {
     await chart.answer({ data: 'c' });
     expect(state()).toMatchObject({ summaryInformation: 's', chartInfo: 'c' });
   });
+});
+
+describe('answer times', () => {
+  beforeEach(() => useAnswerTimes.setState({}, true));
+
+  test('a stored answer records its time; a failure or a dropped answer keeps the old one', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    void queries.getSummaryInfo('/1');
+    await (await backend.call(0)).answer({ data: 's' });
+    expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 1_000 });
+
+    now.mockReturnValue(2_000);
+    void queries.getSummaryInfo('/1');
+    await (await backend.call(1)).failNetwork();
+    expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
+
+    now.mockReturnValue(3_000);
+    void queries.getSummaryInfo('/1');
+    void queries.getSummaryInfo('/2');
+    await (await backend.call(2)).answer({ data: 'late' });
+    expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
+    await (await backend.call(3)).answer({ data: 'latest' });
+    expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 3_000 });
+  });
+});
+
+describe('alarm and comparison answers of the wrong shape', () => {
+  const html = '<!doctype html><html><body>Bad gateway</body></html>';
+  const malformed: [string, string, FieldName, FieldName, unknown][] = [
+    ['getAlarmInfo', 'alarm Info Error Catch: ', 'alarmInfo', 'alarmLoading', html],
+    ['getAlarmInfo', 'alarm Info Error Catch: ', 'alarmInfo', 'alarmLoading', null],
+    ['getAlarmInfo', 'alarm Info Error Catch: ', 'alarmInfo', 'alarmLoading', {}],
+    ['getAlarmInfo', 'alarm Info Error Catch: ', 'alarmInfo', 'alarmLoading', { data: [] }],
+    ['getAlarmInfo', 'alarm Info Error Catch: ', 'alarmInfo', 'alarmLoading', ['High', 3]],
+    ['getCompareInfo', 'Compare Info Error Catch: ', 'compareInfo', 'compareLoading', html],
+    ['getCompareInfo', 'Compare Info Error Catch: ', 'compareInfo', 'compareLoading', null],
+    ['getCompareInfo', 'Compare Info Error Catch: ', 'compareInfo', 'compareLoading', {}],
+    [
+      'getCompareInfo',
+      'Compare Info Error Catch: ',
+      'compareInfo',
+      'compareLoading',
+      [{ unitName: 'A', data: [1, 2] }],
+    ],
+    [
+      'getCompareByDateInfo',
+      'Compare By Date Info Error Catch: ',
+      'compareByDateInfo',
+      'compareDateLoading',
+      [{ unitName: 'A', data: 'none' }],
+    ],
+    [
+      'getCompareByDateInfo',
+      'Compare By Date Info Error Catch: ',
+      'compareByDateInfo',
+      'compareDateLoading',
+      { unitName: 'A', data: {} },
+    ],
+  ];
+
+  test.each(malformed)(
+    '%s with %j fails: field cleared, flag lowered, user told',
+    async (operation, text, field, flag, body) => {
+      useAppStore.setState({ [field]: [{ earlier: true }] });
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toBeNull();
+      expect(state()[flag]).toBe(false);
+      expect(logged[0]).toBe(
+        `${text}${operation === 'getAlarmInfo' ? 'alarm' : 'comparison'} answer has an unexpected shape`,
+      );
+      expect(failures).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['getAlarmInfo', 'alarmInfo', []],
+    ['getAlarmInfo', 'alarmInfo', [{ alarmLevel: 'Low' }, { alarmName: 'x' }]],
+    ['getCompareInfo', 'compareInfo', []],
+    ['getCompareInfo', 'compareInfo', [{ unitName: 'A', data: { '2024-01-01 08': 1 } }]],
+    ['getCompareByDateInfo', 'compareByDateInfo', [{ unitName: 'A' }]],
+  ] as [string, FieldName, unknown][])(
+    '%s stores the well-formed %j',
+    async (operation, field, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toEqual(body);
+      expect(failures).toEqual([]);
+    },
+  );
 });
 
 describe('unit tree', () => {
@@ -444,13 +541,30 @@ describe('containers', () => {
   });
 
   test('useLogout runs the registered routine, and only logs while there is none', async () => {
-    await useLogout().logout();
-    expect(logged).toEqual(['Logout routine not registered']);
+    const { result, unmount } = renderHook(() => useLogout());
+    const first = result.current;
+    await result.current.logout();
+    expect(logged).toContain('Logout routine not registered');
     const logout = jest.fn();
     const unregister = registerLogoutRoutine(logout);
-    await useLogout().logout();
+    await result.current.logout();
     unregister();
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(first);
+    unmount();
+  });
+
+  test('useLogout copies the stored base address into the store, also after a change', async () => {
+    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/demo/');
+    useAppStore.setState({ baseUrl: null });
+    const { unmount } = renderHook(() => useLogout());
+    await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/demo/'));
+    // a later change of the store's copy reads the stored entry again
+    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/acme/');
+    useAppStore.getState().setBaseUrl('http://elsewhere.test/');
+    await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/acme/'));
+    unmount();
+    await AsyncStorage.removeItem('baseUrl');
   });
 });
 

@@ -35,6 +35,34 @@ const plain = (
   failureText: string,
 ): QueryRow<[path: string]> => ({ route, path: byPath, field, flag, clears, failureText });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Alarm answers are lists of alarm records. */
+export const isAlarmAnswer = (data: unknown): boolean =>
+  Array.isArray(data) && data.every(isRecord);
+
+/** Comparison answers are lists of units whose `data`, when present, maps dates to values. */
+export const isCompareAnswer = (data: unknown): boolean =>
+  Array.isArray(data) &&
+  data.every((entry) => isRecord(entry) && (entry.data === undefined || isRecord(entry.data)));
+
+/**
+ * A query whose answer must have a shape: a body of any other shape (an error page, null, a record
+ * where a list belongs) is a failed call, so the field stays cleared and the user is told.
+ */
+const checked = (
+  row: QueryRow<[path: string]>,
+  accepts: (data: unknown) => boolean,
+  what: string,
+): QueryRow<[path: string]> => ({
+  ...row,
+  store: ({ data }) => {
+    if (!accepts(data)) throw new Error(`${what} answer has an unexpected shape`);
+    setField(row.field as FieldName, data);
+  },
+});
+
 const plantInfo = plain(
   homeManagementUrl('/plants'),
   'plantInformation',
@@ -44,12 +72,10 @@ const plantInfo = plain(
 );
 
 export const queryTable = {
-  AlarmInfo: plain(
-    alarmManagementUrl(''),
-    'alarmInfo',
-    'alarmLoading',
-    true,
-    'alarm Info Error Catch: ',
+  AlarmInfo: checked(
+    plain(alarmManagementUrl(''), 'alarmInfo', 'alarmLoading', true, 'alarm Info Error Catch: '),
+    isAlarmAnswer,
+    'alarm',
   ),
   ChartInfo: plain(
     homeManagementUrl('/units'),
@@ -60,19 +86,27 @@ export const queryTable = {
   ),
   // Only the error's message is logged for this one.
   CommInfo: plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
-  CompareByDateInfo: plain(
-    unitdataManagementUrl(COMPARE_QUERY),
-    'compareByDateInfo',
-    'compareDateLoading',
-    true,
-    'Compare By Date Info Error Catch: ',
+  CompareByDateInfo: checked(
+    plain(
+      unitdataManagementUrl(COMPARE_QUERY),
+      'compareByDateInfo',
+      'compareDateLoading',
+      true,
+      'Compare By Date Info Error Catch: ',
+    ),
+    isCompareAnswer,
+    'comparison',
   ),
-  CompareInfo: plain(
-    unitdataManagementUrl(COMPARE_QUERY),
-    'compareInfo',
-    'compareLoading',
-    true,
-    'Compare Info Error Catch: ',
+  CompareInfo: checked(
+    plain(
+      unitdataManagementUrl(COMPARE_QUERY),
+      'compareInfo',
+      'compareLoading',
+      true,
+      'Compare Info Error Catch: ',
+    ),
+    isCompareAnswer,
+    'comparison',
   ),
   FilteredUnitTree: row<[path: string]>({
     route: unitManagementUrl('/units/tree-filtered-units'),

@@ -1,9 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Platform, ScrollView, View, type RefreshControlProps } from 'react-native';
+import { Dimensions, ScrollView, View, type RefreshControlProps } from 'react-native';
+
+import { textSizes } from '@/design/atoms/AtmText';
 
 import { useThemeVariables } from '@/design/theme';
 
-import { scrollEnabledFor } from './frameRules';
+import { headerLayout, scrollEnabledFor } from './frameRules';
 
 export type ScreenFrameProps = {
   header?: ReactNode;
@@ -11,13 +13,17 @@ export type ScreenFrameProps = {
   footer?: ReactNode;
   refreshControl?: ReactElement<RefreshControlProps>;
   flex?: number;
-  /** The body fills the frame and scrolls itself (a long virtualised list); no page scroll. */
-  fixedBody?: boolean;
+  /**
+   * False for a body that scrolls by itself (a virtualised list): it then fills the space between
+   * header and footer instead of sitting in the frame's scroll view, and brings its own refresh.
+   */
+  scrollBody?: boolean;
 };
 
 // Read once at start: rotating the phone does not change when a page starts to scroll.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 55 : 65;
+// The header title's line box (`lg` text) decides the header area's height.
+const HEADER = headerLayout(textSizes.lg[1]);
 
 /** The page frame of every screen: header area, a curved body sheet, an optional footer. */
 export function ScreenFrame({
@@ -26,7 +32,7 @@ export function ScreenFrame({
   footer,
   refreshControl,
   flex,
-  fixedBody,
+  scrollBody = true,
 }: ScreenFrameProps) {
   const colors = useThemeVariables();
   const [contentHeight, setContentHeight] = useState(0);
@@ -34,13 +40,16 @@ export function ScreenFrame({
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.$ColorPrimary }}>
-      <View style={{ height: HEADER_HEIGHT }}>{header}</View>
+      <View testID="screen-frame-header" style={{ height: HEADER.areaHeight }}>
+        {header}
+      </View>
       {/* The body's curved top edge, laid over the header's lower part and under the content. */}
       <View
+        testID="screen-frame-sheet"
         pointerEvents="none"
         style={{
           position: 'absolute',
-          top: HEADER_HEIGHT - 30,
+          top: HEADER.sheetTop,
           left: 0,
           right: 0,
           height: 50,
@@ -50,11 +59,7 @@ export function ScreenFrame({
         }}
       />
       <View style={{ flex: 1 }}>
-        {fixedBody ? (
-          <View testID="screen-frame-body" style={{ flex: 1 }}>
-            {body}
-          </View>
-        ) : (
+        {scrollBody ? (
           <ScrollView
             testID="screen-frame-body"
             showsVerticalScrollIndicator={false}
@@ -65,6 +70,10 @@ export function ScreenFrame({
           >
             {body}
           </ScrollView>
+        ) : (
+          <View testID="screen-frame-body" style={{ flex: 1 }}>
+            {body}
+          </View>
         )}
       </View>
       {footer ? (

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, ScrollView, Text } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useAppStore } from '@/shell/store';
+
+import { MolPageHeader } from './MolPageHeader';
 import { ScreenFrame } from './ScreenFrame';
 
 const windowHeight = Dimensions.get('window').height;
@@ -31,9 +34,26 @@ test('the footer box exists only with a footer', () => {
   expect(screen.getByTestId('screen-frame-footer')).toHaveStyle({ height: 65 });
 });
 
-test('a fixed body fills the frame without a page scroll, for a list that scrolls itself', () => {
-  render(<ScreenFrame body={<Text>list</Text>} fixedBody />);
-  expect(body()).toHaveStyle({ flex: 1 });
-  expect(body().props.scrollEnabled).toBeUndefined();
-  expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+test('the header title line ends where the body sheet begins, so the sheet never covers it', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  useAppStore.setState({ language: 'en' });
+  render(<ScreenFrame header={<MolPageHeader title="settings" />} body={<Text>content</Text>} />);
+  const area = flat('screen-frame-header');
+  const row = flat('page-header-row');
+  const sheet = flat('screen-frame-sheet');
+  const title = StyleSheet.flatten(screen.getByText('Settings').props.style);
+  // The row fills the header area; the title's line box fits above the row's bottom inset.
+  expect(row.height).toBe(area.height);
+  const contentBottom = row.height - row.paddingBottom;
+  expect(title.height).toBeLessThanOrEqual(contentBottom);
+  expect(contentBottom).toBeLessThanOrEqual(sheet.top);
+});
+
+test('a body that scrolls by itself is not put in the frame scroll view', () => {
+  const list = <FlatList data={[1, 2]} renderItem={({ item }) => <Text>row {item}</Text>} />;
+  const { rerender } = render(<ScreenFrame body={list} />);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(2);
+  rerender(<ScreenFrame scrollBody={false} body={list} />);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  expect(screen.getByText('row 2')).toBeTruthy();
 });

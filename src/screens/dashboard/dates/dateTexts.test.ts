@@ -8,7 +8,7 @@ import {
   stepShownDate,
   todayText,
   yearChoice,
-  YEAR_GRID,
+  yearGrid,
   type CompareOptionId,
   type Period,
 } from './dateTexts';
@@ -161,9 +161,15 @@ describe('grid choices', () => {
     expect(yearChoice(2019)).toEqual({ year: '2019', selectedDate: '2019-01-01' });
   });
 
-  test('the year grid runs from 2022 down to 2011', () => {
-    expect(YEAR_GRID).toHaveLength(12);
-    expect([YEAR_GRID[0], YEAR_GRID[11]]).toEqual([2022, 2011]);
+  test.each([
+    [2026, 1, 1, 2026, 2015],
+    [2026, 12, 31, 2026, 2015],
+    [2031, 6, 1, 2031, 2020],
+  ])('on %i-%i-%i the year grid runs from %i down to %i', (year, month, day, newest, oldest) => {
+    pinClock(year, month, day);
+    const grid = yearGrid();
+    expect(grid).toHaveLength(12);
+    expect([grid[0], grid[11]]).toEqual([newest, oldest]);
   });
 
   test.each([

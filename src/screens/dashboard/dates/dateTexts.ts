@@ -149,7 +149,10 @@ export function creationDay(createdAt: unknown): string | null {
 }
 
 /** The twelve year buttons: the newest first. */
-export const YEAR_GRID: readonly number[] = Array.from({ length: 12 }, (_, index) => 2022 - index);
+/** The twelve years up to and including the current one, newest first. */
+export function yearGrid(currentYear: number = Number(thisYearText())): number[] {
+  return Array.from({ length: 12 }, (_, index) => currentYear - index);
+}
 
 export const MONTH_GRID = [
   { id: '01', label: 'Jan' },

@@ -1,38 +1,172 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
-import { AtmContainer, AtmText } from '@/design/atoms';
-import { MolPageHeader } from '@/design/molecules';
+import { AtmContainer, AtmSpace } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { MolPage, MolPageHeader, MolTopSelection, MolUnitButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { useUnitTree } from '@/services/queries';
+import { Loading } from '@/design/templates';
 import { useDeviceId, useDeviceRegistration, useNotificationInfo } from '@/shell/push';
-import { useAppStore } from '@/shell/store';
+import { useAppStore, type Selection } from '@/shell/store';
+import { readEntry } from '@/storage';
 
-const UNIT_TREE_QUERY = '?unitTypeCodes=central,regional,solarPlant,hydroPlant,windPlant';
+import { todayText } from '../dates/dateTexts';
+import { getData } from '../figures';
+import { General } from '../general/General';
+import { SubGeneral } from '../general/SubGeneral';
+import { Inverter } from '../lists/Inverter';
+import { Plant } from '../lists/Plant';
+import { Scada } from '../scada/Scada';
+import { SubTrend } from '../trend/SubTrend';
+import { Trend } from '../trend/Trend';
+import {
+  landingTab,
+  runRefreshStep,
+  shownTab,
+  storedLandingTab,
+  tabRowFor,
+  type TabKey,
+} from './homeRules';
+import { refreshButton } from './refreshButton';
+import { useHomeRefresh } from './useHomeRefresh';
 
-/** A plain Home until the dashboard arrives: shows the bottom bar and the selected unit's name. */
+const TAB_CONTENT: Record<TabKey, ComponentType> = {
+  general: General,
+  trend: Trend,
+  plant: Plant,
+  subGeneral: SubGeneral,
+  subTrend: SubTrend,
+  inverter: Inverter,
+  scada: Scada,
+};
+
+// These tabs are virtualised lists: they scroll by themselves and bring their own refresh control
+// (from `useHomeRefresh`), so the page around them does not scroll.
+const SELF_SCROLLING: ReadonlySet<TabKey> = new Set<TabKey>(['plant']);
+
+const unitLabel = (selectedPlant: Selection) => {
+  if (!selectedPlant) return '';
+  const name = selectedPlant.unitName || selectedPlant.name;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+};
+
+/** The dashboard of the selected unit: the unit button, the tab row and the chosen tab. */
 export function Home() {
-  const selectedPlant = useAppStore((s) => s.selectedPlant);
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const selectedPlant = useAppStore((state) => state.selectedPlant);
+  const isLeaf = selectedPlant ? selectedPlant.isLeaf : undefined;
+  const [currentTab, setCurrentTab] = useState<string | null>(null);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const { refreshing, onRefresh } = useHomeRefresh();
+
   const { notificationInfo } = useNotificationInfo();
   useDeviceRegistration(useDeviceId(), notificationInfo);
 
-  const { getUnitTree } = useUnitTree();
-
   useEffect(() => {
-    useAppStore.getState().setNavigation(true);
-    // The first level of the tree selects the first unit and brings the CSRF token.
-    void getUnitTree(UNIT_TREE_QUERY);
-  }, [getUnitTree]);
+    const store = useAppStore.getState();
+    if (!store.selectedDate) store.setSelectedDate(todayText());
+    store.setNavigation(true);
+    runRefreshStep();
+  }, []);
 
-  const unitName = selectedPlant ? (selectedPlant.unitName ?? selectedPlant.name ?? '-') : '-';
+  // The landing rule: a portfolio unit lands on General, or on the stored landing page once it is
+  // read; a plant always on its General. A read that completes after another unit was chosen is
+  // dropped.
+  useEffect(() => {
+    let current = true;
+    const tab = landingTab(selectedPlant);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab follows the selected unit
+    setCurrentTab(tab);
+    if (tab === 'general') {
+      readEntry('landingPage').then(
+        (value) => {
+          const stored = storedLandingTab(value);
+          if (current && stored) setCurrentTab(stored);
+        },
+        (error: unknown) =>
+          console.log('Landing Page Error: ', error instanceof Error ? error.message : error),
+      );
+    }
+    setFirstLoad(false);
+    return () => {
+      current = false;
+    };
+  }, [selectedPlant, isLeaf]);
+
+  const row = tabRowFor(selectedPlant);
+  const tab = shownTab(currentTab, row, selectedPlant);
+  const Content = tab ? TAB_CONTENT[tab] : null;
+  const header = (
+    <MolPageHeader
+      title={getData().header}
+      rightButton={refreshButton(onRefresh, translate('refresh'))}
+    />
+  );
+
+  if (firstLoad) {
+    return (
+      <ScreenFrame
+        header={header}
+        flex={1}
+        body={
+          <AtmContainer flex={1} alignItems="center" justifyContent="center">
+            <Loading width={400} height={400} />
+          </AtmContainer>
+        }
+      />
+    );
+  }
+
+  const scrollBody = !(tab && SELF_SCROLLING.has(tab));
   return (
     <ScreenFrame
-      header={<MolPageHeader title="homepage" />}
-      body={
-        <AtmContainer flex={1} alignItems="center" justifyContent="center" padding={20}>
-          <AtmText text={String(unitName)} size="lg" type="medium" textColor="primaryText" />
-        </AtmContainer>
-      }
+      header={header}
       flex={1}
+      scrollBody={scrollBody}
+      refreshControl={
+        scrollBody ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      body={
+        <MolPage>
+          <AtmSpace size="md" />
+          <AtmContainer marginHorizontal={20}>
+            <MolUnitButton
+              text={unitLabel(selectedPlant)}
+              width="100%"
+              color="primary"
+              textColor="neutral"
+              borderColor="borderColor"
+              borderWidth={1}
+              elevation={12}
+              shadowOpacity={0.12}
+              visualRight="VisualDot"
+              onPress={() => navigation.navigate('Units' as never)}
+              accessibilityLabel={unitLabel(selectedPlant) || translate('units')}
+            />
+          </AtmContainer>
+          <AtmSpace size="md" />
+          <AtmContainer
+            flexDirection="row"
+            justifyContent="space-evenly"
+            marginLeft="2%"
+            marginRight="2%"
+          >
+            {row.map((key) => (
+              <MolTopSelection
+                key={key}
+                title={key}
+                isSelected={key === tab}
+                onClick={() => setCurrentTab(key)}
+                width={90}
+                height={32}
+              />
+            ))}
+          </AtmContainer>
+          <AtmContainer flex={1}>{Content ? <Content /> : null}</AtmContainer>
+        </MolPage>
+      }
     />
   );
 }

@@ -1,4 +1,120 @@
-// Replaced by the tab when it is built.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { AtmContainer } from '@/design/atoms';
+import { MolUnitBox } from '@/design/molecules';
+import { List } from '@/design/templates';
+import { usePlantInfo } from '@/services/queries';
+import { useAppStore } from '@/shell/store';
+
+import { getPlant, type PlantRow } from '../figures/rows';
+import { MolDateArea } from '../pickers';
+import { plantCommPicture, plantListPath, plantTypeVisual, selectedUnitId } from './listRules';
+import { ListEmpty, ListLoading } from './ListStates';
+import { useDetailFlag } from './useDetailFlag';
+
+/** Every plant card takes this much height, the 5 above it included. */
+export const PLANT_ROW_HEIGHT = 105;
+
+const plantKey = (row: PlantRow, index: number) =>
+  row.unitId === undefined ? `index-${index}` : `plant-${row.unitId}`;
+
+type PlantCardProps = {
+  row: PlantRow;
+  isDetailed: boolean;
+  dark: boolean;
+  onSelect: (row: PlantRow) => void;
+};
+
+/** One plant: tapping anywhere on it makes it the selected unit. */
+export const PlantCard = memo(function PlantCard({
+  row,
+  isDetailed,
+  dark,
+  onSelect,
+}: PlantCardProps) {
+  return (
+    <AtmContainer height={PLANT_ROW_HEIGHT} paddingTop={5} paddingHorizontal={20}>
+      <AtmContainer
+        onPress={() => onSelect(row)}
+        activeOpacity={1}
+        accessibilityLabel={row.unitName}
+        testID="plant-card"
+        paddingVertical={5}
+        shadowColor="black"
+        shadowOpacity={dark ? 0 : 0.12}
+      >
+        <MolUnitBox
+          elevation={dark ? 0 : 5}
+          borderWidth={1}
+          borderColor="borderColor"
+          visual={plantTypeVisual(row.typeId)}
+          visualColor="theme"
+          visualSize="xxs"
+          title={row.unitName}
+          titleSize="sm"
+          textTime={row.commDate}
+          textTimeSize="tiny"
+          timeImage={plantCommPicture(row.comm)}
+          color="primary"
+          textColor="secondary"
+          instant={row.instant}
+          production={row.production}
+          cf={row.CF}
+          pr={row.PR}
+          isDetailed={isDetailed}
+        />
+      </AtmContainer>
+    </AtmContainer>
+  );
+});
+
+/** The plants under the selected portfolio unit, with their live power and production. */
 export function Plant() {
-  return null;
+  const unitId = useAppStore((s) => selectedUnitId(s.selectedPlant));
+  const selectedPeriod = useAppStore((s) => s.selectedPeriod);
+  const selectedDate = useAppStore((s) => s.selectedDate);
+  const plantInformation = useAppStore((s) => s.plantInformation);
+  const plantLoading = useAppStore((s) => s.plantLoading);
+  const dark = useAppStore((s) => s.screenMode === 'dark');
+  const setSelectedPlant = useAppStore((s) => s.setSelectedPlant);
+  const isDetailed = useDetailFlag();
+  const { getPlantInfo } = usePlantInfo();
+  // The empty view waits for an answer to this tab's own query, so it never flashes first.
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    if (unitId === undefined || !selectedPeriod || !selectedDate) return;
+    void getPlantInfo(plantListPath(unitId, selectedPeriod, selectedDate)).finally(() =>
+      setAnswered(true),
+    );
+  }, [getPlantInfo, unitId, selectedPeriod, selectedDate]);
+
+  const rows = useMemo(() => getPlant({ plantInformation }), [plantInformation]);
+  const renderRow = useCallback<ListRenderItem<PlantRow>>(
+    ({ item }) => (
+      <PlantCard row={item} isDetailed={isDetailed} dark={dark} onSelect={setSelectedPlant} />
+    ),
+    [isDetailed, dark, setSelectedPlant],
+  );
+
+  return (
+    <AtmContainer flex={1}>
+      <AtmContainer marginVertical={10} marginHorizontal={20}>
+        <MolDateArea setToday />
+      </AtmContainer>
+      {plantLoading ? (
+        <ListLoading />
+      ) : (
+        <List
+          testID="plant-list"
+          rows={rows}
+          renderRow={renderRow}
+          keyOf={plantKey}
+          rowHeight={PLANT_ROW_HEIGHT}
+          empty={answered ? <ListEmpty /> : null}
+        />
+      )}
+    </AtmContainer>
+  );
 }

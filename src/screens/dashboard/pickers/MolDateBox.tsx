@@ -14,6 +14,7 @@ import {
   chooseTab,
   dailyKeepsShownDate,
   initialBoxItems,
+  initialShownDate,
   lifeTimeStartsAtCreation,
   monthlyNeedsMonth,
   showTodaysData,
@@ -34,13 +35,14 @@ import {
   thisYearText,
   todayText,
   yearChoice,
-  YEAR_GRID,
+  yearGrid,
   type Period,
   type StepDirection,
 } from '../dates/dateTexts';
 import { AtmCalendar } from './LazyCalendar';
 import { MolMonths } from './MolMonths';
 import { MolYears } from './MolYears';
+import { useScreenFocused } from './useScreenFocused';
 import { useUnitInfoForSelection } from './useUnitInfoForSelection';
 
 export type MolDateBoxProps = {
@@ -96,22 +98,35 @@ export function MolDateBox({
   const [box, setBox] = useState<BoxItems>(() => initialBoxItems(fields));
   // Fixed while the box lives: a month choice falls in this year.
   const [currentYear] = useState(thisYearText);
+  const [years] = useState(() => yearGrid());
   const [pressedMonth, setPressedMonth] = useState<string | null>(null);
   const [pressedYear, setPressedYear] = useState<string | null>(null);
 
   useUnitInfoForSelection();
 
+  // A box on a screen below in the stack leaves the store alone, so it cannot undo a step made on
+  // the screen in view; when its screen shows again it first takes the stored date as its own.
+  const focused = useScreenFocused();
+  const [seenFocus, setSeenFocus] = useState(focused);
+  if (focused !== seenFocus) {
+    setSeenFocus(focused);
+    if (focused) setBox((items) => ({ ...items, shownDate: initialShownDate(fields) }));
+  }
+
   // Changes go to the box and the store together; the store's setters never change.
-  const apply = useCallback((change: BoxChange | null) => {
-    if (!change) return;
-    if (change.box) setBox((items) => ({ ...items, ...change.box }));
-    const store = change.store ?? {};
-    const write = useAppStore.getState();
-    if ('selectedPeriod' in store) write.setSelectedPeriod(store.selectedPeriod as string);
-    if ('selectedDate' in store) write.setSelectedDate(store.selectedDate ?? null);
-    if ('selectedMonth' in store) write.setSelectedMonth(store.selectedMonth ?? null);
-    if ('selectedYear' in store) write.setSelectedYear(store.selectedYear ?? null);
-  }, []);
+  const apply = useCallback(
+    (change: BoxChange | null) => {
+      if (!change || !focused) return;
+      if (change.box) setBox((items) => ({ ...items, ...change.box }));
+      const store = change.store ?? {};
+      const write = useAppStore.getState();
+      if ('selectedPeriod' in store) write.setSelectedPeriod(store.selectedPeriod as string);
+      if ('selectedDate' in store) write.setSelectedDate(store.selectedDate ?? null);
+      if ('selectedMonth' in store) write.setSelectedMonth(store.selectedMonth ?? null);
+      if ('selectedYear' in store) write.setSelectedYear(store.selectedYear ?? null);
+    },
+    [focused],
+  );
 
   const { view, activeTab, shownDate } = box;
   const { selectedPeriod, selectedDate, selectedMonth, selectedYear } = fields;
@@ -283,7 +298,7 @@ export function MolDateBox({
           ) : null}
           {view === 'yearly' ? (
             <MolYears
-              years={YEAR_GRID}
+              years={years}
               markedYear={markedYear}
               onYearPress={pickYear}
               isAnalytic={isAnalytic}

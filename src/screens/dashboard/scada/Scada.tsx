@@ -1,4 +1,21 @@
-// Replaced by the tab when it is built.
+import { AtmContainer } from '@/design/atoms';
+import { useAppStore } from '@/shell/store';
+
+import { ListLoading } from '../lists/ListStates';
+import { ScadaStatus } from './ScadaStatus';
+import { ScadaValues } from './ScadaValues';
+import { useScada } from './useScada';
+
+/** The plant's station states and grid measurements as its SCADA link reads them. */
 export function Scada() {
-  return null;
+  const { scadaStatus, scadaValues } = useScada();
+  const loading = useAppStore((s) => s.commLoading || s.scadaLoading);
+  if (loading) return <ListLoading />;
+  // The dashboard page scrolls, so the two cards simply stack.
+  return (
+    <AtmContainer>
+      <ScadaStatus data={scadaStatus} />
+      <ScadaValues data={scadaValues} />
+    </AtmContainer>
+  );
 }

@@ -30,7 +30,7 @@ export function Comparison() {
 
   return (
     <ScreenFrame
-      fixedBody
+      scrollBody={false}
       header={
         <MolPageHeader
           title={getData()}

@@ -47,7 +47,7 @@ export function Units() {
 
   return (
     <ScreenFrame
-      fixedBody
+      scrollBody={false}
       header={
         <MolPageHeader
           title={title}

@@ -1,2 +1,244 @@
-// Replaced by the screen when it is built.
-export { PlaceholderScreen as AlarmPage } from '@/shell/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
+import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { Loading, RadioButton } from '@/design/templates';
+import { MolDateArea } from '@/screens/dashboard/pickers';
+import { useAlarmInfo } from '@/services/queries';
+import { useAppStore } from '@/shell/store';
+
+import { AlarmList } from './AlarmList';
+import {
+  alarmPath,
+  alarmRange,
+  alarmRows,
+  asAlarmList,
+  EMPTY_RANGE,
+  FILTER_OPTIONS,
+  filterAlarms,
+  PRIORITY_LEGEND,
+  type AlarmRow,
+  type FilterNumber,
+} from './alarmRules';
+
+export const REFRESH_INDICATOR_MS = 500;
+
+/** The active alarms of the chosen day, month or year, with a priority filter. */
+export function AlarmPage() {
+  const { selectedDate, selectedPeriod, alarmInfo, alarmLoading, screenMode } = useAppStore(
+    useShallow((state) => ({
+      selectedDate: state.selectedDate,
+      selectedPeriod: state.selectedPeriod,
+      alarmInfo: state.alarmInfo,
+      alarmLoading: state.alarmLoading,
+      screenMode: state.screenMode,
+    })),
+  );
+  const { getAlarmInfo } = useAlarmInfo();
+
+  // Derived before the first load, so a page opened on a chosen date loads that date only once;
+  // afterwards it follows every change of the selection.
+  const [selection, setSelection] = useState(() => ({
+    selectedDate,
+    selectedPeriod,
+    range: alarmRange(selectedDate, selectedPeriod, EMPTY_RANGE),
+  }));
+  if (selection.selectedDate !== selectedDate || selection.selectedPeriod !== selectedPeriod) {
+    const next = alarmRange(selectedDate, selectedPeriod, selection.range);
+    const same = next.start === selection.range.start && next.end === selection.range.end;
+    setSelection({ selectedDate, selectedPeriod, range: same ? selection.range : next });
+  }
+  const { range } = selection;
+
+  useEffect(() => {
+    void getAlarmInfo(alarmPath(range));
+  }, [getAlarmInfo, range]);
+
+  // Until the page's first load has run, it shows the loading animation, never "No Alarm".
+  const [sawLoading, setSawLoading] = useState(false);
+  if (alarmLoading && !sawLoading) setSawLoading(true);
+
+  // The last list that arrived stays while a load runs and after one failed. Cards are open by
+  // key (their place in the loaded list); a new list starts with every card closed.
+  const [answer, setAnswer] = useState(() => ({
+    source: alarmInfo as unknown,
+    rows: [] as AlarmRow[],
+    openKeys: new Set<number>() as ReadonlySet<number>,
+  }));
+  if (answer.source !== alarmInfo) {
+    const list = asAlarmList(alarmInfo);
+    setAnswer(
+      list
+        ? { source: alarmInfo, rows: alarmRows(list), openKeys: new Set() }
+        : { ...answer, source: alarmInfo },
+    );
+  }
+  const { rows: loaded, openKeys } = answer;
+  const toggle = useCallback((key: number) => {
+    setAnswer((current) => {
+      const next = new Set(current.openKeys);
+      if (!next.delete(key)) next.add(key);
+      return { ...current, openKeys: next };
+    });
+  }, []);
+
+  const [filter, setFilter] = useState<FilterNumber>(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const shown = useMemo(() => filterAlarms(loaded, filter), [loaded, filter]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void getAlarmInfo(alarmPath(range));
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, [getAlarmInfo, range]);
+
+  const showLoading = alarmLoading || !sawLoading;
+  return (
+    <ScreenFrame
+      header={<MolPageHeader title="alarms" />}
+      scrollBody={false}
+      body={
+        <MolPage>
+          <PriorityLegend />
+          <AtmContainer marginBottom={4}>
+            <MolDateArea fontSize={14} filter onFilterPress={() => setSheetOpen(true)} setToday />
+          </AtmContainer>
+          <AlarmList
+            rows={showLoading ? [] : shown}
+            empty={showLoading ? <CentredLoading /> : <NoAlarm screenMode={screenMode} />}
+            screenMode={screenMode}
+            openKeys={openKeys}
+            onToggle={toggle}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
+          <FilterSheet
+            open={sheetOpen}
+            filter={filter}
+            onChoose={setFilter}
+            onCancel={() => {
+              setFilter(0);
+              setSheetOpen(false);
+            }}
+            onSave={() => setSheetOpen(false)}
+            onClose={() => setSheetOpen(false)}
+          />
+        </MolPage>
+      }
+    />
+  );
+}
+
+function PriorityLegend() {
+  return (
+    <AtmContainer
+      flexDirection="row"
+      justifyContent="space-evenly"
+      alignItems="center"
+      marginTop={8}
+      marginBottom={4}
+    >
+      {PRIORITY_LEGEND.map((level) => (
+        <AtmContainer key={level.key} flexDirection="row" alignItems="center">
+          <AtmImage data={level.picture} width={16} height={16} resizeMode="contain" />
+          <AtmText text={level.key} size="xs" marginLeft={6} textColor="primaryText" />
+        </AtmContainer>
+      ))}
+    </AtmContainer>
+  );
+}
+
+function CentredLoading() {
+  return (
+    <AtmContainer flex={1} alignItems="center" justifyContent="center">
+      <Loading width={400} height={400} />
+    </AtmContainer>
+  );
+}
+
+function NoAlarm({ screenMode }: { screenMode: string }) {
+  return (
+    <AtmContainer flex={1} alignItems="center" justifyContent="center" paddingVertical={40}>
+      <AtmImage
+        data={screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light'}
+        width={150}
+        height={150}
+        resizeMode="contain"
+      />
+      <AtmText
+        text="noAlarm"
+        type="bold"
+        size="custom"
+        fontSize={18}
+        lineHeight={24}
+        marginTop={16}
+        textAlign="center"
+        textColor="primaryText"
+      />
+    </AtmContainer>
+  );
+}
+
+type FilterSheetProps = {
+  open: boolean;
+  filter: FilterNumber;
+  onChoose: (filter: FilterNumber) => void;
+  onCancel: () => void;
+  onSave: () => void;
+  onClose: () => void;
+};
+
+/** The four filters; a choice applies at once, Cancel goes back to all. */
+function FilterSheet({ open, filter, onChoose, onCancel, onSave, onClose }: FilterSheetProps) {
+  const translate = useTranslate();
+  return (
+    <AtmModal
+      visibility={open}
+      type="bottom"
+      maxHeight={700}
+      close={onClose}
+      accessibilityLabel={translate('filter')}
+    >
+      <AtmContainer marginHorizontal={10} marginTop={10}>
+        {FILTER_OPTIONS.map((option, index) => (
+          <AtmContainer key={option.key}>
+            {index > 0 ? <AtmLine color="borderColorTwo" borderBottomWidth={0.5} /> : null}
+            <AtmContainer paddingVertical={6} paddingRight={20}>
+              <RadioButton
+                label={option.key}
+                isSelected={filter === index}
+                onSelect={() => onChoose(index as FilterNumber)}
+              />
+            </AtmContainer>
+          </AtmContainer>
+        ))}
+      </AtmContainer>
+      <AtmContainer flexDirection="row" justifyContent="space-evenly" marginVertical={20}>
+        <MolButton
+          text="cancel"
+          size="md"
+          height={40}
+          borderWidth={1}
+          borderColor="primaryText"
+          textColor="secondary"
+          onPress={onCancel}
+        />
+        <MolGradientButton
+          text="save"
+          size="md"
+          height={40}
+          color1="gradLeftColor"
+          color2="gradRightColor"
+          onPress={onSave}
+        />
+      </AtmContainer>
+    </AtmModal>
+  );
+}

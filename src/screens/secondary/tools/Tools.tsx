@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { AtmContainer, AtmLine, AtmSpace, AtmText } from '@/design/atoms';
 import {
   MolButton,
-  MolDateBox,
   MolFileSelectBox,
   MolInputBox,
   MolMultiSelectBox,
@@ -13,6 +12,7 @@ import {
   MolTextAreaBox,
 } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { MolDateBox } from '@/screens/dashboard/pickers';
 import { showAlert } from '@/shell/dialog';
 
 import { NOTHING_SELECTED, SAMPLE_CITIES, SAMPLE_DATE_TABS } from './toolsSamples';

@@ -1,0 +1,3 @@
+export * from './chartBuilders';
+export * from './figures';
+export type { Figure, FigureState } from './types';

@@ -1,0 +1,103 @@
+import { AtmContainer, AtmImage, AtmText } from '@/design/atoms';
+import { MolInfoBox } from '@/design/molecules';
+import { Loading } from '@/design/templates';
+
+import type { Figure } from '../figures';
+import { LastUpdate } from '../freshness/LastUpdate';
+import type { QueryName } from '@/services/queries/queryTable';
+
+export type GeneralViewProps = {
+  loading: boolean;
+  dark: boolean;
+  activePower: number | string;
+  powerUnit: string;
+  /** The portfolio variant sets its unit at size `md` beside the value; the plant one smaller. */
+  variant: 'portfolio' | 'plant';
+  liveData: readonly Figure[];
+  freshnessOf: readonly QueryName[];
+};
+
+/** Live power over the ring picture, then the card of four key figures. */
+export function GeneralView({
+  loading,
+  dark,
+  activePower,
+  powerUnit,
+  variant,
+  liveData,
+  freshnessOf,
+}: GeneralViewProps) {
+  if (loading) {
+    return (
+      <AtmContainer alignItems="center" justifyContent="center">
+        <Loading width={400} height={400} />
+      </AtmContainer>
+    );
+  }
+  return (
+    <AtmContainer>
+      <AtmContainer height={250} alignItems="center" justifyContent="center">
+        <AtmImage
+          data={dark ? 'image-ellipse-dark' : 'image-ellipse-light'}
+          width={250}
+          height={250}
+          resizeMode="contain"
+        />
+        <AtmContainer
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          alignItems="center"
+          justifyContent="center"
+        >
+          <AtmText text="activePower" type="bold" size="md" textColor="primaryText" />
+          <AtmContainer
+            width={150}
+            flexDirection="row"
+            justifyContent="center"
+            alignItems="flex-end"
+            marginTop={-5}
+          >
+            <AtmText
+              text={String(activePower)}
+              type="bold"
+              size="xl"
+              textColor="primaryText"
+              numberOfLines={1}
+              testID="active-power"
+            />
+            {variant === 'portfolio' ? (
+              <AtmText text={powerUnit} size="md" marginLeft={8} textColor="primaryText" />
+            ) : (
+              <AtmText
+                text={powerUnit}
+                size="sm"
+                marginLeft={4}
+                marginBottom={5}
+                textColor="primaryText"
+              />
+            )}
+          </AtmContainer>
+        </AtmContainer>
+      </AtmContainer>
+      <LastUpdate queries={freshnessOf} />
+      <AtmContainer paddingHorizontal={20} paddingVertical={5} shadowOpacity={dark ? 0 : 0.12}>
+        <MolInfoBox
+          data={liveData}
+          borderWidth={1}
+          borderColor="borderColor"
+          elevation={dark ? 0 : 6}
+          visual
+          textLeft
+          textRight
+          visualColor="theme"
+          color="primary"
+          textColor="secondary"
+          visualSize="xs"
+        />
+      </AtmContainer>
+    </AtmContainer>
+  );
+}

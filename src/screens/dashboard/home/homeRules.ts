@@ -1,0 +1,89 @@
+import { queries } from '@/services/queries';
+import { getAppState, type Selection } from '@/shell/store';
+
+import {
+  commPath,
+  inverterListPath,
+  plantIdOf,
+  plantListPath,
+  scadaPath,
+  summaryPath,
+  unitIdOf,
+  unitInfoPath,
+  UNIT_TREE_PATH,
+} from '../queryPaths';
+
+export const PORTFOLIO_TABS = ['general', 'trend', 'plant'] as const;
+export const LEAF_TABS = ['subGeneral', 'subTrend', 'inverter', 'scada'] as const;
+export type TabKey = (typeof PORTFOLIO_TABS)[number] | (typeof LEAF_TABS)[number];
+
+const isLeafUnit = (selectedPlant: Selection | null | undefined) =>
+  Boolean(selectedPlant && selectedPlant.isLeaf === true);
+
+/** The tab row that fits the selected unit: the leaf row for a plant, else the portfolio row. */
+export const tabRowFor = (selectedPlant: Selection | null | undefined): readonly TabKey[] =>
+  isLeafUnit(selectedPlant) ? LEAF_TABS : PORTFOLIO_TABS;
+
+/**
+ * The tab shown from the row: the current tab when the row holds it; otherwise the row's first
+ * tab once a unit is selected, so a row that changed with the data never shows a blank page.
+ * Before any unit is selected there is nothing to show.
+ */
+export function shownTab(
+  current: string | null,
+  row: readonly TabKey[],
+  selectedPlant: Selection | null | undefined,
+): TabKey | null {
+  if (current && (row as readonly string[]).includes(current)) return current as TabKey;
+  return selectedPlant ? row[0] : null;
+}
+
+/** The tab a unit lands on before the stored landing page is read; null means "read it". */
+export function landingTab(selectedPlant: Selection | null | undefined): TabKey {
+  return selectedPlant && !isLeafUnit(selectedPlant) ? 'general' : 'subGeneral';
+}
+
+/** The stored landing page, when it names a tab of the portfolio row. */
+export function storedLandingTab(value: string | null | undefined): TabKey | null {
+  return value && (PORTFOLIO_TABS as readonly string[]).includes(value) ? (value as TabKey) : null;
+}
+
+type Call = { operation: keyof typeof queries; path: string };
+
+/** The queries of one dashboard refresh, in order, from the store's current selection. */
+export function refreshCalls(
+  state: Pick<
+    ReturnType<typeof getAppState>,
+    'token' | 'selectedPlant' | 'selectedPeriod' | 'selectedDate'
+  >,
+): Call[] {
+  const calls: Call[] = [];
+  if (state.token) calls.push({ operation: 'getUnitTree', path: UNIT_TREE_PATH });
+  const when = { period: state.selectedPeriod, date: state.selectedDate };
+  const unit = unitIdOf(state.selectedPlant);
+  const dated: [Call['operation'], string | null][] = [
+    ['getSummaryInfo', summaryPath(unit, when)],
+    ['getPlantInfo', plantListPath(unit, when)],
+    ['getSubSummaryInfo', summaryPath(plantIdOf(state.selectedPlant), when)],
+    ['getInverterInfo', inverterListPath(unit, when)],
+  ];
+  // The four dated queries go together or not at all, as the selected unit alone decides.
+  if (dated[0][1] !== null) {
+    for (const [operation, path] of dated) if (path !== null) calls.push({ operation, path });
+  }
+  for (const [operation, path] of [
+    ['getUnitInfo', unitInfoPath(unit)],
+    ['getCommInfo', commPath(unit)],
+    ['getScadaInfo', scadaPath(unit)],
+  ] as [Call['operation'], string | null][]) {
+    if (path !== null) calls.push({ operation, path });
+  }
+  return calls;
+}
+
+/** Starts the dashboard's queries without waiting for them. */
+export function runRefreshStep(): void {
+  for (const { operation, path } of refreshCalls(getAppState())) {
+    void (queries[operation] as (path: string) => Promise<void>)(path);
+  }
+}

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+
+import {
+  AtmChart,
+  AtmContainer,
+  AtmImage,
+  AtmModal,
+  AtmSpace,
+  AtmText,
+  AtmVisual,
+  type ChartSettings,
+} from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { MolChart, MolInfoBox2 } from '@/design/molecules';
+import { Loading } from '@/design/templates';
+import type { QueryName } from '@/services/queries/queryTable';
+
+import type { Figure } from '../figures';
+import { LastUpdate } from '../freshness/LastUpdate';
+import { MolDateArea } from '../pickers';
+import { chartHasData } from './chartSeries';
+
+export type TrendViewProps = {
+  figures: readonly Figure[];
+  chart: ChartSettings;
+  chartLoading: boolean;
+  dark: boolean;
+  freshnessOf: readonly QueryName[];
+};
+
+// A chart atom draws the settings it was made with: a new series makes a new chart.
+const chartKey = (chart: ChartSettings) => JSON.stringify(chart.series?.[0]?.data ?? null);
+
+/** The date bar, the period's figures and the production chart, which can be enlarged. */
+export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: TrendViewProps) {
+  const translate = useTranslate();
+  const [fullScreen, setFullScreen] = useState(false);
+  const hasData = chartHasData(chart);
+
+  return (
+    <AtmContainer>
+      <AtmModal visibility={fullScreen} type="full" close={() => setFullScreen(false)}>
+        <AtmContainer flex={1}>
+          <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
+            <AtmContainer
+              width={40}
+              height={40}
+              alignItems="center"
+              justifyContent="center"
+              onPress={() => setFullScreen(false)}
+              accessibilityLabel={translate('close')}
+            >
+              <AtmVisual data="VisualClose" size="xs" iconColor="primaryText" />
+            </AtmContainer>
+          </AtmContainer>
+          <AtmContainer flex={1} minHeight={300}>
+            {fullScreen ? (
+              <AtmChart key={chartKey(chart)} settings={chart} chartColor="theme" />
+            ) : null}
+          </AtmContainer>
+        </AtmContainer>
+      </AtmModal>
+
+      <AtmContainer marginVertical={10} marginHorizontal={20}>
+        <MolDateArea setToday />
+      </AtmContainer>
+
+      <AtmContainer marginVertical={10} marginHorizontal={20}>
+        <MolInfoBox2
+          data={figures}
+          height={80}
+          borderWidth={1}
+          borderColor="primaryText"
+          title
+          value
+          color="primary"
+          textColor="secondary"
+        />
+        <LastUpdate queries={freshnessOf} />
+        {chartLoading ? (
+          <AtmContainer alignItems="center" justifyContent="center">
+            <Loading width={400} height={400} />
+          </AtmContainer>
+        ) : (
+          <AtmContainer minHeight={300} marginTop="5%">
+            {hasData ? (
+              <MolChart
+                key={chartKey(chart)}
+                settings={chart}
+                chartColor="theme"
+                onPress={() => setFullScreen(true)}
+              />
+            ) : (
+              <AtmContainer alignItems="center" justifyContent="center" paddingVertical={20}>
+                <AtmImage
+                  data={dark ? 'image-stop-dark' : 'image-stop-light'}
+                  width={150}
+                  height={150}
+                  resizeMode="contain"
+                />
+                <AtmSpace size="md" />
+                <AtmText
+                  text="noDataOnSelectedDate"
+                  type="bold"
+                  fontSize={16}
+                  lineHeight={19}
+                  textAlign="center"
+                  marginLeft={32}
+                  marginRight={32}
+                  textColor="primaryText"
+                />
+              </AtmContainer>
+            )}
+          </AtmContainer>
+        )}
+      </AtmContainer>
+    </AtmContainer>
+  );
+}
