@@ -2,6 +2,7 @@ import { expectAccessible } from './axe';
 import { bottomBar, logIn, logInAndSave, pressDialogButton, VIEWER, dialog } from './auth-steps';
 import { expect, test } from './fixtures';
 import {
+  backToUnits,
   header,
   openUnit,
   openUnitsFromHome,
@@ -44,9 +45,8 @@ test('a starred plant is in Favorites, found by a lower-case search, and gone on
   await expect(page.getByText('Unit removed from favorites')).toBeVisible();
   await expect(unitName(page, PLANT)).toBeHidden();
 
-  // Star it again, then log out: the viewer must not see the operator's favourite. Coming back
-  // to Units loads the full tree again, closed.
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  // Star it again, then log out: the viewer must not see the operator's favourite.
+  await backToUnits(page);
   await openUnit(page, ORGANISATION);
   await openUnit(page, 'Ege Bölgesi');
   await starOf(page, PLANT).click();

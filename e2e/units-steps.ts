@@ -25,19 +25,26 @@ export const starOf = (page: Page, unit: string) =>
 export const radioOf = (page: Page, unit: string) =>
   page.getByRole('radio', { name: unit, exact: true }).locator('visible=true');
 
+export const unitButton = (page: Page, unit: string) =>
+  page.getByRole('button', { name: unit, exact: true }).locator('visible=true').first();
+
 export const searchBox = (page: Page) =>
   page.getByPlaceholder('Search Unit').locator('visible=true');
 
-/**
- * Home's unit button names the selected unit; it opens Units. Until Home draws that button, the
- * address opens Units by name.
- */
+/** Home's unit button names the selected unit; it opens Units. */
 export async function openUnitsFromHome(page: Page, selected = ORGANISATION) {
-  await expect(page.getByText(selected).locator('visible=true').first()).toBeVisible();
-  await page.evaluate(() => {
-    window.location.hash = '';
-    window.location.hash = 'Units';
-  });
+  await unitButton(page, selected).click();
+  await expect(header(page, 'Units')).toBeVisible();
+  await expect(arrowOf(page, ORGANISATION)).toBeVisible();
+}
+
+/** Back from Favorites: Units loads the full tree again (closed) before it takes taps. */
+export async function backToUnits(page: Page) {
+  const reloaded = page.waitForResponse((answer) =>
+    answer.url().includes('/units/0/tree-by-parent'),
+  );
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await reloaded;
   await expect(header(page, 'Units')).toBeVisible();
   await expect(arrowOf(page, ORGANISATION)).toBeVisible();
 }

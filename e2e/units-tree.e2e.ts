@@ -8,6 +8,7 @@ import {
   ORGANISATION,
   searchBox,
   shownUnits,
+  unitButton,
   unitName,
 } from './units-steps';
 
@@ -26,9 +27,13 @@ test('Home → Units: open the organisation and a region, tap a plant, back on H
   await unitName(page, 'Manisa GES 1').click();
 
   await expect(header(page, 'Units')).toBeHidden();
-  await expect(
-    page.getByText('Manisa GES 1', { exact: true }).locator('visible=true').first(),
-  ).toBeVisible();
+  await expect(unitButton(page, 'Manisa GES 1')).toBeVisible();
+  // A plant's tab row.
+  for (const tab of ['General', 'Trend', 'Inverter', 'Scada']) {
+    await expect(
+      page.getByText(tab, { exact: true }).locator('visible=true').first(),
+    ).toBeVisible();
+  }
   expect(consoleErrors).toEqual([]);
 });
 

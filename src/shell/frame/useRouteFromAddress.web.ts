@@ -4,7 +4,7 @@ import { navigate } from '@/shell/navigation';
 import { useAppStore } from '@/shell/store';
 
 /** Signed-in pages that no control opens; in a browser the address "#Name" opens them by name. */
-const ROUTES_BY_NAME_ONLY = new Set(['NLogger', 'Comparison', 'Units']);
+const ROUTES_BY_NAME_ONLY = new Set(['NLogger', 'Comparison']);
 
 export function useRouteFromAddress(): void {
   const token = useAppStore((s) => s.token);

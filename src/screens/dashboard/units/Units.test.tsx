@@ -136,3 +136,16 @@ test('a failed tree answer leaves the tree as it was and the screen off the load
   expect(screen.getByText('DEMO ENERJI')).toBeTruthy();
   expect(useAppStore.getState().filterLoading).toBe(false);
 });
+
+test('the first display asks for the tree once; coming back asks again 100 ms later', async () => {
+  const navigation = await showUnits();
+  expect(backend.calls.filter(isFullTree)).toHaveLength(1);
+  act(() => navigation.navigate('Favorites'));
+  await wait(RELOAD_DELAY_MS);
+  await act(() => backend.calls.filter(isFullTree)[1].answer({ data: [organisation] }));
+  act(() => navigation.goBack());
+  await wait(RELOAD_DELAY_MS - 1);
+  expect(backend.calls.filter(isFullTree)).toHaveLength(2);
+  await wait(1);
+  expect(backend.calls.filter(isFullTree)).toHaveLength(3);
+});

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { MolButton, MolPage, MolPageHeader } from '@/design/molecules';
@@ -36,11 +36,14 @@ export function Units() {
     void getUnitTree(UNIT_TREE_QUERY);
   }, [getUnitTree]);
 
-  // Coming back (or leaving) empties the search, and the full tree is loaded again.
+  // Coming back (or leaving) empties the search, and the full tree is loaded again. The first
+  // display has just asked for it, so a second request would only redraw the list under a tap.
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setTitle(getData());
-      runSearch(null);
+      if (shownBefore.current) runSearch(null);
+      shownBefore.current = true;
       return () => runSearch(null);
     }, [runSearch]),
   );
