@@ -37,12 +37,12 @@ export const InverterCard = memo(function InverterCard({
       marginTop={5}
       marginHorizontal={20}
       paddingVertical={5}
-      shadowColor="black"
-      shadowOpacity={dark ? 0 : 0.12}
       testID="inverter-card"
     >
+      {/* The shadow sits on the rounded card; with an elevation it needs an opacity everywhere. */}
       <MolInverterBox
         elevation={5}
+        shadowOpacity={dark ? 0.3 : 0.12}
         borderWidth={1}
         borderColor="borderColor"
         title={row.name}

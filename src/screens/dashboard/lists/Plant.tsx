@@ -47,11 +47,11 @@ export const PlantCard = memo(function PlantCard({
         accessibilityLabel={row.unitName}
         testID="plant-card"
         paddingVertical={5}
-        shadowColor="black"
-        shadowOpacity={dark ? 0 : 0.12}
       >
+        {/* The shadow sits on the rounded card itself, so a browser draws it round as well. */}
         <MolUnitBox
           elevation={dark ? 0 : 5}
+          shadowOpacity={dark ? 0 : 0.12}
           borderWidth={1}
           borderColor="borderColor"
           visual={plantTypeVisual(row.typeId)}
