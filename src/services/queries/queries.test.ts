@@ -122,6 +122,8 @@ const bodyQueries: BodyQuery[] = [
   ['getUnitInfo', '/u', 'unitInformation', 'unitLoading', false, 'Unit Info Error Catch: '],
 ];
 
+const RECORD_ANSWERS = ['getScadaInfo', 'getCommInfo'];
+
 const start = (operation: string, path: string) =>
   (queries as unknown as Record<string, (p: string) => Promise<void>>)[operation](path);
 
@@ -132,12 +134,16 @@ describe.each(bodyQueries)('%s', (operation, path, field, flag, clears, text) =>
   beforeEach(() => useAppStore.setState({ [field]: previous, [flag]: false }));
 
   test(`raises ${flag}, ${clears ? 'clears' : 'keeps'} ${field}, then stores the body`, async () => {
+    // The SCADA and communications answers are single records; the others lists.
+    const body = RECORD_ANSWERS.includes(operation)
+      ? { 9: [{ parentId: 9, body: 'new' }] }
+      : [{ parentId: 9, body: 'new' }];
     const done = start(operation, path);
     expect(state()[flag]).toBe(true);
     expect(state()[field]).toEqual(settled);
-    await (await backend.call(0)).answer({ data: [{ parentId: 9, body: 'new' }] });
+    await (await backend.call(0)).answer({ data: body });
     await done;
-    expect(state()[field]).toEqual([{ parentId: 9, body: 'new' }]);
+    expect(state()[field]).toEqual(body);
     expect(state()[flag]).toBe(false);
   });
 
@@ -519,4 +525,45 @@ test('a failure listener that throws does not stop the others', async () => {
   stopHeard();
   await settle();
   expect(heard).toHaveBeenCalledTimes(1);
+});
+
+describe('list, SCADA and communications answers of the wrong shape', () => {
+  const html = '<!doctype html><html><body>Bad gateway</body></html>';
+  test.each([
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', html],
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', { id: 1 }],
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', [null, 'x']],
+    ['getInverterInfo', 'inverterInfo', 'Inverter Info Error Catch: inverter list', null],
+    ['getInverterInfo', 'inverterInfo', 'Inverter Info Error Catch: inverter list', {}],
+    ['getScadaInfo', 'scadaInfo', 'Scada Info Error Catch: SCADA', html],
+    ['getScadaInfo', 'scadaInfo', 'Scada Info Error Catch: SCADA', [{ door: 1 }]],
+    ['getCommInfo', 'commInfo', 'communications', null],
+    ['getCommInfo', 'commInfo', 'communications', { 5: { lastCommDate: 'x' } }],
+  ] as [string, FieldName, string, unknown][])(
+    '%s with %j fails: field cleared, user told',
+    async (operation, field, logText, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toBeNull();
+      expect(logged[0]).toBe(`${logText} answer has an unexpected shape`);
+      expect(failures).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['getPlantInfo', 'plantInformation', []],
+    ['getInverterInfo', 'inverterInfo', [{ id: 1, instant: '12.5' }]],
+    ['getScadaInfo', 'scadaInfo', {}],
+    ['getCommInfo', 'commInfo', { 5: [] }],
+  ] as [string, FieldName, unknown][])(
+    '%s stores the well-formed %j',
+    async (operation, field, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toEqual(body);
+      expect(failures).toEqual([]);
+    },
+  );
 });

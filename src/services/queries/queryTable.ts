@@ -47,6 +47,16 @@ export const isCompareAnswer = (data: unknown): boolean =>
   Array.isArray(data) &&
   data.every((entry) => isRecord(entry) && (entry.data === undefined || isRecord(entry.data)));
 
+/** Plant and inverter lists are lists of records. */
+export const isListAnswer = (data: unknown): boolean => Array.isArray(data) && data.every(isRecord);
+
+/** A SCADA answer is one record of states and measurements. */
+export const isScadaAnswer = isRecord;
+
+/** A communications answer maps unit ids to lists of communication records. */
+export const isCommAnswer = (data: unknown): boolean =>
+  isRecord(data) && Object.values(data).every(Array.isArray);
+
 /**
  * A query whose answer must have a shape: a body of any other shape (an error page, null, a record
  * where a list belongs) is a failed call, so the field stays cleared and the user is told.
@@ -85,7 +95,11 @@ export const queryTable = {
     'Chart Info Error Catch: ',
   ),
   // Only the error's message is logged for this one.
-  CommInfo: plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+  CommInfo: checked(
+    plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+    isCommAnswer,
+    'communications',
+  ),
   CompareByDateInfo: checked(
     plain(
       unitdataManagementUrl(COMPARE_QUERY),
@@ -120,12 +134,16 @@ export const queryTable = {
       setField('firstLevel', firstLevel);
     },
   }),
-  InverterInfo: plain(
-    homeManagementUrl('/inverters'),
-    'inverterInfo',
-    'inverterLoading',
-    true,
-    'Inverter Info Error Catch: ',
+  InverterInfo: checked(
+    plain(
+      homeManagementUrl('/inverters'),
+      'inverterInfo',
+      'inverterLoading',
+      true,
+      'Inverter Info Error Catch: ',
+    ),
+    isListAnswer,
+    'inverter list',
   ),
   MapUnits: row<[]>({
     route: aggregateUrl('/plants-summary'),
@@ -138,6 +156,7 @@ export const queryTable = {
   PlantInfo: row<[path: string]>({
     ...plantInfo,
     store: ({ data }) => {
+      if (!isListAnswer(data)) throw new Error('plant list answer has an unexpected shape');
       setField('plantInformation', data);
       try {
         setField('unitList', attachSubUnits(getAppState().unitList, data));
@@ -147,12 +166,16 @@ export const queryTable = {
       }
     },
   }),
-  ScadaInfo: plain(
-    homeManagementUrl('/plants'),
-    'scadaInfo',
-    'scadaLoading',
-    true,
-    'Scada Info Error Catch: ',
+  ScadaInfo: checked(
+    plain(
+      homeManagementUrl('/plants'),
+      'scadaInfo',
+      'scadaLoading',
+      true,
+      'Scada Info Error Catch: ',
+    ),
+    isScadaAnswer,
+    'SCADA',
   ),
   SubChartInfo: plain(
     homeManagementUrl('/units'),

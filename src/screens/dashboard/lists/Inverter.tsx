@@ -33,12 +33,7 @@ export const InverterCard = memo(function InverterCard({
   dark: boolean;
 }) {
   return (
-    <AtmContainer
-      marginTop={5}
-      marginHorizontal={20}
-      paddingVertical={5}
-      testID="inverter-card"
-    >
+    <AtmContainer marginTop={5} marginHorizontal={20} paddingVertical={5} testID="inverter-card">
       {/* The shadow sits on the rounded card; with an elevation it needs an opacity everywhere. */}
       <MolInverterBox
         elevation={5}
