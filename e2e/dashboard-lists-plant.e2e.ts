@@ -34,3 +34,37 @@ test('Plant tab: one card per plant of the answer; a hydro plant turns the dashb
   await expect(plantList(page)).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a failing or broken plant list leaves no animation up: an empty list and the connection toast, then the list again', async ({
+  page,
+  demo,
+}) => {
+  const plants = await openPlantTab(page);
+  await expect(plantList(page).getByTestId('plant-card').first()).toBeVisible();
+  const toast = visible(page, /The data could not be loaded/);
+  for (const fault of [{ status: 500 }, { malformed: true }]) {
+    demo.injectFault({ path: '/demo/plant-home-management/plants/*/list', times: 1, ...fault });
+    // Another day asks the plant list again.
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+    await expect(toast).toBeVisible();
+    await expect(page.getByLabel('Loading').locator('visible=true')).toHaveCount(0);
+    await expect(plantList(page).getByTestId('plant-card')).toHaveCount(0);
+    await expect(visible(page, 'There is no data found on the selected date.')).toBeVisible();
+    await expect(toast).toBeHidden();
+  }
+  await expectAccessible(page, 'Plant tab after a failed answer');
+  // The next change of the date loads the list again.
+  await page
+    .getByRole('button', { name: 'Next', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(plantList(page).getByTestId('plant-card').first()).toHaveAttribute(
+    'aria-label',
+    plants[0].name,
+  );
+});
