@@ -10,6 +10,7 @@ import { getAppState, type FieldName } from '@/shell/store';
 
 import { setField, type LoadingFlag, type QueryRow } from './createQuery';
 import { runLogout } from './logoutRoutine';
+import { checkPlantsAnswer } from './plantsAnswer';
 import {
   asUnitList,
   attachChildren,
@@ -134,6 +135,8 @@ export const queryTable = {
     flag: 'mapLoading',
     clears: false,
     failureText: 'Map Units Error Catch: ',
+    // A malformed answer fails like a failed call, so the map keeps the last good plants.
+    store: ({ data }) => setField('mapUnits', checkPlantsAnswer(data)),
   }),
   PlantInfo: row<[path: string]>({
     ...plantInfo,
