@@ -1,5 +1,6 @@
 import {
   CLUSTER_LEAF_LIMIT,
+  MAP_MAX_ZOOM,
   clusterPlants,
   createClusterIndex,
   markersInView,
@@ -47,7 +48,7 @@ describe('clustering', () => {
   );
   const index = createClusterIndex(scatter);
 
-  test.each([3, 5, 7, 9, 12, 17])('at zoom %i every plant is in exactly one marker', (zoom) => {
+  test.each([3, 5, 7, 9, 12, 14])('at zoom %i every plant is in exactly one marker', (zoom) => {
     const markers = markersInView(index, { ...WORLD, zoom });
     expect(countOf(markers)).toBe(scatter.length);
     const clusterCounts = markers
