@@ -289,8 +289,21 @@ export const en = {
   // --- map: new keys below this line ---
 
   // --- profile and settings: new keys below this line ---
+  // Names of icon-only buttons for screen readers.
+  labelClose: 'Close',
+  labelForward: 'Forward',
+  labelOpenList: 'Open list',
+  labelCloseList: 'Close list',
+  labelAdd: 'Add',
+  labelRemove: 'Remove',
+  labelShowPassword: 'Show password',
+  labelHidePassword: 'Hide password',
+  labelFilter: 'Filter',
+  labelEnlarge: 'Enlarge',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
 };
 
