@@ -107,7 +107,7 @@ export function Analytics() {
                 text="units"
                 width="100%"
                 color="primary"
-                textColor="primaryText"
+                textColor="neutral"
                 borderColor="borderColor"
                 borderWidth={1}
                 elevation={12}
