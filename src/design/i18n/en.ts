@@ -287,6 +287,10 @@ export const en = {
   alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  sheetLarger: 'Larger',
+  sheetSmaller: 'Smaller',
 
   // --- profile and settings: new keys below this line ---
   // Names of icon-only buttons for screen readers.

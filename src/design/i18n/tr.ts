@@ -290,6 +290,10 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
+  sheetLarger: 'Büyüt',
+  sheetSmaller: 'Küçült',
 
   // --- profile and settings: new keys below this line ---
   labelClose: 'Kapat',
