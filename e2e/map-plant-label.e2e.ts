@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { clusterBadges, markersSettled, openMap, shownBadges, shownPlantLabels } from './map-steps';
+import {
+  clusterBadges,
+  cog,
+  homeUnitButton,
+  markersSettled,
+  openMap,
+  PHONE,
+  shownBadges,
+  shownPlantLabels,
+} from './map-steps';
 
 test('zoomed in, plant labels replace the badges; a tap on one opens Home on that plant at once', async ({
   page,
@@ -12,11 +21,21 @@ test('zoomed in, plant labels replace the badges; a tap on one opens Home on tha
   let labels: string[] = [];
   for (let step = 0; step < 14 && labels.length === 0; step += 1) {
     const badges = await shownBadges(page);
-    const smallest = badges.indexOf(
-      badges.reduce((a, b) => (a.solar + a.hydro + a.wind <= b.solar + b.hydro + b.wind ? a : b)),
+    const places = await clusterBadges(page).evaluateAll((elements) =>
+      elements.map((e) => {
+        const box = e.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
     );
-    const box = await clusterBadges(page).nth(smallest).boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const onScreen = (i: number) =>
+      places[i].x > 0 && places[i].x < PHONE.width && places[i].y > 0 && places[i].y < 700;
+    const size = (i: number) => badges[i].solar + badges[i].hydro + badges[i].wind;
+    const target = badges
+      .map((_, i) => i)
+      .filter(onScreen)
+      .sort((a, b) => size(a) - size(b))[0];
+    const { x, y } = target === undefined ? { x: PHONE.width / 2, y: 380 } : places[target];
+    await page.mouse.move(x, y);
     await page.mouse.wheel(0, -120);
     await markersSettled(page);
     labels = await shownPlantLabels(page, plants);
@@ -26,7 +45,7 @@ test('zoomed in, plant labels replace the badges; a tap on one opens Home on tha
   const label = labels[0];
   const plant = plants.find((p) => label === `${p.name} ${p.instant ?? 0}`)!;
   await page.getByRole('button', { name: label, exact: true }).click();
-  await expect(page.getByText('Home Page')).toBeVisible({ timeout: 1_000 });
-  await expect(page.getByText(plant.name, { exact: true })).toBeVisible();
+  await expect(homeUnitButton(page, plant.name)).toBeVisible({ timeout: 1_000 });
+  await expect(cog(page)).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

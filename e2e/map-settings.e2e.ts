@@ -20,7 +20,9 @@ test('the settings sheet filters by type in order of first appearance and switch
   await expect(sheet).toBeVisible();
   const firstAppearance = [...new Set(plants.map((p) => p.typeId))].map((code) => TYPE_TEXTS[code]);
   const offered = (
-    await sheet.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
+    await sheet
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
   ).filter((name) => name && [...Object.values(TYPE_TEXTS), 'All'].includes(name));
   expect(offered).toEqual([...firstAppearance, 'All']);
   await expect(sheet.getByText('Layers')).toBeVisible();
