@@ -38,7 +38,12 @@ export function MolInfoBox2(props: MolInfoBox2Props) {
                       textColor={textColor}
                     />
                     {figure.unit ? (
-                      <AtmText text={figure.unit} size={figure.size} textColor={textColor} />
+                      <AtmText
+                        text={figure.unit}
+                        size={figure.size}
+                        marginLeft={4}
+                        textColor={textColor}
+                      />
                     ) : null}
                   </AtmContainer>
                 ) : null}
