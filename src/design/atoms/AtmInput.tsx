@@ -37,7 +37,7 @@ export function AtmInput(props: AtmInputProps) {
     Object.assign(frame, {
       borderWidth: 1,
       borderStyle: 'solid',
-      borderColor: variables.$ColorBorder,
+      borderColor: variables.$ColorFieldBorder,
     });
   if (props.withBackground) frame.backgroundColor = variables.$ColorNeutral;
   if (props.invalid) frame.backgroundColor = variables.$ColorDanger;

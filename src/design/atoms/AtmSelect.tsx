@@ -48,7 +48,7 @@ export function AtmSelect({
     Object.assign(frame, {
       borderWidth: 1,
       borderStyle: 'solid',
-      borderColor: variables.$ColorTertiaryText,
+      borderColor: variables.$ColorFieldBorder,
     });
   if (withBackground) frame.backgroundColor = variables.$ColorNeutral;
   const shown = selectText(value, placeholder, t);

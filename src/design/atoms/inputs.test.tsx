@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
 import { buildTheme, defaultTheme } from '@/design/theme';
 import { useAppStore } from '@/shell/store';
+import { contrast } from '@/test/contrast';
 
 import { AtmDateInput } from './AtmDateInput';
 import { AtmInput } from './AtmInput';
@@ -59,6 +60,30 @@ describe('AtmInput', () => {
       backgroundColor: defaultTheme.$ColorDanger,
       borderWidth: 1,
     });
+  });
+});
+
+describe.each(['defaultTheme', 'dark'] as const)('bordered fields in %s', (theme) => {
+  beforeEach(() => buildTheme(theme));
+  afterEach(() => buildTheme('defaultTheme'));
+
+  test.each([
+    [
+      'AtmInput',
+      () => <AtmInput withBorder onChange={() => undefined} />,
+      () => screen.UNSAFE_getByType(TextInput).parent!,
+    ],
+    [
+      'AtmSelect',
+      () => <AtmSelect withBorder onPress={() => undefined} value={null} placeholder="select" />,
+      () => screen.getByRole('button'),
+    ],
+  ] as const)('%s draws a border that stands out from the page', (_name, element, frame) => {
+    render(element());
+    const border = String(flat(frame()).borderColor);
+    const page = theme === 'dark' ? '#31515E' : '#FDFDFD';
+    expect(border).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(contrast(border, page)).toBeGreaterThanOrEqual(2.5);
   });
 });
 

@@ -288,10 +288,27 @@ export const en = {
   alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  sheetLarger: 'Larger',
+  sheetSmaller: 'Smaller',
 
   // --- profile and settings: new keys below this line ---
+  // Names of icon-only buttons for screen readers.
+  labelClose: 'Close',
+  labelForward: 'Forward',
+  labelOpenList: 'Open list',
+  labelCloseList: 'Close list',
+  labelAdd: 'Add',
+  labelRemove: 'Remove',
+  labelShowPassword: 'Show password',
+  labelHidePassword: 'Hide password',
+  labelFilter: 'Filter',
+  labelEnlarge: 'Enlarge',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
 };
 

@@ -7,9 +7,10 @@ import { en, tr, translate, translateIn, useTranslate, type Translations } from 
 const turkishOnly = ['Sample', 'Buttons', 'Tools', 'online'];
 
 describe('translation table', () => {
-  test('English has 272 keys plus the connection-error toast, Turkish four more', () => {
-    expect(Object.keys(en)).toHaveLength(273);
-    expect(Object.keys(tr)).toHaveLength(277);
+  // Screens add keys of their own below the table's 272 and the connection-error toast.
+  test('English has at least the 272 keys plus the connection-error toast, Turkish four more', () => {
+    expect(Object.keys(en).length).toBeGreaterThanOrEqual(273);
+    expect(Object.keys(tr)).toHaveLength(Object.keys(en).length + 4);
     expect(translateIn('en', 'connectionError')).not.toBe('connectionError');
     expect(translateIn('tr', 'connectionError')).not.toBe('connectionError');
   });

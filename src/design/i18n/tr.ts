@@ -291,10 +291,26 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
+  sheetLarger: 'Büyüt',
+  sheetSmaller: 'Küçült',
 
   // --- profile and settings: new keys below this line ---
+  labelClose: 'Kapat',
+  labelForward: 'İleri',
+  labelOpenList: 'Listeyi aç',
+  labelCloseList: 'Listeyi kapat',
+  labelAdd: 'Ekle',
+  labelRemove: 'Çıkar',
+  labelShowPassword: 'Şifreyi göster',
+  labelHidePassword: 'Şifreyi gizle',
+  labelFilter: 'Filtre',
+  labelEnlarge: 'Büyüt',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
+  loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',

@@ -67,6 +67,7 @@ describe('buildTheme', () => {
       $ColorGradientRight: '#D2EAE7',
       $ColorBorder: 'rgba(0,0,0,0)',
       $ColorBorderTwo: '#31515ec2',
+      $ColorFieldBorder: '#8296A0',
     });
     expect(built.$theme).toBe('plant');
     expect(built.$ColorTheme).toBe('#452388');

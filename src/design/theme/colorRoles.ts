@@ -22,6 +22,7 @@ const borderRoles = {
   ...commonRoles,
   borderColor: '$ColorBorder',
   borderColorTwo: '$ColorBorderTwo',
+  fieldBorder: '$ColorFieldBorder',
 } as const satisfies Record<string, ThemeVariableName>;
 
 /** Which roles each kind of colour prop accepts; other roles are taken as literal colours. */

@@ -1,4 +1,7 @@
+import { contrast } from '@/test/contrast';
+
 import { darkColors, directColors, lightColors } from './colors';
+import { dark, defaultTheme } from './palettes';
 
 describe('directColors', () => {
   test.each([
@@ -26,5 +29,21 @@ describe('direct tables', () => {
 
   test('the light gradient start differs from the light palette gradient start', () => {
     expect(lightColors.gradientLeft).toBe('#CCE4E2');
+  });
+});
+
+describe('text roles stay readable on the page surfaces', () => {
+  test.each([
+    ['defaultTheme', defaultTheme],
+    ['dark', dark],
+  ] as const)('%s: primary and secondary text reach 4.5:1 on the page colour', (_name, palette) => {
+    for (const text of [palette.$ColorPrimaryText, palette.$ColorSecondaryText]) {
+      expect(contrast(text, palette.$ColorPrimary)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test('the direct tables carry the same text colours as the palettes', () => {
+    expect(lightColors.secondaryText).toBe(defaultTheme.$ColorSecondaryText);
+    expect(darkColors.secondaryText).toBe(dark.$ColorSecondaryText);
   });
 });

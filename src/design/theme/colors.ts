@@ -34,7 +34,7 @@ export const lightColors: DirectColors & Readonly<Record<LightOnlyRole, string>>
   tertiary: '#D5F0EA',
   passive: '#D0D0D0',
   primaryText: '#31515E',
-  secondaryText: '#96A6AE',
+  secondaryText: '#607078',
   tertiaryText: '#B0B0B0',
   neutral: '#FFF',
   theme: '#4FAFA8',

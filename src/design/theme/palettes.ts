@@ -19,13 +19,19 @@ export type ThemeVariables = {
   $ColorGradientRight: string;
   $ColorBorder: string;
   $ColorBorderTwo: string;
+  /** The border of text fields drawn with one; it must stand out from the field's surface. */
+  $ColorFieldBorder: string;
 };
 
 export type ThemeVariableName = keyof ThemeVariables;
 
 /** The variables the `plant` palette leaves out; a build fills them in. */
 export type PlantGapName =
-  '$ColorGradientLeft' | '$ColorGradientRight' | '$ColorBorder' | '$ColorBorderTwo';
+  | '$ColorGradientLeft'
+  | '$ColorGradientRight'
+  | '$ColorBorder'
+  | '$ColorBorderTwo'
+  | '$ColorFieldBorder';
 
 export const defaultTheme: ThemeVariables = {
   $theme: 'defaultTheme',
@@ -34,7 +40,8 @@ export const defaultTheme: ThemeVariables = {
   $ColorTertiary: '#D5F0EA',
   $ColorPassive: '#D0D0D0',
   $ColorPrimaryText: '#31515E',
-  $ColorSecondaryText: '#96A6AE',
+  // Readable (5:1) on the light surfaces; the lighter grey failed as text, e.g. "Forgot Password".
+  $ColorSecondaryText: '#607078',
   $ColorTertiaryText: '#B0B0B0',
   $ColorNeutral: '#FFF',
   $ColorTheme: '#4FAFA8',
@@ -47,6 +54,8 @@ export const defaultTheme: ThemeVariables = {
   $ColorGradientRight: '#D2EAE7',
   $ColorBorder: 'rgba(0,0,0,0)',
   $ColorBorderTwo: '#31515ec2',
+  // The light palette's general border is transparent; a field's border is 3:1 on its surface.
+  $ColorFieldBorder: '#8296A0',
 };
 
 export const dark: ThemeVariables = {
@@ -69,6 +78,7 @@ export const dark: ThemeVariables = {
   $ColorGradientRight: '#AFD1CD',
   $ColorBorder: 'rgba(100,124,133,1)',
   $ColorBorderTwo: '#FFFFFF',
+  $ColorFieldBorder: '#879AA1',
 };
 
 export const plant: Omit<ThemeVariables, PlantGapName> = {

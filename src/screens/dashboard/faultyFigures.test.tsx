@@ -44,7 +44,6 @@ const SUMMARY = {
   dataUnit: 'MW',
   currency: 'TRY',
 };
-const PLANT_SUMMARY = { power: 2, unit: 'kW', production: 9, income: 4, currency: 'EUR', PR: 80 };
 // Valid chart answers without values: the no-data view, and no chart engine in these tests.
 const EMPTY_CHART = { data: { ges: [] } };
 const EMPTY_SUB_CHART: unknown[] = [];
@@ -94,7 +93,9 @@ const TABS: Tab[] = [
     broken: /organization\/1\/summary/,
     good: [[/type-chart-data/, EMPTY_CHART]],
     expectBrokenState: () => {
-      expect(dashes()).toBe(4);
+      expect(screen.getByText('Production-')).toBeTruthy();
+      expect(screen.getByText('Income-')).toBeTruthy();
+      expect(dashes()).toBe(2);
       expect(noData()).toBeTruthy();
     },
   },
@@ -128,7 +129,8 @@ const TABS: Tab[] = [
     broken: /organization\/301\/summary/,
     good: [[/units\/301\/chart-data/, EMPTY_SUB_CHART]],
     expectBrokenState: () => {
-      expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(3);
+      expect(screen.getByText('Production-')).toBeTruthy();
+      expect(dashes()).toBe(2);
       expect(noData()).toBeTruthy();
     },
   },

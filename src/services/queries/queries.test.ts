@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
@@ -489,13 +492,30 @@ describe('containers', () => {
   });
 
   test('useLogout runs the registered routine, and only logs while there is none', async () => {
-    await useLogout().logout();
-    expect(logged).toEqual(['Logout routine not registered']);
+    const { result, unmount } = renderHook(() => useLogout());
+    const first = result.current;
+    await result.current.logout();
+    expect(logged).toContain('Logout routine not registered');
     const logout = jest.fn();
     const unregister = registerLogoutRoutine(logout);
-    await useLogout().logout();
+    await result.current.logout();
     unregister();
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(first);
+    unmount();
+  });
+
+  test('useLogout copies the stored base address into the store, also after a change', async () => {
+    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/demo/');
+    useAppStore.setState({ baseUrl: null });
+    const { unmount } = renderHook(() => useLogout());
+    await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/demo/'));
+    // a later change of the store's copy reads the stored entry again
+    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/acme/');
+    useAppStore.getState().setBaseUrl('http://elsewhere.test/');
+    await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/acme/'));
+    unmount();
+    await AsyncStorage.removeItem('baseUrl');
   });
 });
 

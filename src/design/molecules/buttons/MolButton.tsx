@@ -3,6 +3,7 @@ import { AtmContainer, AtmIcon, AtmIconSecond, AtmText, AtmVisual } from '@/desi
 
 import { ButtonFrame, GlyphBox, type ButtonFrameProps } from './ButtonFrame';
 import { buttonGlyphColor, buttonTextColor } from './buttonRules';
+import { glyphLabel } from './glyphLabels';
 
 export type MolButtonProps = ButtonFrameProps & {
   text?: string;
@@ -37,10 +38,11 @@ export function MolButton(props: MolButtonProps) {
   const glyphSize = size === 'xs' ? 'xs' : 'sm';
   const boxWidth = props.width || 40;
   const boxHeight = props.height || 40;
-  // An icon button has no text to be read, so it is named by its glyph unless the caller names it.
+  // An icon button has no text to be read: it is named by the key of its glyph unless the caller
+  // names it; only a glyph the table does not know is named by itself.
   const showsText = size !== 'sm' && Boolean(text);
-  const label =
-    props.accessibilityLabel ?? (showsText ? undefined : (props.icon ?? props.onlyVisual));
+  const glyph = props.icon ?? props.iconSecond ?? props.onlyVisual;
+  const label = props.accessibilityLabel ?? (showsText ? undefined : (glyphLabel(glyph) ?? glyph));
 
   return (
     <ButtonFrame {...props} kind="button" shadowColor="#31515E" accessibilityLabel={label}>

@@ -2,9 +2,11 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { translateIn } from '@/design/i18n';
 import { defaultTheme } from '@/design/theme';
 import { useAppStore } from '@/shell/store';
 
+import { glyphLabels } from './glyphLabels';
 import { MolButton } from './MolButton';
 import { MolGradientButton } from './MolGradientButton';
 import { MolSettingsButton } from './MolSettingsButton';
@@ -87,5 +89,34 @@ describe('MolGradientButton', () => {
   ])('textColor %s draws %s', (textColor, colour) => {
     render(<MolGradientButton text="save" textColor={textColor} />);
     expect(screen.getByText('Save')).toHaveStyle({ color: colour });
+  });
+});
+
+describe('icon-only buttons are named by a key of the translation table', () => {
+  test.each([
+    ['en', { icon: 'chevron-back' }, 'Back'],
+    ['tr', { icon: 'chevron-back' }, 'Geri'],
+    ['tr', { icon: 'close' }, 'Kapat'],
+    ['en', { icon: 'icon-showpassword' }, 'Show password'],
+    ['tr', { onlyVisual: 'VisualHome' }, 'Ana Sayfa'],
+    ['en', { iconSecond: 'home' }, 'Home Page'],
+    // A glyph the table does not know keeps its own name rather than none at all.
+    ['en', { icon: 'planet' }, 'planet'],
+  ] as const)('in %s, %j is read as %p', (language, glyph, name) => {
+    useAppStore.setState({ language });
+    render(<MolButton size="sm" onPress={jest.fn()} {...glyph} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test('every key of the glyph table has an English and a Turkish text', () => {
+    for (const [glyph, key] of Object.entries(glyphLabels)) {
+      expect([glyph, translateIn('en', key)]).not.toEqual([glyph, key]);
+      expect([glyph, translateIn('tr', key)]).not.toEqual([glyph, key]);
+    }
+  });
+
+  test("the caller's own name wins over the glyph's", () => {
+    render(<MolButton size="sm" icon="close" accessibilityLabel="clear" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
   });
 });

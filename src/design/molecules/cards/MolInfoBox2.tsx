@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 
 import { CardFrame, type CardFrameProps } from './CardFrame';
 import { cardTextColor, figureValue, type CardFigure } from './cardRules';
@@ -16,6 +17,7 @@ export type MolInfoBox2Props = CardFrameProps & {
 export function MolInfoBox2(props: MolInfoBox2Props) {
   const { data = [], title, value: showValue, disabled } = props;
   const textColor = cardTextColor(props.textColor, disabled);
+  const translate = useTranslate();
   return (
     <CardFrame {...props}>
       <AtmContainer
@@ -30,22 +32,16 @@ export function MolInfoBox2(props: MolInfoBox2Props) {
             <Fragment key={`${index}-${figure.type}`}>
               <AtmContainer flex={1} alignItems="center">
                 {title ? (
-                  <AtmContainer flexDirection="row" justifyContent="center">
-                    <AtmText
-                      text={figure.type}
-                      size={figure.size}
-                      fontWeight="400"
-                      textColor={textColor}
-                    />
-                    {figure.unit ? (
-                      <AtmText
-                        text={figure.unit}
-                        size={figure.size}
-                        marginLeft={4}
-                        textColor={textColor}
-                      />
-                    ) : null}
-                  </AtmContainer>
+                  // One text for label and unit, as high as its lines: a label that wraps
+                  // pushes the value down instead of running over it.
+                  <AtmText
+                    text={`${translate(figure.type)}${figure.unit ? translate(figure.unit) : ''}`}
+                    size={figure.size}
+                    height="auto"
+                    fontWeight="400"
+                    textAlign="center"
+                    textColor={textColor}
+                  />
                 ) : null}
                 {showValue && value !== '' ? (
                   <AtmText text={value} type="bold" size={figure.size} textColor={textColor} />

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import {
   fireEvent,
   getDefaultNormalizer,
@@ -12,6 +12,7 @@ import { useAppStore } from '@/shell/store';
 
 import type { CardFigure } from './cardRules';
 import { MolInfoBox } from './MolInfoBox';
+import { MolInfoBox2 } from './MolInfoBox2';
 import { MolInverterBox } from './MolInverterBox';
 import { MolUnitBox } from './MolUnitBox';
 import { MolFavorite, MolUnitList } from './MolUnitRows';
@@ -157,4 +158,26 @@ test('a unit card body shows the loading animation, then the children, only whil
     </MolUnitList>,
   );
   expect(screen.getByText('child')).toBeTruthy();
+});
+
+describe('MolInfoBox2', () => {
+  test('a label that wraps grows with its lines, so the value below it stays clear', () => {
+    render(
+      <MolInfoBox2
+        title
+        value
+        data={[
+          { type: 'dailyProduction', value: 1234.5, unit: '(MWh)', size: 'xs' },
+          { type: 'activePower', value: 0, unit: '(kW)', size: 'xs' },
+        ]}
+      />,
+    );
+    const label = screen.getByText('Daily Production(MWh)');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      height: 'auto',
+      textAlign: 'center',
+    });
+    expect(screen.getByText('1234.5')).toBeTruthy();
+    expect(screen.getByText('Active Power(kW)')).toBeTruthy();
+  });
 });

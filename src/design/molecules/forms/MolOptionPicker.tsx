@@ -13,10 +13,21 @@ export type MolOptionPickerProps = {
   options: readonly PickerOption[];
   value?: unknown;
   onChange?: (value: unknown) => void;
+  /** The pill's name for screen readers; "Language Options" when none is given. */
+  accessibilityLabel?: string;
 };
 
+/** The text the pill shows: the value's translation, nothing while there is no value. */
+export const pickerText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
 /** A pill showing the current value that opens a bottom sheet of options. */
-export function MolOptionPicker({ options, value, onChange }: MolOptionPickerProps) {
+export function MolOptionPicker({
+  options,
+  value,
+  onChange,
+  accessibilityLabel,
+}: MolOptionPickerProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const screenMode = useAppStore((state) => state.screenMode);
@@ -32,13 +43,10 @@ export function MolOptionPicker({ options, value, onChange }: MolOptionPickerPro
         borderWidth={1}
         borderColor={screenMode === 'defaultTheme' ? 'tertiaryText' : 'borderColor'}
         onPress={() => setOpen(true)}
-        accessibilityLabel={translate('languageOptions')}
+        accessibilityLabel={translate(accessibilityLabel ?? 'languageOptions')}
       >
-        <AtmText
-          text={value === undefined || value === null ? '' : String(value)}
-          size="sm"
-          textColor="secondaryText"
-        />
+        {/* An empty text would show "0" (the text atom's rule for blank values). */}
+        <AtmText text={pickerText(value)} size="sm" textColor="secondaryText" />
         <AtmIcon icon="chevron-down" iconSize="sm" iconColor="primaryText" />
       </AtmContainer>
       <AtmModal visibility={open} type="bottom" maxHeight={500} close={() => setOpen(false)}>

@@ -71,9 +71,19 @@ export type MolStrip3Props = {
   options: readonly PickerOption[];
   value?: unknown;
   onChange?: (value: unknown) => void;
+  /** The picker's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
-export function MolStrip3({ text, textColor, size, options, value, onChange }: MolStrip3Props) {
+export function MolStrip3({
+  text,
+  textColor,
+  size,
+  options,
+  value,
+  onChange,
+  accessibilityLabel,
+}: MolStrip3Props) {
   return (
     <AtmContainer>
       <AtmContainer flexDirection="row" height={50} paddingVertical={10} alignItems="center">
@@ -81,7 +91,12 @@ export function MolStrip3({ text, textColor, size, options, value, onChange }: M
           <AtmText text={text} size={size} fontWeight="600" textColor={textColor} />
         </AtmContainer>
         <AtmContainer width="50%" alignItems="flex-end">
-          <MolOptionPicker options={options} value={value} onChange={onChange} />
+          <MolOptionPicker
+            options={options}
+            value={value}
+            onChange={onChange}
+            accessibilityLabel={accessibilityLabel}
+          />
         </AtmContainer>
       </AtmContainer>
       <AtmLine color="primaryText" />

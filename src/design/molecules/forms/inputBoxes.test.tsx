@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { buildTheme, getThemeVariables } from '@/design/theme';
 import { useAppStore } from '@/shell/store';
@@ -101,4 +101,18 @@ test.each([
   act(() => {
     buildTheme('defaultTheme');
   });
+});
+
+test.each([undefined, null, ''])(
+  'MolOptionPicker without a value (%p) shows no text, not "0"',
+  (value) => {
+    render(<MolOptionPicker options={[{ label: 'en', value: 'en' }]} value={value} />);
+    const pill = screen.getByRole('button', { name: 'Language Options' });
+    expect(within(pill).queryByText('0')).toBeNull();
+  },
+);
+
+test('MolOptionPicker takes the name its caller gives', () => {
+  render(<MolOptionPicker options={[]} value="general" accessibilityLabel="landingPage" />);
+  expect(screen.getByRole('button', { name: 'Landing Page' })).toHaveTextContent(/General/);
 });

@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform } from 'react-native';
-
 import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { textSizes } from '@/design/atoms/AtmText';
 import { useThemeVariables } from '@/design/theme';
 
 import { MolButton } from '../buttons/MolButton';
+import { headerLayout } from './frameRules';
 
 export type HeaderButton = { icon: string; onPress: () => void; accessibilityLabel?: string };
 
@@ -15,16 +14,10 @@ export type MolPageHeaderProps = {
   rightButton?: HeaderButton;
 };
 
-const ROW_HEIGHT = Platform.OS === 'ios' ? 52 : 72;
+const HEADER = headerLayout(textSizes.lg[1]);
 
 /** One side of the header: a 50-wide slot, with its icon button when one is given. */
 function HeaderSide({ button, color }: { button?: HeaderButton; color: string }) {
-  const translate = useTranslate();
-  // A back chevron is named "back" for screen readers; other glyphs by their caller.
-  const label =
-    button &&
-    (button.accessibilityLabel ??
-      (button.icon === 'chevron-back' ? translate('back') : button.icon));
   return (
     <AtmContainer width={50} alignItems="center">
       {button ? (
@@ -34,7 +27,7 @@ function HeaderSide({ button, color }: { button?: HeaderButton; color: string })
           iconColor="white"
           color={color}
           onPress={button.onPress}
-          accessibilityLabel={label}
+          accessibilityLabel={button.accessibilityLabel}
         />
       ) : null}
     </AtmContainer>
@@ -54,11 +47,12 @@ export function MolPageHeader({ title, leftButton, rightButton }: MolPageHeaderP
       style={{ flex: 1 }}
     >
       <AtmContainer
+        testID="page-header-row"
         flexDirection="row"
         alignItems="center"
-        height={ROW_HEIGHT}
+        height={HEADER.rowHeight}
         paddingHorizontal={5}
-        paddingBottom={25}
+        paddingBottom={HEADER.rowPaddingBottom}
       >
         <HeaderSide button={leftButton} color="transparent" />
         <AtmContainer flex={1} alignItems="center">

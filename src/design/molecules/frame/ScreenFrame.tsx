@@ -1,9 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Platform, ScrollView, View, type RefreshControlProps } from 'react-native';
+import { Dimensions, ScrollView, View, type RefreshControlProps } from 'react-native';
+
+import { textSizes } from '@/design/atoms/AtmText';
 
 import { useThemeVariables } from '@/design/theme';
 
-import { scrollEnabledFor } from './frameRules';
+import { headerLayout, scrollEnabledFor } from './frameRules';
 
 export type ScreenFrameProps = {
   header?: ReactNode;
@@ -20,7 +22,8 @@ export type ScreenFrameProps = {
 
 // Read once at start: rotating the phone does not change when a page starts to scroll.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 55 : 65;
+// The header title's line box (`lg` text) decides the header area's height.
+const HEADER = headerLayout(textSizes.lg[1]);
 
 /** The page frame of every screen: header area, a curved body sheet, an optional footer. */
 export function ScreenFrame({
@@ -37,13 +40,16 @@ export function ScreenFrame({
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.$ColorPrimary }}>
-      <View style={{ height: HEADER_HEIGHT }}>{header}</View>
+      <View testID="screen-frame-header" style={{ height: HEADER.areaHeight }}>
+        {header}
+      </View>
       {/* The body's curved top edge, laid over the header's lower part and under the content. */}
       <View
+        testID="screen-frame-sheet"
         pointerEvents="none"
         style={{
           position: 'absolute',
-          top: HEADER_HEIGHT - 30,
+          top: HEADER.sheetTop,
           left: 0,
           right: 0,
           height: 50,

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, RefreshControl, ScrollView, Text } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useAppStore } from '@/shell/store';
+
+import { MolPageHeader } from './MolPageHeader';
 import { ScreenFrame } from './ScreenFrame';
 
 const windowHeight = Dimensions.get('window').height;
@@ -29,6 +32,21 @@ test('the footer box exists only with a footer', () => {
   expect(screen.queryByTestId('screen-frame-footer')).toBeNull();
   rerender(<ScreenFrame body={<Text>content</Text>} footer={<Text>foot</Text>} />);
   expect(screen.getByTestId('screen-frame-footer')).toHaveStyle({ height: 65 });
+});
+
+test('the header title line ends where the body sheet begins, so the sheet never covers it', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  useAppStore.setState({ language: 'en' });
+  render(<ScreenFrame header={<MolPageHeader title="settings" />} body={<Text>content</Text>} />);
+  const area = flat('screen-frame-header');
+  const row = flat('page-header-row');
+  const sheet = flat('screen-frame-sheet');
+  const title = StyleSheet.flatten(screen.getByText('Settings').props.style);
+  // The row fills the header area; the title's line box fits above the row's bottom inset.
+  expect(row.height).toBe(area.height);
+  const contentBottom = row.height - row.paddingBottom;
+  expect(title.height).toBeLessThanOrEqual(contentBottom);
+  expect(contentBottom).toBeLessThanOrEqual(sheet.top);
 });
 
 test('a body that scrolls by itself is not put in the frame scroll view', () => {

@@ -15,9 +15,9 @@ export function GridButton({
       text={text}
       width={80}
       height={40}
-      fontSize="sm"
-      // Full month names ("September", "Aralık") fit the 80-wide button only with a narrow inset.
-      inset={4}
+      // "September" in bold is 80 wide at 16 and 71 at 14: only the smaller size fits the button.
+      fontSize="xs"
+      inset={2}
       fontWeight="700"
       shadowColor="transparent"
       color1={marked ? 'gradLeftColor' : 'white'}
