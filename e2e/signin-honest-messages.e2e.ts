@@ -90,3 +90,39 @@ test('a company logo that does not come within 30 s does not hold up the company
   await expect(emailField(page)).toBeVisible();
   expect(besidesFailedLoads(consoleErrors).filter((text) => !text.includes('abort'))).toEqual([]);
 });
+
+test('the connection toast in the dark theme and in Turkish', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await chooseCompany(page);
+  // Settings writes these records; here the page writes them before a reload.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ostrema');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction(['Themes', 'Language'], 'readwrite');
+          transaction.objectStore('Themes').put({ id: 1, name: 'dark' });
+          transaction.objectStore('Language').put({ id: 1, name: 'tr' });
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByPlaceholder('E-Posta')).toBeVisible();
+  demo.injectFault({ path: '/demo/ostrema-access-management/login', status: 500 });
+  await page.getByPlaceholder('E-Posta').fill(OPERATOR.email);
+  await page.getByPlaceholder('Şifre').fill(OPERATOR.password);
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+  await expect(
+    page.getByText('İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.'),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/login-server-fault-dark-tr.png` });
+  expect(besidesFailedLoads(consoleErrors)).toEqual([]);
+});
