@@ -94,7 +94,6 @@ const bodyQueries: BodyQuery[] = [
   ],
   ['getCompareInfo', '=1', 'compareInfo', 'compareLoading', true, 'Compare Info Error Catch: '],
   ['getInverterInfo', '/i', 'inverterInfo', 'inverterLoading', true, 'Inverter Info Error Catch: '],
-  ['getMapUnits', '', 'mapUnits', 'mapLoading', false, 'Map Units Error Catch: '],
   ['getPlantInfo', '/p', 'plantInformation', 'plantLoading', true, 'Plant Info Error Catch: '],
   ['getScadaInfo', '/s', 'scadaInfo', 'scadaLoading', true, 'Scada Info Error Catch: '],
   [
@@ -124,6 +123,17 @@ const bodyQueries: BodyQuery[] = [
   ['getUnitInfo', '/u', 'unitInformation', 'unitLoading', false, 'Unit Info Error Catch: '],
 ];
 
+// Answers of the routes that check their shape; every other route stores any body.
+const shapedBodies: Record<string, unknown> = {
+  getChartInfo: { data: { ges: [1, null] } },
+  getCommInfo: { 9: [{ lastCommDate: '2026-12-23T10:12:00' }] },
+  getScadaInfo: { door: 1, p: 1 },
+  getSubChartInfo: [{ data: [[0, 1]] }],
+  getSubSummaryInfo: { power: 1, unit: 'kW' },
+  getSummaryInfo: { total: { power: 1 }, dataUnit: 'kW' },
+};
+const summary = (name: string) => ({ total: { name } });
+
 const start = (operation: string, path: string) =>
   (queries as unknown as Record<string, (p: string) => Promise<void>>)[operation](path);
 
@@ -137,9 +147,10 @@ describe.each(bodyQueries)('%s', (operation, path, field, flag, clears, text) =>
     const done = start(operation, path);
     expect(state()[flag]).toBe(true);
     expect(state()[field]).toEqual(settled);
-    await (await backend.call(0)).answer({ data: [{ parentId: 9, body: 'new' }] });
+    const body = shapedBodies[operation] ?? [{ parentId: 9, body: 'new' }];
+    await (await backend.call(0)).answer({ data: body });
     await done;
-    expect(state()[field]).toEqual([{ parentId: 9, body: 'new' }]);
+    expect(state()[field]).toEqual(body);
     expect(state()[flag]).toBe(false);
   });
 
@@ -181,23 +192,23 @@ describe('latest call wins', () => {
     const first = queries.getSummaryInfo('/1');
     const second = queries.getSummaryInfo('/2');
     const [slow, fast] = [await backend.call(0), await backend.call(1)];
-    await fast.answer({ data: 'unit 2' });
-    expect(state().summaryInformation).toBe('unit 2');
+    await fast.answer({ data: summary('unit 2') });
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
     expect(state().summaryLoading).toBe(false);
-    await slow.answer({ data: 'unit 1' });
+    await slow.answer({ data: summary('unit 1') });
     await Promise.all([first, second]);
-    expect(state().summaryInformation).toBe('unit 2');
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
   });
 
   test('an earlier answer arriving first neither stores nor lowers the flag', async () => {
     void queries.getSummaryInfo('/1');
     void queries.getSummaryInfo('/2');
     const [earlier, latest] = [await backend.call(0), await backend.call(1)];
-    await earlier.answer({ data: 'unit 1' });
+    await earlier.answer({ data: summary('unit 1') });
     expect(state().summaryInformation).toBeNull();
     expect(state().summaryLoading).toBe(true);
-    await latest.answer({ data: 'unit 2' });
-    expect(state().summaryInformation).toBe('unit 2');
+    await latest.answer({ data: summary('unit 2') });
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
   });
 
   test('a stale failure leaves the running call alone', async () => {
@@ -213,10 +224,13 @@ describe('latest call wins', () => {
   test('different queries do not cancel each other', async () => {
     void queries.getSummaryInfo('/1');
     void queries.getChartInfo('/1');
-    const [summary, chart] = [await backend.call(0), await backend.call(1)];
-    await summary.answer({ data: 's' });
-    await chart.answer({ data: 'c' });
-    expect(state()).toMatchObject({ summaryInformation: 's', chartInfo: 'c' });
+    const [summaryCall, chartCall] = [await backend.call(0), await backend.call(1)];
+    await summaryCall.answer({ data: summary('s') });
+    await chartCall.answer({ data: { data: { ges: [] } } });
+    expect(state()).toMatchObject({
+      summaryInformation: summary('s'),
+      chartInfo: { data: { ges: [] } },
+    });
   });
 });
 
@@ -227,7 +241,7 @@ describe('answer times', () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_000);
     void queries.getSummaryInfo('/1');
-    await (await backend.call(0)).answer({ data: 's' });
+    await (await backend.call(0)).answer({ data: summary('s') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 1_000 });
 
     now.mockReturnValue(2_000);
@@ -238,10 +252,78 @@ describe('answer times', () => {
     now.mockReturnValue(3_000);
     void queries.getSummaryInfo('/1');
     void queries.getSummaryInfo('/2');
-    await (await backend.call(2)).answer({ data: 'late' });
+    await (await backend.call(2)).answer({ data: summary('late') });
     expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
-    await (await backend.call(3)).answer({ data: 'latest' });
+    await (await backend.call(3)).answer({ data: summary('latest') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 3_000 });
+  });
+});
+
+describe('plants answer for the map', () => {
+  const good = [
+    { id: 1, metadata: { latitude: 39.9, longitude: 32.8 } },
+    { id: 2, metadata: null },
+  ];
+  const kept = [{ id: 0, metadata: { latitude: 41, longitude: 29 } }];
+
+  test('a list with a placeable plant is stored as sent; the field is not cleared before', async () => {
+    useAppStore.setState({ mapUnits: kept });
+    const done = queries.getMapUnits();
+    expect(state().mapUnits).toBe(kept);
+    expect(state().mapLoading).toBe(true);
+    await (await backend.call(0)).answer({ data: good });
+    await done;
+    expect(state().mapUnits).toEqual(good);
+    expect(state().mapLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      'a server error',
+      { status: 500, data: { message: 'x' } },
+      'Request failed with status code 500',
+    ],
+    [
+      'an HTML page',
+      { data: '<!doctype html><p>Bad gateway</p>' },
+      'the plants answer is not a list',
+    ],
+    ['null', { data: null }, 'the plants answer is not a list'],
+    ['an object', { data: {} }, 'the plants answer is not a list'],
+    [
+      'plants without metadata, with text or out-of-range coordinates',
+      {
+        data: [
+          { id: 1 },
+          { id: 2, metadata: { latitude: 'north', longitude: 'east' } },
+          { id: 3, metadata: { latitude: 95, longitude: 30 } },
+        ],
+      },
+      'no plant of the answer has a position',
+    ],
+  ])(
+    '%s keeps the last good plants, lowers the flag and tells the user',
+    async (_, reply, message) => {
+      useAppStore.setState({ mapUnits: kept });
+      const done = queries.getMapUnits();
+      await (await backend.call(0)).answer(reply);
+      await done;
+      expect(state().mapUnits).toBe(kept);
+      expect(state().mapLoading).toBe(false);
+      expect(logged[0]).toBe(`Map Units Error Catch: ${message}`);
+      expect(failures).toEqual([
+        expect.objectContaining({ query: 'MapUnits', messageKey: 'connectionError' }),
+      ]);
+    },
+  );
+
+  test('an empty list is a good answer: no plants', async () => {
+    useAppStore.setState({ mapUnits: kept });
+    const done = queries.getMapUnits();
+    await (await backend.call(0)).answer({ data: [] });
+    await done;
+    expect(state().mapUnits).toEqual([]);
+    expect(failures).toEqual([]);
   });
 });
 
@@ -581,4 +663,45 @@ test('a failure listener that throws does not stop the others', async () => {
   stopHeard();
   await settle();
   expect(heard).toHaveBeenCalledTimes(1);
+});
+
+describe('list, SCADA and communications answers of the wrong shape', () => {
+  const html = '<!doctype html><html><body>Bad gateway</body></html>';
+  test.each([
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', html],
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', { id: 1 }],
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', [null, 'x']],
+    ['getInverterInfo', 'inverterInfo', 'Inverter Info Error Catch: inverter list', null],
+    ['getInverterInfo', 'inverterInfo', 'Inverter Info Error Catch: inverter list', {}],
+    ['getScadaInfo', 'scadaInfo', 'Scada Info Error Catch: SCADA', html],
+    ['getScadaInfo', 'scadaInfo', 'Scada Info Error Catch: SCADA', [{ door: 1 }]],
+    ['getCommInfo', 'commInfo', 'communications', null],
+    ['getCommInfo', 'commInfo', 'communications', { 5: { lastCommDate: 'x' } }],
+  ] as [string, FieldName, string, unknown][])(
+    '%s with %j fails: field cleared, user told',
+    async (operation, field, logText, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toBeNull();
+      expect(logged[0]).toBe(`${logText} answer has an unexpected shape`);
+      expect(failures).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['getPlantInfo', 'plantInformation', []],
+    ['getInverterInfo', 'inverterInfo', [{ id: 1, instant: '12.5' }]],
+    ['getScadaInfo', 'scadaInfo', {}],
+    ['getCommInfo', 'commInfo', { 5: [] }],
+  ] as [string, FieldName, unknown][])(
+    '%s stores the well-formed %j',
+    async (operation, field, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toEqual(body);
+      expect(failures).toEqual([]);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { getAppState, type FieldName } from '@/shell/store';
 
 import { setField, type LoadingFlag, type QueryRow } from './createQuery';
 import { runLogout } from './logoutRoutine';
+import { checkPlantsAnswer } from './plantsAnswer';
 import {
   asUnitList,
   attachChildren,
@@ -47,6 +48,33 @@ export const isCompareAnswer = (data: unknown): boolean =>
   Array.isArray(data) &&
   data.every((entry) => isRecord(entry) && (entry.data === undefined || isRecord(entry.data)));
 
+/** Plant and inverter lists are lists of records. */
+export const isListAnswer = (data: unknown): boolean => Array.isArray(data) && data.every(isRecord);
+
+/** A SCADA answer is one record of states and measurements. */
+export const isScadaAnswer = isRecord;
+
+/** A communications answer maps unit ids to lists of communication records. */
+export const isCommAnswer = (data: unknown): boolean =>
+  isRecord(data) && Object.values(data).every(Array.isArray);
+
+/** A unit summary is a record with a `total` record. */
+export const isSummaryAnswer = (data: unknown): boolean => isRecord(data) && isRecord(data.total);
+
+const PLANT_SUMMARY_FIGURES = ['power', 'production', 'income', 'PR', 'acRatedPower'];
+
+/** A plant summary is a record with at least one of its figures. */
+export const isPlantSummaryAnswer = (data: unknown): boolean =>
+  isRecord(data) && PLANT_SUMMARY_FIGURES.some((name) => name in data);
+
+/** The portfolio chart is a record whose `data.ges` is the list of values. */
+export const isChartAnswer = (data: unknown): boolean =>
+  isRecord(data) && isRecord(data.data) && Array.isArray(data.data.ges);
+
+/** The plant chart is a list of series records, each with its list of pairs. */
+export const isSubChartAnswer = (data: unknown): boolean =>
+  Array.isArray(data) && data.every((entry) => isRecord(entry) && Array.isArray(entry.data));
+
 /**
  * A query whose answer must have a shape: a body of any other shape (an error page, null, a record
  * where a list belongs) is a failed call, so the field stays cleared and the user is told.
@@ -77,15 +105,23 @@ export const queryTable = {
     isAlarmAnswer,
     'alarm',
   ),
-  ChartInfo: plain(
-    homeManagementUrl('/units'),
-    'chartInfo',
-    'chartLoading',
-    true,
-    'Chart Info Error Catch: ',
+  ChartInfo: checked(
+    plain(
+      homeManagementUrl('/units'),
+      'chartInfo',
+      'chartLoading',
+      true,
+      'Chart Info Error Catch: ',
+    ),
+    isChartAnswer,
+    'chart',
   ),
   // Only the error's message is logged for this one.
-  CommInfo: plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+  CommInfo: checked(
+    plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+    isCommAnswer,
+    'communications',
+  ),
   CompareByDateInfo: checked(
     plain(
       unitdataManagementUrl(COMPARE_QUERY),
@@ -120,12 +156,16 @@ export const queryTable = {
       setField('firstLevel', firstLevel);
     },
   }),
-  InverterInfo: plain(
-    homeManagementUrl('/inverters'),
-    'inverterInfo',
-    'inverterLoading',
-    true,
-    'Inverter Info Error Catch: ',
+  InverterInfo: checked(
+    plain(
+      homeManagementUrl('/inverters'),
+      'inverterInfo',
+      'inverterLoading',
+      true,
+      'Inverter Info Error Catch: ',
+    ),
+    isListAnswer,
+    'inverter list',
   ),
   MapUnits: row<[]>({
     route: aggregateUrl('/plants-summary'),
@@ -134,10 +174,13 @@ export const queryTable = {
     flag: 'mapLoading',
     clears: false,
     failureText: 'Map Units Error Catch: ',
+    // A malformed answer fails like a failed call, so the map keeps the last good plants.
+    store: ({ data }) => setField('mapUnits', checkPlantsAnswer(data)),
   }),
   PlantInfo: row<[path: string]>({
     ...plantInfo,
     store: ({ data }) => {
+      if (!isListAnswer(data)) throw new Error('plant list answer has an unexpected shape');
       setField('plantInformation', data);
       try {
         setField('unitList', attachSubUnits(getAppState().unitList, data));
@@ -147,33 +190,49 @@ export const queryTable = {
       }
     },
   }),
-  ScadaInfo: plain(
-    homeManagementUrl('/plants'),
-    'scadaInfo',
-    'scadaLoading',
-    true,
-    'Scada Info Error Catch: ',
+  ScadaInfo: checked(
+    plain(
+      homeManagementUrl('/plants'),
+      'scadaInfo',
+      'scadaLoading',
+      true,
+      'Scada Info Error Catch: ',
+    ),
+    isScadaAnswer,
+    'SCADA',
   ),
-  SubChartInfo: plain(
-    homeManagementUrl('/units'),
-    'subChartInfo',
-    'subChartLoading',
-    true,
-    'Sub Chart Info Error Catch: ',
+  SubChartInfo: checked(
+    plain(
+      homeManagementUrl('/units'),
+      'subChartInfo',
+      'subChartLoading',
+      true,
+      'Sub Chart Info Error Catch: ',
+    ),
+    isSubChartAnswer,
+    'plant chart',
   ),
-  SubSummaryInfo: plain(
-    homeManagementUrl('/plants'),
-    'subSummaryInfo',
-    'subSummaryLoading',
-    true,
-    'Sub Summary Info Error Catch: ',
+  SubSummaryInfo: checked(
+    plain(
+      homeManagementUrl('/plants'),
+      'subSummaryInfo',
+      'subSummaryLoading',
+      true,
+      'Sub Summary Info Error Catch: ',
+    ),
+    isPlantSummaryAnswer,
+    'plant summary',
   ),
-  SummaryInfo: plain(
-    homeManagementUrl('/organization'),
-    'summaryInformation',
-    'summaryLoading',
-    true,
-    'Summary Info Error Catch: ',
+  SummaryInfo: checked(
+    plain(
+      homeManagementUrl('/organization'),
+      'summaryInformation',
+      'summaryLoading',
+      true,
+      'Summary Info Error Catch: ',
+    ),
+    isSummaryAnswer,
+    'summary',
   ),
   TreeByParent: row<[path: string, parentId: UnitId]>({
     route: unitManagementUrl('/units'),
