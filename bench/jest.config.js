@@ -1,12 +1,11 @@
 // Jest benchmarks: the phone project's set-up, run on the *.bench.tsx files of this folder.
 // Run: npx jest -c bench/jest.config.js
-const path = require('node:path');
-
 const [phone] = require('../jest.config.js').projects;
 
 module.exports = {
   ...phone,
-  rootDir: path.resolve(__dirname, '..'),
+  // Relative to this file: the project folder.
+  rootDir: '..',
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
