@@ -276,6 +276,7 @@ export const en = {
   connectionError: 'The data could not be loaded. Pull down to try again.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  chooseDate: 'Choose a date',
   refresh: 'Refresh',
 
   // --- unit browser: new keys below this line ---
