@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
@@ -99,17 +99,21 @@ export function AlarmPage() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   }, [getAlarmInfo, range]);
 
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const cancelFilter = useCallback(() => {
+    setFilter(0);
+    setSheetOpen(false);
+  }, []);
+
   const showLoading = alarmLoading || !sawLoading;
   return (
     <ScreenFrame
-      header={<MolPageHeader title="alarms" />}
+      header={HEADER}
       scrollBody={false}
       body={
         <MolPage>
-          <PriorityLegend />
-          <AtmContainer marginBottom={4}>
-            <MolDateArea fontSize={14} filter onFilterPress={() => setSheetOpen(true)} setToday />
-          </AtmContainer>
+          <PageTop onFilterPress={openSheet} />
           <AlarmList
             rows={showLoading ? [] : shown}
             empty={showLoading ? <CentredLoading /> : <NoAlarm screenMode={screenMode} />}
@@ -123,18 +127,29 @@ export function AlarmPage() {
             open={sheetOpen}
             filter={filter}
             onChoose={setFilter}
-            onCancel={() => {
-              setFilter(0);
-              setSheetOpen(false);
-            }}
-            onSave={() => setSheetOpen(false)}
-            onClose={() => setSheetOpen(false)}
+            onCancel={cancelFilter}
+            onSave={closeSheet}
+            onClose={closeSheet}
           />
         </MolPage>
       }
     />
   );
 }
+
+const HEADER = <MolPageHeader title="alarms" />;
+
+/** The legend and the date bar; a filter change leaves them as they are. */
+const PageTop = memo(function PageTop({ onFilterPress }: { onFilterPress: () => void }) {
+  return (
+    <>
+      <PriorityLegend />
+      <AtmContainer marginBottom={4}>
+        <MolDateArea fontSize={14} filter onFilterPress={onFilterPress} setToday />
+      </AtmContainer>
+    </>
+  );
+});
 
 function PriorityLegend() {
   return (
