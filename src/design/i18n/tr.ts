@@ -279,6 +279,7 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   connectionError: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  chooseDate: 'Tarih seçin',
   refresh: 'Yenile',
 
   // --- unit browser: new keys below this line ---
@@ -290,6 +291,10 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
+  sheetLarger: 'Büyüt',
+  sheetSmaller: 'Küçült',
 
   // --- profile and settings: new keys below this line ---
   labelClose: 'Kapat',

@@ -122,6 +122,15 @@ const bodyQueries: BodyQuery[] = [
   ['getUnitInfo', '/u', 'unitInformation', 'unitLoading', false, 'Unit Info Error Catch: '],
 ];
 
+// Answers of the routes that check their shape; every other route stores any body.
+const shapedBodies: Record<string, unknown> = {
+  getChartInfo: { data: { ges: [1, null] } },
+  getSubChartInfo: [{ data: [[0, 1]] }],
+  getSubSummaryInfo: { power: 1, unit: 'kW' },
+  getSummaryInfo: { total: { power: 1 }, dataUnit: 'kW' },
+};
+const summary = (name: string) => ({ total: { name } });
+
 const start = (operation: string, path: string) =>
   (queries as unknown as Record<string, (p: string) => Promise<void>>)[operation](path);
 
@@ -135,9 +144,10 @@ describe.each(bodyQueries)('%s', (operation, path, field, flag, clears, text) =>
     const done = start(operation, path);
     expect(state()[flag]).toBe(true);
     expect(state()[field]).toEqual(settled);
-    await (await backend.call(0)).answer({ data: [{ parentId: 9, body: 'new' }] });
+    const body = shapedBodies[operation] ?? [{ parentId: 9, body: 'new' }];
+    await (await backend.call(0)).answer({ data: body });
     await done;
-    expect(state()[field]).toEqual([{ parentId: 9, body: 'new' }]);
+    expect(state()[field]).toEqual(body);
     expect(state()[flag]).toBe(false);
   });
 
@@ -179,23 +189,23 @@ describe('latest call wins', () => {
     const first = queries.getSummaryInfo('/1');
     const second = queries.getSummaryInfo('/2');
     const [slow, fast] = [await backend.call(0), await backend.call(1)];
-    await fast.answer({ data: 'unit 2' });
-    expect(state().summaryInformation).toBe('unit 2');
+    await fast.answer({ data: summary('unit 2') });
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
     expect(state().summaryLoading).toBe(false);
-    await slow.answer({ data: 'unit 1' });
+    await slow.answer({ data: summary('unit 1') });
     await Promise.all([first, second]);
-    expect(state().summaryInformation).toBe('unit 2');
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
   });
 
   test('an earlier answer arriving first neither stores nor lowers the flag', async () => {
     void queries.getSummaryInfo('/1');
     void queries.getSummaryInfo('/2');
     const [earlier, latest] = [await backend.call(0), await backend.call(1)];
-    await earlier.answer({ data: 'unit 1' });
+    await earlier.answer({ data: summary('unit 1') });
     expect(state().summaryInformation).toBeNull();
     expect(state().summaryLoading).toBe(true);
-    await latest.answer({ data: 'unit 2' });
-    expect(state().summaryInformation).toBe('unit 2');
+    await latest.answer({ data: summary('unit 2') });
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
   });
 
   test('a stale failure leaves the running call alone', async () => {
@@ -211,10 +221,13 @@ describe('latest call wins', () => {
   test('different queries do not cancel each other', async () => {
     void queries.getSummaryInfo('/1');
     void queries.getChartInfo('/1');
-    const [summary, chart] = [await backend.call(0), await backend.call(1)];
-    await summary.answer({ data: 's' });
-    await chart.answer({ data: 'c' });
-    expect(state()).toMatchObject({ summaryInformation: 's', chartInfo: 'c' });
+    const [summaryCall, chartCall] = [await backend.call(0), await backend.call(1)];
+    await summaryCall.answer({ data: summary('s') });
+    await chartCall.answer({ data: { data: { ges: [] } } });
+    expect(state()).toMatchObject({
+      summaryInformation: summary('s'),
+      chartInfo: { data: { ges: [] } },
+    });
   });
 });
 
@@ -225,7 +238,7 @@ describe('answer times', () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_000);
     void queries.getSummaryInfo('/1');
-    await (await backend.call(0)).answer({ data: 's' });
+    await (await backend.call(0)).answer({ data: summary('s') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 1_000 });
 
     now.mockReturnValue(2_000);
@@ -236,9 +249,9 @@ describe('answer times', () => {
     now.mockReturnValue(3_000);
     void queries.getSummaryInfo('/1');
     void queries.getSummaryInfo('/2');
-    await (await backend.call(2)).answer({ data: 'late' });
+    await (await backend.call(2)).answer({ data: summary('late') });
     expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
-    await (await backend.call(3)).answer({ data: 'latest' });
+    await (await backend.call(3)).answer({ data: summary('latest') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 3_000 });
   });
 });
