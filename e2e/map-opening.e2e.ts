@@ -1,13 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import {
-  markersSettled,
-  openMap,
-  placed,
-  PHONE,
-  shownBadges,
-  shownPlantLabels,
-} from './map-steps';
+import { markersSettled, openMap, placed, PHONE, shownBadges, shownPlantLabels } from './map-steps';
 
 test('the map fills the screen; its badges and labels hold every plant the server placed', async ({
   page,

@@ -34,7 +34,8 @@ export const placed = (plants: PlantSummary[]) =>
 
 export const mapEntry = (page: Page) => page.getByRole('button', { name: 'Map', exact: true });
 export const cog = (page: Page) => page.getByRole('button', { name: 'Map Settings', exact: true });
-export const clusterBadges = (page: Page) => page.getByRole('button', { name: /^Solar: \d+, Hydro: / });
+export const clusterBadges = (page: Page) =>
+  page.getByRole('button', { name: /^Solar: \d+, Hydro: / });
 
 /** Logs in and opens the map from the bottom bar; gives the plants answer the map got. */
 export async function openMap(page: Page): Promise<PlantSummary[]> {
@@ -106,3 +107,7 @@ export async function useStoredLook(page: Page, look: { theme?: string; language
   }, look);
   await page.reload();
 }
+
+/** The dashboard's unit button, named after the unit it shows. */
+export const homeUnitButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });

@@ -75,6 +75,8 @@ export function List<Row>({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
+      // Keyboard users can reach and scroll a list whose rows take no focus of their own.
+      focusable
       refreshControl={
         onRefresh ? (
           <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} />

@@ -92,7 +92,6 @@ const bodyQueries: BodyQuery[] = [
   ],
   ['getCompareInfo', '=1', 'compareInfo', 'compareLoading', true, 'Compare Info Error Catch: '],
   ['getInverterInfo', '/i', 'inverterInfo', 'inverterLoading', true, 'Inverter Info Error Catch: '],
-  ['getMapUnits', '', 'mapUnits', 'mapLoading', false, 'Map Units Error Catch: '],
   ['getPlantInfo', '/p', 'plantInformation', 'plantLoading', true, 'Plant Info Error Catch: '],
   ['getScadaInfo', '/s', 'scadaInfo', 'scadaLoading', true, 'Scada Info Error Catch: '],
   [
@@ -125,6 +124,8 @@ const bodyQueries: BodyQuery[] = [
 // Answers of the routes that check their shape; every other route stores any body.
 const shapedBodies: Record<string, unknown> = {
   getChartInfo: { data: { ges: [1, null] } },
+  getCommInfo: { 9: [{ lastCommDate: '2026-12-23T10:12:00' }] },
+  getScadaInfo: { door: 1, p: 1 },
   getSubChartInfo: [{ data: [[0, 1]] }],
   getSubSummaryInfo: { power: 1, unit: 'kW' },
   getSummaryInfo: { total: { power: 1 }, dataUnit: 'kW' },
@@ -253,6 +254,74 @@ describe('answer times', () => {
     expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
     await (await backend.call(3)).answer({ data: summary('latest') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 3_000 });
+  });
+});
+
+describe('plants answer for the map', () => {
+  const good = [
+    { id: 1, metadata: { latitude: 39.9, longitude: 32.8 } },
+    { id: 2, metadata: null },
+  ];
+  const kept = [{ id: 0, metadata: { latitude: 41, longitude: 29 } }];
+
+  test('a list with a placeable plant is stored as sent; the field is not cleared before', async () => {
+    useAppStore.setState({ mapUnits: kept });
+    const done = queries.getMapUnits();
+    expect(state().mapUnits).toBe(kept);
+    expect(state().mapLoading).toBe(true);
+    await (await backend.call(0)).answer({ data: good });
+    await done;
+    expect(state().mapUnits).toEqual(good);
+    expect(state().mapLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      'a server error',
+      { status: 500, data: { message: 'x' } },
+      'Request failed with status code 500',
+    ],
+    [
+      'an HTML page',
+      { data: '<!doctype html><p>Bad gateway</p>' },
+      'the plants answer is not a list',
+    ],
+    ['null', { data: null }, 'the plants answer is not a list'],
+    ['an object', { data: {} }, 'the plants answer is not a list'],
+    [
+      'plants without metadata, with text or out-of-range coordinates',
+      {
+        data: [
+          { id: 1 },
+          { id: 2, metadata: { latitude: 'north', longitude: 'east' } },
+          { id: 3, metadata: { latitude: 95, longitude: 30 } },
+        ],
+      },
+      'no plant of the answer has a position',
+    ],
+  ])(
+    '%s keeps the last good plants, lowers the flag and tells the user',
+    async (_, reply, message) => {
+      useAppStore.setState({ mapUnits: kept });
+      const done = queries.getMapUnits();
+      await (await backend.call(0)).answer(reply);
+      await done;
+      expect(state().mapUnits).toBe(kept);
+      expect(state().mapLoading).toBe(false);
+      expect(logged[0]).toBe(`Map Units Error Catch: ${message}`);
+      expect(failures).toEqual([
+        expect.objectContaining({ query: 'MapUnits', messageKey: 'connectionError' }),
+      ]);
+    },
+  );
+
+  test('an empty list is a good answer: no plants', async () => {
+    useAppStore.setState({ mapUnits: kept });
+    const done = queries.getMapUnits();
+    await (await backend.call(0)).answer({ data: [] });
+    await done;
+    expect(state().mapUnits).toEqual([]);
+    expect(failures).toEqual([]);
   });
 });
 
@@ -532,4 +601,45 @@ test('a failure listener that throws does not stop the others', async () => {
   stopHeard();
   await settle();
   expect(heard).toHaveBeenCalledTimes(1);
+});
+
+describe('list, SCADA and communications answers of the wrong shape', () => {
+  const html = '<!doctype html><html><body>Bad gateway</body></html>';
+  test.each([
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', html],
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', { id: 1 }],
+    ['getPlantInfo', 'plantInformation', 'Plant Info Error Catch: plant list', [null, 'x']],
+    ['getInverterInfo', 'inverterInfo', 'Inverter Info Error Catch: inverter list', null],
+    ['getInverterInfo', 'inverterInfo', 'Inverter Info Error Catch: inverter list', {}],
+    ['getScadaInfo', 'scadaInfo', 'Scada Info Error Catch: SCADA', html],
+    ['getScadaInfo', 'scadaInfo', 'Scada Info Error Catch: SCADA', [{ door: 1 }]],
+    ['getCommInfo', 'commInfo', 'communications', null],
+    ['getCommInfo', 'commInfo', 'communications', { 5: { lastCommDate: 'x' } }],
+  ] as [string, FieldName, string, unknown][])(
+    '%s with %j fails: field cleared, user told',
+    async (operation, field, logText, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toBeNull();
+      expect(logged[0]).toBe(`${logText} answer has an unexpected shape`);
+      expect(failures).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['getPlantInfo', 'plantInformation', []],
+    ['getInverterInfo', 'inverterInfo', [{ id: 1, instant: '12.5' }]],
+    ['getScadaInfo', 'scadaInfo', {}],
+    ['getCommInfo', 'commInfo', { 5: [] }],
+  ] as [string, FieldName, unknown][])(
+    '%s stores the well-formed %j',
+    async (operation, field, body) => {
+      const done = start(operation, '/x');
+      await (await backend.call(0)).answer({ data: body });
+      await done;
+      expect(state()[field]).toEqual(body);
+      expect(failures).toEqual([]);
+    },
+  );
 });

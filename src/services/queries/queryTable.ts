@@ -10,6 +10,7 @@ import { getAppState, type FieldName } from '@/shell/store';
 
 import { setField, type LoadingFlag, type QueryRow } from './createQuery';
 import { runLogout } from './logoutRoutine';
+import { checkPlantsAnswer } from './plantsAnswer';
 import {
   asUnitList,
   attachChildren,
@@ -46,6 +47,16 @@ export const isAlarmAnswer = (data: unknown): boolean =>
 export const isCompareAnswer = (data: unknown): boolean =>
   Array.isArray(data) &&
   data.every((entry) => isRecord(entry) && (entry.data === undefined || isRecord(entry.data)));
+
+/** Plant and inverter lists are lists of records. */
+export const isListAnswer = (data: unknown): boolean => Array.isArray(data) && data.every(isRecord);
+
+/** A SCADA answer is one record of states and measurements. */
+export const isScadaAnswer = isRecord;
+
+/** A communications answer maps unit ids to lists of communication records. */
+export const isCommAnswer = (data: unknown): boolean =>
+  isRecord(data) && Object.values(data).every(Array.isArray);
 
 /** A unit summary is a record with a `total` record. */
 export const isSummaryAnswer = (data: unknown): boolean => isRecord(data) && isRecord(data.total);
@@ -106,7 +117,11 @@ export const queryTable = {
     'chart',
   ),
   // Only the error's message is logged for this one.
-  CommInfo: plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+  CommInfo: checked(
+    plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
+    isCommAnswer,
+    'communications',
+  ),
   CompareByDateInfo: checked(
     plain(
       unitdataManagementUrl(COMPARE_QUERY),
@@ -141,12 +156,16 @@ export const queryTable = {
       setField('firstLevel', firstLevel);
     },
   }),
-  InverterInfo: plain(
-    homeManagementUrl('/inverters'),
-    'inverterInfo',
-    'inverterLoading',
-    true,
-    'Inverter Info Error Catch: ',
+  InverterInfo: checked(
+    plain(
+      homeManagementUrl('/inverters'),
+      'inverterInfo',
+      'inverterLoading',
+      true,
+      'Inverter Info Error Catch: ',
+    ),
+    isListAnswer,
+    'inverter list',
   ),
   MapUnits: row<[]>({
     route: aggregateUrl('/plants-summary'),
@@ -155,10 +174,13 @@ export const queryTable = {
     flag: 'mapLoading',
     clears: false,
     failureText: 'Map Units Error Catch: ',
+    // A malformed answer fails like a failed call, so the map keeps the last good plants.
+    store: ({ data }) => setField('mapUnits', checkPlantsAnswer(data)),
   }),
   PlantInfo: row<[path: string]>({
     ...plantInfo,
     store: ({ data }) => {
+      if (!isListAnswer(data)) throw new Error('plant list answer has an unexpected shape');
       setField('plantInformation', data);
       try {
         setField('unitList', attachSubUnits(getAppState().unitList, data));
@@ -168,12 +190,16 @@ export const queryTable = {
       }
     },
   }),
-  ScadaInfo: plain(
-    homeManagementUrl('/plants'),
-    'scadaInfo',
-    'scadaLoading',
-    true,
-    'Scada Info Error Catch: ',
+  ScadaInfo: checked(
+    plain(
+      homeManagementUrl('/plants'),
+      'scadaInfo',
+      'scadaLoading',
+      true,
+      'Scada Info Error Catch: ',
+    ),
+    isScadaAnswer,
+    'SCADA',
   ),
   SubChartInfo: checked(
     plain(

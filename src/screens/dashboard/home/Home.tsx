@@ -43,7 +43,7 @@ const TAB_CONTENT: Record<TabKey, ComponentType> = {
 
 // These tabs are virtualised lists: they scroll by themselves and bring their own refresh control
 // (from `useHomeRefresh`), so the page around them does not scroll.
-const SELF_SCROLLING: ReadonlySet<TabKey> = new Set<TabKey>(['plant']);
+const SELF_SCROLLING: ReadonlySet<TabKey> = new Set<TabKey>(['plant', 'inverter']);
 
 const unitLabel = (selectedPlant: Selection) => {
   if (!selectedPlant) return '';

@@ -1,17 +1,23 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { AtmContainer } from '@/design/atoms';
 import { MolInverterBox } from '@/design/molecules';
 import { List } from '@/design/templates';
 import { useInverterInfo } from '@/services/queries';
+import type { QueryName } from '@/services/queries/queryTable';
 import { useAppStore } from '@/shell/store';
 
 import { getInverter, type InverterRow } from '../figures/rows';
+import { LastUpdate } from '../freshness/LastUpdate';
+import { useHomeRefresh } from '../home/useHomeRefresh';
 import { MolDateArea } from '../pickers';
-import { inverterCommPicture, inverterListPath, selectedUnitId } from './listRules';
+import { inverterListPath, unitIdOf } from '../queryPaths';
+import { inverterCommPicture } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
+
+const FRESHNESS: readonly QueryName[] = ['InverterInfo'];
 
 const inverterKey = (row: InverterRow, index: number) =>
   row.id === undefined ? `index-${index}` : `inverter-${row.id}`;
@@ -27,16 +33,11 @@ export const InverterCard = memo(function InverterCard({
   dark: boolean;
 }) {
   return (
-    <AtmContainer
-      marginTop={5}
-      marginHorizontal={20}
-      paddingVertical={5}
-      shadowColor="black"
-      shadowOpacity={dark ? 0 : 0.12}
-      testID="inverter-card"
-    >
+    <AtmContainer marginTop={5} marginHorizontal={20} paddingVertical={5} testID="inverter-card">
+      {/* The shadow sits on the rounded card; with an elevation it needs an opacity everywhere. */}
       <MolInverterBox
         elevation={5}
+        shadowOpacity={dark ? 0.3 : 0.12}
         borderWidth={1}
         borderColor="borderColor"
         title={row.name}
@@ -56,9 +57,39 @@ export const InverterCard = memo(function InverterCard({
   );
 });
 
+/** The cards with the dashboard's pull-to-refresh; its spinner re-draws this list only. */
+function InverterList({
+  rows,
+  isDetailed,
+  dark,
+  empty,
+}: {
+  rows: InverterRow[];
+  isDetailed: boolean;
+  dark: boolean;
+  empty: ReactElement | null;
+}) {
+  const { refreshing, onRefresh } = useHomeRefresh();
+  const renderRow = useCallback<ListRenderItem<InverterRow>>(
+    ({ item }) => <InverterCard row={item} isDetailed={isDetailed} dark={dark} />,
+    [isDetailed, dark],
+  );
+  return (
+    <List
+      testID="inverter-list"
+      rows={rows}
+      renderRow={renderRow}
+      keyOf={inverterKey}
+      empty={empty}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
 /** The inverters of the selected plant, with their live power and production. */
-export function Inverter() {
-  const unitId = useAppStore((s) => selectedUnitId(s.selectedPlant));
+export const Inverter = memo(function Inverter() {
+  const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
   const selectedPeriod = useAppStore((s) => s.selectedPeriod);
   const selectedDate = useAppStore((s) => s.selectedDate);
   const inverterInfo = useAppStore((s) => s.inverterInfo);
@@ -70,17 +101,11 @@ export function Inverter() {
   const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
-    if (unitId === undefined || !selectedPeriod || !selectedDate) return;
-    void getInverterInfo(inverterListPath(unitId, selectedPeriod, selectedDate)).finally(() =>
-      setAnswered(true),
-    );
+    const path = inverterListPath(unitId, { period: selectedPeriod, date: selectedDate });
+    if (path !== null) void getInverterInfo(path).finally(() => setAnswered(true));
   }, [getInverterInfo, unitId, selectedPeriod, selectedDate]);
 
   const rows = useMemo(() => getInverter({ inverterInfo }), [inverterInfo]);
-  const renderRow = useCallback<ListRenderItem<InverterRow>>(
-    ({ item }) => <InverterCard row={item} isDetailed={isDetailed} dark={dark} />,
-    [isDetailed, dark],
-  );
 
   if (inverterLoading) return <ListLoading />;
   return (
@@ -88,13 +113,13 @@ export function Inverter() {
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <MolDateArea setToday />
       </AtmContainer>
-      <List
-        testID="inverter-list"
+      <LastUpdate queries={FRESHNESS} />
+      <InverterList
         rows={rows}
-        renderRow={renderRow}
-        keyOf={inverterKey}
+        isDetailed={isDetailed}
+        dark={dark}
         empty={answered ? <ListEmpty /> : null}
       />
     </AtmContainer>
   );
-}
+});

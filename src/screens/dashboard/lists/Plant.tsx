@@ -1,20 +1,26 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { AtmContainer } from '@/design/atoms';
 import { MolUnitBox } from '@/design/molecules';
 import { List } from '@/design/templates';
 import { usePlantInfo } from '@/services/queries';
+import type { QueryName } from '@/services/queries/queryTable';
 import { useAppStore } from '@/shell/store';
 
 import { getPlant, type PlantRow } from '../figures/rows';
+import { LastUpdate } from '../freshness/LastUpdate';
+import { useHomeRefresh } from '../home/useHomeRefresh';
 import { MolDateArea } from '../pickers';
-import { plantCommPicture, plantListPath, plantTypeVisual, selectedUnitId } from './listRules';
+import { plantListPath, unitIdOf } from '../queryPaths';
+import { plantCommPicture, plantTypeVisual } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
 
 /** Every plant card takes this much height, the 5 above it included. */
 export const PLANT_ROW_HEIGHT = 105;
+
+const FRESHNESS: readonly QueryName[] = ['PlantInfo'];
 
 const plantKey = (row: PlantRow, index: number) =>
   row.unitId === undefined ? `index-${index}` : `plant-${row.unitId}`;
@@ -41,11 +47,11 @@ export const PlantCard = memo(function PlantCard({
         accessibilityLabel={row.unitName}
         testID="plant-card"
         paddingVertical={5}
-        shadowColor="black"
-        shadowOpacity={dark ? 0 : 0.12}
       >
+        {/* The shadow sits on the rounded card itself, so a browser draws it round as well. */}
         <MolUnitBox
           elevation={dark ? 0 : 5}
+          shadowOpacity={dark ? 0 : 0.12}
           borderWidth={1}
           borderColor="borderColor"
           visual={plantTypeVisual(row.typeId)}
@@ -69,52 +75,76 @@ export const PlantCard = memo(function PlantCard({
   );
 });
 
-/** The plants under the selected portfolio unit, with their live power and production. */
-export function Plant() {
-  const unitId = useAppStore((s) => selectedUnitId(s.selectedPlant));
-  const selectedPeriod = useAppStore((s) => s.selectedPeriod);
-  const selectedDate = useAppStore((s) => s.selectedDate);
-  const plantInformation = useAppStore((s) => s.plantInformation);
-  const plantLoading = useAppStore((s) => s.plantLoading);
-  const dark = useAppStore((s) => s.screenMode === 'dark');
+/** The cards with the dashboard's pull-to-refresh; its spinner re-draws this list only. */
+function PlantList({
+  rows,
+  isDetailed,
+  dark,
+  empty,
+}: {
+  rows: PlantRow[];
+  isDetailed: boolean;
+  dark: boolean;
+  empty: ReactElement | null;
+}) {
   const setSelectedPlant = useAppStore((s) => s.setSelectedPlant);
-  const isDetailed = useDetailFlag();
-  const { getPlantInfo } = usePlantInfo();
-  // The empty view waits for an answer to this tab's own query, so it never flashes first.
-  const [answered, setAnswered] = useState(false);
-
-  useEffect(() => {
-    if (unitId === undefined || !selectedPeriod || !selectedDate) return;
-    void getPlantInfo(plantListPath(unitId, selectedPeriod, selectedDate)).finally(() =>
-      setAnswered(true),
-    );
-  }, [getPlantInfo, unitId, selectedPeriod, selectedDate]);
-
-  const rows = useMemo(() => getPlant({ plantInformation }), [plantInformation]);
+  const { refreshing, onRefresh } = useHomeRefresh();
   const renderRow = useCallback<ListRenderItem<PlantRow>>(
     ({ item }) => (
       <PlantCard row={item} isDetailed={isDetailed} dark={dark} onSelect={setSelectedPlant} />
     ),
     [isDetailed, dark, setSelectedPlant],
   );
+  return (
+    <List
+      testID="plant-list"
+      rows={rows}
+      renderRow={renderRow}
+      keyOf={plantKey}
+      rowHeight={PLANT_ROW_HEIGHT}
+      empty={empty}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** The plants under the selected portfolio unit, with their live power and production. */
+export const Plant = memo(function Plant() {
+  const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
+  const selectedPeriod = useAppStore((s) => s.selectedPeriod);
+  const selectedDate = useAppStore((s) => s.selectedDate);
+  const plantInformation = useAppStore((s) => s.plantInformation);
+  const plantLoading = useAppStore((s) => s.plantLoading);
+  const dark = useAppStore((s) => s.screenMode === 'dark');
+  const isDetailed = useDetailFlag();
+  const { getPlantInfo } = usePlantInfo();
+  // The empty view waits for an answer to this tab's own query, so it never flashes first.
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    const path = plantListPath(unitId, { period: selectedPeriod, date: selectedDate });
+    if (path !== null) void getPlantInfo(path).finally(() => setAnswered(true));
+  }, [getPlantInfo, unitId, selectedPeriod, selectedDate]);
+
+  const rows = useMemo(() => getPlant({ plantInformation }), [plantInformation]);
 
   return (
     <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <MolDateArea setToday />
       </AtmContainer>
+      <LastUpdate queries={FRESHNESS} />
       {plantLoading ? (
         <ListLoading />
       ) : (
-        <List
-          testID="plant-list"
+        <PlantList
           rows={rows}
-          renderRow={renderRow}
-          keyOf={plantKey}
-          rowHeight={PLANT_ROW_HEIGHT}
+          isDetailed={isDetailed}
+          dark={dark}
           empty={answered ? <ListEmpty /> : null}
         />
       )}
     </AtmContainer>
   );
-}
+});

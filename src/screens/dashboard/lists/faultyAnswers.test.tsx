@@ -17,48 +17,53 @@ jest.mock('../pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
 
+type Route = 'list' | 'scada' | 'comm';
+const EVERY: Route[] = ['list', 'scada', 'comm'];
+
 type Fault = {
   name: string;
   answer: (call: HeldCall) => Promise<void>;
-  /** Whether the call fails, so the connection toast must show. */
-  fails: boolean;
-  /** Broken only for routes that answer one record (a list of records is a good list answer). */
+  /** The routes on which this answer is a failed call, so the connection toast must show. */
+  failsOn: Route[];
+  /** Only broken where one record is expected (a list of records is a good list answer). */
   recordsOnly?: boolean;
 };
 
 const reply = (status: number, data: unknown) => (call: HeldCall) => call.answer({ status, data });
 
 const FAULTS: Fault[] = [
-  { name: 'HTTP 500', answer: reply(500, { message: 'injected fault' }), fails: true },
-  { name: 'no connection', answer: (call) => call.failNetwork(), fails: true },
+  { name: 'HTTP 500', answer: reply(500, { message: 'injected fault' }), failsOn: EVERY },
+  { name: 'no connection', answer: (call) => call.failNetwork(), failsOn: EVERY },
   {
     name: 'an HTML body',
     answer: reply(200, '<html><body>Bad Gateway</body></html>'),
-    fails: false,
+    failsOn: EVERY,
   },
   {
     name: 'a body cut short',
     answer: reply(200, '{"data": [{"unitId": 1, "unitName": '),
-    fails: false,
+    failsOn: EVERY,
   },
-  { name: 'null', answer: reply(200, null), fails: false },
-  { name: 'an empty record', answer: reply(200, {}), fails: false },
-  { name: 'an empty list', answer: reply(200, []), fails: false },
+  { name: 'null', answer: reply(200, null), failsOn: EVERY },
+  // A record without states or entries is well formed: it simply tells nothing.
+  { name: 'an empty record', answer: reply(200, {}), failsOn: ['list'] },
+  // No plants or inverters is a good answer too.
+  { name: 'an empty list', answer: reply(200, []), failsOn: ['scada', 'comm'] },
   {
     name: 'a list where a record is expected',
     answer: reply(200, [{ door: 1, p: 1 }]),
-    fails: false,
+    failsOn: ['scada', 'comm'],
     recordsOnly: true,
   },
   {
     name: 'a list of things that are not records',
     answer: reply(200, [null, 'x', 3, [1]]),
-    fails: false,
+    failsOn: EVERY,
   },
   {
     name: 'a record where a list is expected',
     answer: reply(200, { id: 1, name: 'x' }),
-    fails: false,
+    failsOn: ['list', 'comm'],
   },
 ];
 
@@ -73,8 +78,7 @@ type Tab = {
   unit: UnitRecord;
   /** The route the fault is put on; any other call gets a good answer. */
   broken: string;
-  /** Whether the broken route answers one record rather than a list. */
-  answersRecord: boolean;
+  route: Route;
   good: Record<string, unknown>;
   expectBrokenState: () => void;
 };
@@ -91,7 +95,7 @@ const TABS: Tab[] = [
     tab: <Plant />,
     unit: ORGANISATION,
     broken: '/plants/1/list',
-    answersRecord: false,
+    route: 'list',
     good: {},
     expectBrokenState: () => {
       expect(screen.queryAllByTestId('plant-card')).toHaveLength(0);
@@ -103,7 +107,7 @@ const TABS: Tab[] = [
     tab: <Inverter />,
     unit: HYDRO,
     broken: '/inverters/301/list',
-    answersRecord: false,
+    route: 'list',
     good: {},
     expectBrokenState: () => {
       expect(screen.queryAllByTestId('inverter-card')).toHaveLength(0);
@@ -115,7 +119,7 @@ const TABS: Tab[] = [
     tab: <Scada />,
     unit: HYDRO,
     broken: '/scada',
-    answersRecord: true,
+    route: 'scada',
     good: { '/communications': GOOD_COMM },
     expectBrokenState: () => {
       expect(screen.getByText('2026-12-23')).toBeTruthy();
@@ -128,7 +132,7 @@ const TABS: Tab[] = [
     tab: <Scada />,
     unit: HYDRO,
     broken: '/communications',
-    answersRecord: true,
+    route: 'comm',
     good: { '/scada': GOOD_SCADA },
     expectBrokenState: () => {
       const lastComm = within(screen.getByTestId('scada-status-lastComm'));
@@ -176,7 +180,7 @@ async function answerAll(tab: Tab, fault: Fault) {
 }
 
 describe.each(TABS)('$name', (tab) => {
-  const faults = FAULTS.filter((fault) => tab.answersRecord || !fault.recordsOnly);
+  const faults = FAULTS.filter((fault) => tab.route !== 'list' || !fault.recordsOnly);
   test.each(faults)('$name: no crash, no loading left, the empty state', async (fault) => {
     useAppStore.setState({ selectedPlant: tab.unit });
     render(
@@ -190,7 +194,7 @@ describe.each(TABS)('$name', (tab) => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     tab.expectBrokenState();
     const toast = screen.queryByText('The data could not be loaded. Pull down to try again.');
-    expect(toast !== null).toBe(fault.fails);
+    expect(toast !== null).toBe(fault.failsOn.includes(tab.route));
   });
 });
 

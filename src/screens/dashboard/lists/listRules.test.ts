@@ -1,9 +1,4 @@
-import {
-  inverterCommPicture,
-  plantCommPicture,
-  plantTypeVisual,
-  selectedUnitId,
-} from './listRules';
+import { inverterCommPicture, plantCommPicture, plantTypeVisual } from './listRules';
 
 const TALKS = 'image-communication-true';
 const SILENT = 'image-communication-false';
@@ -31,16 +26,4 @@ test.each([
   [{}, undefined],
 ])('plant type %p has the visual %p', (typeId, visual) => {
   expect(plantTypeVisual(typeId)).toBe(visual);
-});
-
-test.each([
-  [{ unitId: 5 }, 5],
-  [{ unitId: '5' }, '5'],
-  [{ unitId: 0 }, 0],
-  [{ unitId: '' }, undefined],
-  [{ id: 5 }, undefined],
-  ['', undefined],
-  [null, undefined],
-])('the selection %p gives the unit id %p', (selected, unitId) => {
-  expect(selectedUnitId(selected)).toBe(unitId);
 });

@@ -21,19 +21,3 @@ export function plantTypeVisual(typeId: unknown): string | undefined {
   if (typeof typeId !== 'number' && typeof typeId !== 'string') return undefined;
   return TYPE_VISUALS[Number(typeId)];
 }
-
-export const plantListPath = (unitId: string | number, period: string, date: string) =>
-  `/${unitId}/list?period=${period}&date=${date}&plantType=allPlantTypes`;
-
-export const inverterListPath = (unitId: string | number, period: string, date: string) =>
-  `/${unitId}/list?period=${period}&date=${date}`;
-
-/** The selected unit's id as the list queries take it; an empty id counts as none. */
-export function selectedUnitId(selected: unknown): string | number | undefined {
-  if (typeof selected !== 'object' || selected === null) return undefined;
-  const { unitId } = selected as { unitId?: unknown };
-  return (typeof unitId === 'number' && Number.isFinite(unitId)) ||
-    (typeof unitId === 'string' && unitId !== '')
-    ? unitId
-    : undefined;
-}

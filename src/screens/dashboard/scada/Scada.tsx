@@ -1,13 +1,19 @@
+import { memo } from 'react';
+
 import { AtmContainer } from '@/design/atoms';
+import type { QueryName } from '@/services/queries/queryTable';
 import { useAppStore } from '@/shell/store';
 
+import { LastUpdate } from '../freshness/LastUpdate';
 import { ListLoading } from '../lists/ListStates';
 import { ScadaStatus } from './ScadaStatus';
 import { ScadaValues } from './ScadaValues';
 import { useScada } from './useScada';
 
+const FRESHNESS: readonly QueryName[] = ['ScadaInfo', 'CommInfo'];
+
 /** The plant's station states and grid measurements as its SCADA link reads them. */
-export function Scada() {
+export const Scada = memo(function Scada() {
   const { scadaStatus, scadaValues } = useScada();
   const loading = useAppStore((s) => s.commLoading || s.scadaLoading);
   if (loading) return <ListLoading />;
@@ -16,6 +22,7 @@ export function Scada() {
     <AtmContainer>
       <ScadaStatus data={scadaStatus} />
       <ScadaValues data={scadaValues} />
+      <LastUpdate queries={FRESHNESS} />
     </AtmContainer>
   );
-}
+});

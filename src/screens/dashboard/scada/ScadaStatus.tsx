@@ -82,7 +82,9 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderRadius: 30,
-    margin: 10,
+    // Lined up with the values card and the list cards, 20 from the sides.
+    marginVertical: 10,
+    marginHorizontal: 20,
     paddingVertical: 10,
     elevation: 8,
     ...Platform.select({ android: { shadowColor: '#31515e54' } }),

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useCommInfo, useScadaInfo } from '@/services/queries';
 import { useAppStore } from '@/shell/store';
 
-import { selectedUnitId } from '../lists/listRules';
+import { commPath, scadaPath, unitIdOf } from '../queryPaths';
 import {
   lastCommunication,
   scadaStatus,
@@ -12,13 +12,9 @@ import {
   type ScadaValueRow,
 } from './scadaRows';
 
-export const scadaPath = (unitId: string | number) => `/${unitId}/scada`;
-export const communicationsPath = (unitId: string | number) =>
-  `/${unitId}/communications?isSubUnit=false`;
-
 /** Loads the selected plant's SCADA and communications answers and gives the card rows. */
 export function useScada(): { scadaStatus: ScadaStatusRow[]; scadaValues: ScadaValueRow[] } {
-  const unitId = useAppStore((s) => selectedUnitId(s.selectedPlant));
+  const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
   const scadaInfo = useAppStore((s) => s.scadaInfo);
   const commInfo = useAppStore((s) => s.commInfo);
   const { getScadaInfo } = useScadaInfo();
@@ -26,11 +22,12 @@ export function useScada(): { scadaStatus: ScadaStatusRow[]; scadaValues: ScadaV
 
   // The SCADA answer is loaded when the tab shows; Home shows the tab anew for another plant.
   useEffect(() => {
-    const shownFor = selectedUnitId(useAppStore.getState().selectedPlant);
-    if (shownFor !== undefined) void getScadaInfo(scadaPath(shownFor));
+    const path = scadaPath(unitIdOf(useAppStore.getState().selectedPlant));
+    if (path !== null) void getScadaInfo(path);
   }, [getScadaInfo]);
   useEffect(() => {
-    if (unitId !== undefined) void getCommInfo(communicationsPath(unitId));
+    const path = commPath(unitId);
+    if (path !== null) void getCommInfo(path);
   }, [getCommInfo, unitId]);
 
   return useMemo(() => {

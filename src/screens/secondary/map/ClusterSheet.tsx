@@ -13,6 +13,7 @@ import {
   type MapFigure,
   type PlacedItem,
 } from './mapData';
+import { clusterDescription } from './MolMapAdvancedCluster';
 import { shownValue } from './PlantMarkerLabel';
 
 const ROW_HEIGHT = 96;
@@ -118,7 +119,14 @@ export function ClusterSheet({
     [onChoose],
   );
   return (
-    <AtmModal visibility={visible} type="bottom" maxHeight={height} noScroll close={onClose}>
+    <AtmModal
+      visibility={visible}
+      type="bottom"
+      maxHeight={height}
+      noScroll
+      close={onClose}
+      accessibilityLabel={clusterDescription(figures, translate)}
+    >
       <AtmContainer flex={1}>
         <AtmContainer alignItems="center">
           <AtmContainer
@@ -146,7 +154,8 @@ export function ClusterSheet({
           ).map(([label, count]) => (
             <AtmContainer key={label} flexDirection="row" alignItems="center">
               <AtmText text={label} size="xs" textColor="primaryText" />
-              <AtmText text={count} size="xs" type="bold" textColor="theme" />
+              {/* The theme colour is too light for text on the sheet; the symbols carry it. */}
+              <AtmText text={count} size="xs" type="bold" textColor="primaryText" />
             </AtmContainer>
           ))}
         </AtmContainer>

@@ -3,7 +3,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { useMapUnits } from '@/services/queries';
-import { reportQueryFailure } from '@/services/queries/failures';
 import { navigate } from '@/shell/navigation';
 import { useAppStore, type UnitRecord } from '@/shell/store';
 
@@ -23,29 +22,15 @@ const IMAGERY: Record<ImageryChoice, Imagery> = {
   both: 'hybrid',
 };
 
-/**
- * The plants of the latest usable answer. A malformed answer leaves the last good plants in place
- * and tells the user, like a failed call; plants that cannot be placed are counted in the log.
- */
-function useLastGoodPlants(mapUnits: unknown): readonly PlacedItem[] {
+/** The map items of the stored answer; plants that cannot be placed are counted in the log. */
+function usePlacedPlants(mapUnits: unknown): readonly PlacedItem[] {
   const answer = useMemo(() => readPlantsAnswer(mapUnits), [mapUnits]);
-  const [lastGood, setLastGood] = useState<readonly PlacedItem[]>([]);
-  if (answer.kind === 'plants' && answer.items !== lastGood) setLastGood(answer.items);
-
   useEffect(() => {
-    if (answer.kind === 'malformed') {
-      console.log(`Map Units Error Catch: ${answer.reason}`);
-      reportQueryFailure({
-        query: 'MapUnits',
-        message: answer.reason,
-        messageKey: 'connectionError',
-      });
-    } else if (answer.kind === 'plants' && answer.leftOff > 0) {
+    if (answer.leftOff > 0) {
       console.log(`Map Units: ${answer.leftOff} plants without a position left off the map`);
     }
   }, [answer]);
-
-  return answer.kind === 'plants' ? answer.items : lastGood;
+  return answer.items;
 }
 
 /** Makes the plant the dashboard's unit and opens the dashboard. */
@@ -68,7 +53,7 @@ export function Map() {
     void getMapUnits();
   }, [focused, getMapUnits]);
 
-  const items = useLastGoodPlants(mapUnits);
+  const items = usePlacedPlants(mapUnits);
   // A type choice holds only for the answer it was made on: a new answer shows every plant.
   const [filter, setFilter] = useState<{ code: unknown; answer: unknown } | null>(null);
   const chosenType = filter && filter.answer === mapUnits ? filter.code : null;

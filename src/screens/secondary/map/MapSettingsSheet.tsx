@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 import { MolOption } from '@/design/molecules';
 
 import type { TypeOption } from './mapData';
@@ -37,10 +38,18 @@ export function MapSettingsSheet({
   imagery,
   onChooseImagery,
 }: MapSettingsSheetProps) {
+  const translate = useTranslate();
   // With no choice held the standard map shows, so its tile is the marked one.
   const shownImagery = imagery ?? 'cluster';
   return (
-    <AtmModal visibility={visible} type="bottom" maxHeight={400} noScroll close={close}>
+    <AtmModal
+      visibility={visible}
+      type="bottom"
+      maxHeight={400}
+      noScroll
+      close={close}
+      accessibilityLabel={translate('mapSettings')}
+    >
       <AtmContainer paddingHorizontal={20}>
         <AtmText text="mapSettings" size="sm" type="bold" textColor="primaryText" />
         {options.map((option) => (

@@ -11,7 +11,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { AtmContainer } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 
-import type { MapViewBox, Region } from './clustering';
+import { MAP_MAX_ZOOM, type MapViewBox, type Region } from './clustering';
 import type { MapSurfaceComponent, MapSurfaceProps, SurfaceMarker } from './mapSurfaceTypes';
 
 /** Markers are drawn for a slightly larger box than the screen, so a short pan shows no gap. */
@@ -99,7 +99,7 @@ export const MapSurface: MapSurfaceComponent = ({
       <MapContainer
         bounds={bounds}
         minZoom={3}
-        maxZoom={14}
+        maxZoom={MAP_MAX_ZOOM}
         // Quarter steps let the opening region fill a phone's width.
         zoomSnap={0.25}
         zoomControl={false}
@@ -107,9 +107,9 @@ export const MapSurface: MapSurfaceComponent = ({
         worldCopyJump
         style={{ position: 'absolute', inset: 0 }}
       >
-        <TileLayer key={base} url={base} maxNativeZoom={14} />
+        <TileLayer key={base} url={base} maxNativeZoom={MAP_MAX_ZOOM} />
         {imagery === 'hybrid' ? (
-          <TileLayer url={buildSettings.mapLabelTileUrl} maxNativeZoom={14} />
+          <TileLayer url={buildSettings.mapLabelTileUrl} maxNativeZoom={MAP_MAX_ZOOM} />
         ) : null}
         <ZoomControl
           position="topleft"

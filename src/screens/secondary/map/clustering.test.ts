@@ -1,5 +1,6 @@
 import {
   CLUSTER_LEAF_LIMIT,
+  MAP_MAX_ZOOM,
   clusterPlants,
   createClusterIndex,
   markersInView,
@@ -47,7 +48,7 @@ describe('clustering', () => {
   );
   const index = createClusterIndex(scatter);
 
-  test.each([3, 5, 7, 9, 12, 17])('at zoom %i every plant is in exactly one marker', (zoom) => {
+  test.each([3, 5, 7, 9, 12, 14])('at zoom %i every plant is in exactly one marker', (zoom) => {
     const markers = markersInView(index, { ...WORLD, zoom });
     expect(countOf(markers)).toBe(scatter.length);
     const clusterCounts = markers
@@ -60,8 +61,12 @@ describe('clustering', () => {
     const counts = [4, 7, 10].map((zoom) => markersInView(index, { ...WORLD, zoom }).length);
     expect(counts[0]).toBeLessThan(counts[1]);
     expect(counts[1]).toBeLessThan(counts[2]);
-    expect(markersInView(index, { ...WORLD, zoom: 17 }).every((m) => m.kind === 'plant')).toBe(
-      true,
+    const deepest = markersInView(index, { ...WORLD, zoom: MAP_MAX_ZOOM });
+    expect(deepest.every((m) => m.kind === 'plant')).toBe(true);
+    // Two plants at the very same place still part at the deepest zoom.
+    const twins = getMapData([plant(1, 30, 40), plant(2, 30, 40)]);
+    expect(markersInView(createClusterIndex(twins), { ...WORLD, zoom: MAP_MAX_ZOOM })).toHaveLength(
+      2,
     );
   });
 

@@ -15,7 +15,9 @@ export const CLUSTER_LEAF_LIMIT = 500;
 const TILE_EXTENT = 128;
 /** Screen pixels of a map tile, for the zoom of a phone region. */
 const TILE_PIXELS = 256;
-export const CLUSTER_MAX_ZOOM = 16;
+/** Clusters form up to this zoom; one step deeper, the map's deepest, shows every plant alone. */
+export const CLUSTER_MAX_ZOOM = 13;
+export const MAP_MAX_ZOOM = CLUSTER_MAX_ZOOM + 1;
 
 type PointProps = { item: PlacedItem; order: number };
 type ClusterProps = ClusterFigures;

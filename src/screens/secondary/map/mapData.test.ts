@@ -81,26 +81,19 @@ describe('getMapData', () => {
     ['that is null', null],
   ])('a summary %s is left off and counted', (_, bad) => {
     const answer = readPlantsAnswer([summary({ id: 1 }), bad, summary({ id: 2 })]);
-    expect(answer).toMatchObject({ kind: 'plants', leftOff: 1 });
+    expect(answer.leftOff).toBe(1);
     expect(getMapData([summary({ id: 1 }), bad, summary({ id: 2 })]).map((i) => i.unitId)).toEqual([
       1, 2,
     ]);
   });
 
   test.each([
-    ['null (nothing loaded yet)', null, { kind: 'none' }],
-    ['an empty list', [], { kind: 'plants', items: [], leftOff: 0 }],
-    ['an object', {}, { kind: 'malformed' }],
-    ['an HTML page', '<html>error</html>', { kind: 'malformed' }],
-    ['a number', 500, { kind: 'malformed' }],
-    [
-      'a list of plants none of which can be placed',
-      [summary({ metadata: null }), {}],
-      { kind: 'malformed' },
-    ],
-  ])('the answer %s', (_, value, expected) => {
-    expect(readPlantsAnswer(value)).toMatchObject(expected);
-    expect(getMapData(value)).toEqual([]);
+    ['null (nothing loaded yet)', null],
+    ['an empty list', []],
+    ['an object', {}],
+    ['an HTML page', '<html>error</html>'],
+  ])('%s gives no items', (_, value) => {
+    expect(readPlantsAnswer(value)).toEqual({ items: [], leftOff: 0 });
   });
 
   test('the items keep the order of the list', () => {

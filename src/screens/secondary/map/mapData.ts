@@ -1,6 +1,8 @@
 // Plant summaries of the plants query → map items, type options, cluster figures and sheet steps.
 // Pure functions: the screen, both map surfaces and the benchmarks share them.
 
+import { positionOfSummary } from '@/services/queries/plantsAnswer';
+
 export const SOLAR = 2201;
 export const HYDRO = 2202;
 export const WIND = 2203;
@@ -33,48 +35,17 @@ type Summary = Record<string, unknown>;
 const isRecord = (value: unknown): value is Summary =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A coordinate as a decimal number: numbers and numeric texts; anything else is none. */
-function decimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-function positionOf(metadata: Summary): PlacedItem['position'] | undefined {
-  const latitude = decimal(metadata.latitude);
-  const longitude = decimal(metadata.longitude);
-  if (latitude === undefined || longitude === undefined) return undefined;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
-  return { latitude, longitude };
-}
-
-/** What a plants answer holds for the map. */
-export type PlantsAnswer =
-  /** Nothing loaded yet. */
-  | { kind: 'none' }
-  /** A body that is not a list of plant summaries, or a list with no plant that can be placed. */
-  | { kind: 'malformed'; reason: string }
-  /** `leftOff`: summaries without `metadata` or without usable coordinates. */
-  | { kind: 'plants'; items: PlacedItem[]; leftOff: number };
-
-/** Reads the stored `mapUnits` value: the items to draw, or why there are none. */
-export function readPlantsAnswer(mapUnits: unknown): PlantsAnswer {
-  if (mapUnits === null || mapUnits === undefined) return { kind: 'none' };
-  if (!Array.isArray(mapUnits)) return { kind: 'malformed', reason: 'the answer is not a list' };
+/** The items of a `mapUnits` value, and how many of its summaries could not be placed. */
+export function readPlantsAnswer(mapUnits: unknown): { items: PlacedItem[]; leftOff: number } {
+  // The query stores lists only; anything else is nothing loaded yet.
+  if (!Array.isArray(mapUnits)) return { items: [], leftOff: 0 };
   const items: PlacedItem[] = [];
   for (const summary of mapUnits) {
-    if (!isRecord(summary) || !isRecord(summary.metadata)) continue;
-    const position = positionOf(summary.metadata);
-    if (!position) continue;
+    const position = positionOfSummary(summary);
+    if (!position || !isRecord(summary) || !isRecord(summary.metadata)) continue;
     items.push({ ...mapItemOf(summary, summary.metadata), position });
   }
-  if (items.length === 0 && mapUnits.length > 0) {
-    return { kind: 'malformed', reason: 'no plant of the answer has a position' };
-  }
-  return { kind: 'plants', items, leftOff: mapUnits.length - items.length };
+  return { items, leftOff: mapUnits.length - items.length };
 }
 
 function mapItemOf(summary: Summary, metadata: Summary): MapItem {
@@ -93,8 +64,7 @@ function mapItemOf(summary: Summary, metadata: Summary): MapItem {
 
 /** The map items of a `mapUnits` value, in its order; plants that cannot be placed are left off. */
 export function getMapData(mapUnits: unknown): PlacedItem[] {
-  const answer = readPlantsAnswer(mapUnits);
-  return answer.kind === 'plants' ? answer.items : [];
+  return readPlantsAnswer(mapUnits).items;
 }
 
 // ---- plant types ----
