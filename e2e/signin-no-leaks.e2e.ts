@@ -49,7 +49,9 @@ test("after the operator logs out, the viewer sees neither the operator's unit n
   await expect(dialog(page)).toContainText('Save the new user by deleting the old one?');
   await pressDialogButton(page, "Don't Save");
   await expect(bottomBar(page)).toBeVisible();
-  await expect(page.getByText('-', { exact: true })).toBeVisible();
+  await expect(page.getByText('Home Page', { exact: true }).first()).toBeVisible();
+  // Home draws what it holds at once; give it a few frames before looking.
+  await page.waitForTimeout(500);
   expect(await unitSeen(), "the operator's unit on the viewer's Home").toBe(false);
   releaseTree();
   await expect(page.getByText(ORGANISATION)).toBeVisible();

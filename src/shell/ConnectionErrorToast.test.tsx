@@ -32,3 +32,22 @@ describe('connection-error toast', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
+
+describe('a root message cut short by a re-initialisation', () => {
+  test('shows again in the toast of the rebuilt content, and only until it has been shown', () => {
+    jest.useFakeTimers();
+    useAppStore.setState({ ...initialState, language: 'en' });
+    const first = render(<ConnectionErrorToast />);
+    act(() => showRootToast('loginNotRemembered'));
+    first.unmount();
+
+    const rebuilt = render(<ConnectionErrorToast />);
+    expect(screen.getByText(/will not be remembered/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    rebuilt.unmount();
+
+    render(<ConnectionErrorToast />);
+    expect(screen.queryByText(/will not be remembered/)).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { MolAlert } from '@/design/molecules';
 import { onQueryFailure } from '@/services/queries/failures';
 
-import { onRootToast, type RootToastMessage } from './rootToast';
+import { onRootToast, pendingRootToast, rootToastShown, type RootToastMessage } from './rootToast';
 
 export const CONNECTION_TOAST_MS = 3000;
 
@@ -12,16 +12,25 @@ export const CONNECTION_TOAST_MS = 3000;
  * could not be loaded, and shows the messages of routines that outlive their screen.
  */
 export function ConnectionErrorToast() {
-  const [shown, setShown] = useState(false);
+  // A message cut short by the last rebuild shows again from the start.
+  const [shown, setShown] = useState(() => pendingRootToast() !== null);
   // The last message stays while the toast slides away.
-  const [message, setMessage] = useState<RootToastMessage>('connectionError');
+  const [message, setMessage] = useState<RootToastMessage>(
+    () => pendingRootToast() ?? 'connectionError',
+  );
   const show = useCallback((next: RootToastMessage) => {
     setMessage(next);
     setShown(true);
   }, []);
   useEffect(() => onQueryFailure(() => show('connectionError')), [show]);
   useEffect(() => onRootToast(show), [show]);
-  const hide = useCallback((value: boolean) => setShown(value), []);
+  const hide = useCallback(
+    (value: boolean) => {
+      setShown(value);
+      if (!value) rootToastShown(message);
+    },
+    [message],
+  );
   return (
     <MolAlert
       state={shown}

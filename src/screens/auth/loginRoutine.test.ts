@@ -250,6 +250,18 @@ describe('login', () => {
     },
   );
 
+  test('with the remember question open, the toast waits until the user is in', async () => {
+    const t = setup(async () => okAnswer());
+    jest.spyOn(t.database, 'insertNewToken').mockRejectedValueOnce(new Error('disk full'));
+    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
+    await settle();
+    expect(t.toasts).toEqual([]);
+    t.press("Don't Save");
+    await settle();
+    expect(useAppStore.getState().token).toBe('session=abc; Path=/');
+    expect(t.toasts).toEqual(['loginNotRemembered']);
+  });
+
   test('a stored login says nothing', async () => {
     const t = setup(async () => okAnswer());
     await t.routine.login(

@@ -74,10 +74,14 @@ export function createLoginRoutine(deps: LoginDeps) {
     await storage.insertNewUserInfo({ id: 1, userMail: form.email, userPassword: form.password });
   }
 
-  function enterApp(token: string) {
+  function enterApp(token: string, stored: Promise<boolean>) {
     const state = store.getState();
     state.setToken(token);
     state.setSelectedNav('Home');
+    // Said once the user is in: the form that could say it is gone by then.
+    void stored.then((ok) => {
+      if (!ok) deps.showNotRemembered();
+    });
   }
 
   async function replaceRecord(
@@ -125,23 +129,27 @@ export function createLoginRoutine(deps: LoginDeps) {
     if (store.getState().accessUser !== user) deps.forgetPreviousUser();
     store.getState().setAccessUser(user);
 
+    // Whether the login's records were stored, once that is known.
+    let settleStored: (ok: boolean) => void = () => undefined;
+    const stored = new Promise<boolean>((resolve) => (settleStored = resolve));
+
     const decision = rememberDecision(form, remembered);
     if (decision === 'replace') {
       saveRemembered(form).then(
-        () => enterApp(token),
+        () => enterApp(token, stored),
         (error) => {
           log('Remember Login Error: ', error);
-          enterApp(token);
+          enterApp(token, stored);
         },
       );
     } else {
       showAlert(REMEMBER_QUESTIONS[decision], '', [
-        { text: DONT_SAVE, onPress: () => enterApp(token) },
+        { text: DONT_SAVE, onPress: () => enterApp(token, stored) },
         {
           text: SAVE,
           onPress: () => {
             saveRemembered(form).then(
-              () => enterApp(token),
+              () => enterApp(token, stored),
               (error) => {
                 log('Remember Login Error: ', error);
                 view.setLoading(false);
@@ -155,7 +163,7 @@ export function createLoginRoutine(deps: LoginDeps) {
 
     refreshChain.start(expiryFromHeader(headers['token-expire-time']));
 
-    const stored = await Promise.allSettled([
+    const outcomes = await Promise.allSettled([
       replaceRecord(
         () => storage.deleteAllTokens(),
         () => storage.insertNewToken({ id: 1, name: token }),
@@ -165,12 +173,9 @@ export function createLoginRoutine(deps: LoginDeps) {
         () => storage.insertNewUser({ id: 1, name: user }),
       ),
     ]);
-    const failed = stored.find((result) => result.status === 'rejected');
-    if (failed) {
-      log('error', (failed as PromiseRejectedResult).reason);
-      // The form is gone by now: the root-level toast tells the user.
-      deps.showNotRemembered();
-    }
+    const failed = outcomes.find((result) => result.status === 'rejected');
+    if (failed) log('error', (failed as PromiseRejectedResult).reason);
+    settleStored(!failed);
     view.setLoading(false);
   }
 
