@@ -11,7 +11,12 @@ function fleet(size: number) {
     units.push({ unitId: 2 + r, parentId: 1, unitName: `Region ${r}`, isLeaf: false });
   }
   for (let i = units.length; i < size; i += 1) {
-    units.push({ unitId: i + 10, parentId: 2 + (i % regions), unitName: `Plant ${i}`, isLeaf: true });
+    units.push({
+      unitId: i + 10,
+      parentId: 2 + (i % regions),
+      unitName: `Plant ${i}`,
+      isLeaf: true,
+    });
   }
   return units;
 }
@@ -23,5 +28,7 @@ for (const size of [1_000, 10_000, 50_000, 100_000]) {
   const started = process.hrtime.bigint();
   for (let i = 0; i < rounds; i += 1) buildFilteredTree(units);
   const ms = Number(process.hrtime.bigint() - started) / 1e6 / rounds;
-  console.log(`${size} units: ${ms.toFixed(1)} ms per build, ${((ms * 1000) / size).toFixed(2)} µs per unit`);
+  console.log(
+    `${size} units: ${ms.toFixed(1)} ms per build, ${((ms * 1000) / size).toFixed(2)} µs per unit`,
+  );
 }
