@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// The browser's text faces are WOFF2 files (src/design/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // echarts and zrender need tslib's ES build; the package's exports map hides it from require.resolve.
 const tslibEs = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const defaultResolve = config.resolver.resolveRequest;

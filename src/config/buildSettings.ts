@@ -1,19 +1,26 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 // Development defaults point at demo-server; a real build sets the EXPO_PUBLIC_* variables.
 const DEMO_SERVER = 'http://localhost:8080';
 
-const schema = z.object({
-  tenantLookupUrl: z.string().url(),
-  logoUrl: z.string(),
-  pushProjectId: z.string(),
-  mapTileUrl: z.string(),
-  satelliteTileUrl: z.string(),
-  mapLabelTileUrl: z.string(),
-});
+export type BuildSettings = {
+  tenantLookupUrl: string;
+  logoUrl: string;
+  pushProjectId: string;
+  mapTileUrl: string;
+  satelliteTileUrl: string;
+  mapLabelTileUrl: string;
+};
 
-export type BuildSettings = z.infer<typeof schema>;
+/** The lookup address must be an address; a typo in the build settings fails at start. */
+function checked(settings: BuildSettings): BuildSettings {
+  try {
+    new URL(settings.tenantLookupUrl);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_TENANT_LOOKUP_URL is not an address: ${settings.tenantLookupUrl}`);
+  }
+  return settings;
+}
 
 const pageOrigin = (): string | undefined =>
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
@@ -22,23 +29,26 @@ const pageOrigin = (): string | undefined =>
 
 const blankToUndefined = (value: string | undefined) => (value ? value : undefined);
 
-export function readBuildSettings(env: Record<string, string | undefined> = {
-  // Each variable is spelled out so that the bundler can inline it.
-  EXPO_PUBLIC_TENANT_LOOKUP_URL: process.env.EXPO_PUBLIC_TENANT_LOOKUP_URL,
-  EXPO_PUBLIC_LOGO_URL: process.env.EXPO_PUBLIC_LOGO_URL,
-  EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
-  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
-  EXPO_PUBLIC_SATELLITE_TILE_URL: process.env.EXPO_PUBLIC_SATELLITE_TILE_URL,
-  EXPO_PUBLIC_MAP_LABEL_TILE_URL: process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL,
-}): BuildSettings {
-  const lookup =
-    blankToUndefined(env.EXPO_PUBLIC_TENANT_LOOKUP_URL) ?? pageOrigin() ?? DEMO_SERVER;
-  return schema.parse({
+export function readBuildSettings(
+  env: Record<string, string | undefined> = {
+    // Each variable is spelled out so that the bundler can inline it.
+    EXPO_PUBLIC_TENANT_LOOKUP_URL: process.env.EXPO_PUBLIC_TENANT_LOOKUP_URL,
+    EXPO_PUBLIC_LOGO_URL: process.env.EXPO_PUBLIC_LOGO_URL,
+    EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    EXPO_PUBLIC_SATELLITE_TILE_URL: process.env.EXPO_PUBLIC_SATELLITE_TILE_URL,
+    EXPO_PUBLIC_MAP_LABEL_TILE_URL: process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL,
+  },
+): BuildSettings {
+  const lookup = blankToUndefined(env.EXPO_PUBLIC_TENANT_LOOKUP_URL) ?? pageOrigin() ?? DEMO_SERVER;
+  return checked({
     tenantLookupUrl: lookup.replace(/\/+$/, ''),
-    logoUrl: blankToUndefined(env.EXPO_PUBLIC_LOGO_URL) ?? `${lookup.replace(/\/+$/, '')}/assets/logo.png`,
+    logoUrl:
+      blankToUndefined(env.EXPO_PUBLIC_LOGO_URL) ?? `${lookup.replace(/\/+$/, '')}/assets/logo.png`,
     pushProjectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
     mapTileUrl:
-      blankToUndefined(env.EXPO_PUBLIC_MAP_TILE_URL) ?? `${lookup.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
+      blankToUndefined(env.EXPO_PUBLIC_MAP_TILE_URL) ??
+      `${lookup.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
     satelliteTileUrl:
       blankToUndefined(env.EXPO_PUBLIC_SATELLITE_TILE_URL) ??
       `${lookup.replace(/\/+$/, '')}/tiles/satellite/{z}/{x}/{y}.png`,

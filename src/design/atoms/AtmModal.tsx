@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './modalLayer';
 
 import { useThemeVariables } from '@/design/theme';
 import { useAppStore } from '@/shell/store';

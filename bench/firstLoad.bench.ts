@@ -1,0 +1,106 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { createDemoServer } from '../demo-server/src/server';
+import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { ensureWebBuild } from '../scripts/webBuild';
+
+// What the first page of the web build costs: every script of the export (raw, gzip, brotli),
+// then, in Chromium against demo-server, the scripts and fonts the page fetched until the
+// company-code field showed.
+//   npx tsx bench/firstLoad.bench.ts [build folder, default dist (built when stale)]
+
+const given = process.argv[2];
+const root = given ? path.resolve(given) : path.join(PROJECT_ROOT, 'dist');
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The twin's size when the export wrote one, else compressed here with the same settings. */
+function compressedSizes(file: string): { raw: number; gzip: number; brotli: number } {
+  const raw = statSync(file).size;
+  const twin = (suffix: string) => (existsSync(file + suffix) ? statSync(file + suffix).size : 0);
+  const bytes = () => readFileSync(file);
+  return {
+    raw,
+    gzip: twin('.gz') || gzipSync(bytes(), { level: 9 }).length,
+    brotli:
+      twin('.br') ||
+      brotliCompressSync(bytes(), {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }).length,
+  };
+}
+
+async function main() {
+  if (!given) await ensureWebBuild(PROJECT_ROOT, root);
+  const scripts = path.join(root, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+
+  console.log(`web build ${path.relative(process.cwd(), root) || root}: scripts`);
+  console.log(`${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}  file`);
+  const sizes = new Map(files.map((name) => [name, compressedSizes(path.join(scripts, name))]));
+  const sorted = [...sizes].sort((a, b) => b[1].raw - a[1].raw);
+  for (const [name, size] of sorted) {
+    console.log(
+      `${kb(size.raw).padStart(10)} ${kb(size.gzip).padStart(10)} ${kb(size.brotli).padStart(10)}  ${name}`,
+    );
+  }
+
+  const demo = await createDemoServer({ settings: loadSettings(), webRoot: root });
+  const url = await demo.listen(0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const page = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await page.goto(`${url}/`);
+    await page.getByPlaceholder('Company Code').waitFor();
+    const shownAt = await page.evaluate(() => performance.now());
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        const resource = entry as PerformanceResourceTiming;
+        return {
+          name: new URL(resource.name).pathname,
+          type: resource.initiatorType,
+          transferred: resource.encodedBodySize,
+          decoded: resource.decodedBodySize,
+        };
+      }),
+    );
+    const loadedScripts = entries.filter((e) => e.name.endsWith('.js'));
+    const fonts = entries.filter((e) => /\.(woff2?|ttf|otf)$/.test(e.name));
+
+    console.log(`\nfirst page (company-code field shown ${Math.round(shownAt)} ms after opening)`);
+    let gzip = 0;
+    let brotli = 0;
+    for (const script of loadedScripts) {
+      const size = sizes.get(path.basename(script.name));
+      gzip += size?.gzip ?? script.transferred;
+      brotli += size?.brotli ?? script.transferred;
+      console.log(
+        `  script ${kb(script.transferred).padStart(10)} sent  ${path.basename(script.name)}`,
+      );
+    }
+    console.log(`  first-load JavaScript: ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
+    let fontBytes = 0;
+    for (const font of fonts) {
+      fontBytes += font.transferred;
+      console.log(
+        `  font   ${kb(font.transferred).padStart(10)} sent  ${path.basename(font.name)}`,
+      );
+    }
+    console.log(`  fonts of the first page: ${kb(fontBytes)} in ${fonts.length} files`);
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
