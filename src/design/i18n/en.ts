@@ -301,6 +301,9 @@ export const en = {
   labelFilter: 'Filter',
   labelEnlarge: 'Enlarge',
 
+  // The toast of a setting that could not be stored.
+  settingNotSaved: 'The setting could not be saved.',
+
   // --- sign-in: new keys below this line ---
 
 };

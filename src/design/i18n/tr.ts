@@ -303,6 +303,8 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   labelFilter: 'Filtre',
   labelEnlarge: 'Büyüt',
 
+  settingNotSaved: 'Ayar kaydedilemedi.',
+
   // --- sign-in: new keys below this line ---
 
   Sample: 'Örnek',
