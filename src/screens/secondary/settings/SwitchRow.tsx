@@ -1,6 +1,4 @@
-import { Switch } from 'react-native';
-
-import { AtmContainer, AtmLine, AtmText } from '@/design/atoms';
+import { AtmContainer, AtmLine, AtmSwitch, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
@@ -41,17 +39,12 @@ export function SwitchRow({ text, left, right, value, onChange }: SwitchRowProps
             borderRadius={30}
             padding={3}
           >
-            <Switch
-              value={value}
-              onValueChange={onChange}
-              thumbColor={colors.$ColorTheme}
-              // The browser's switch has its own colour for the knob while on.
-              {...({ activeThumbColor: colors.$ColorTheme } as object)}
-              trackColor={{
-                true: colors.$ColorPrimary,
-                false: offTrackColor(colors.$ColorPrimary),
-              }}
-              ios_backgroundColor={colors.$ColorPrimary}
+            <AtmSwitch
+              status={value}
+              onChange={() => onChange(!value)}
+              knobColor={colors.$ColorTheme}
+              onTrackColor={colors.$ColorPrimary}
+              offTrackColor={offTrackColor(colors.$ColorPrimary)}
               accessibilityLabel={translate(text)}
             />
           </AtmContainer>
