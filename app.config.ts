@@ -2,7 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 import { withInfoPlist } from 'expo/config-plugins';
 
 // Build settings come from EXPO_PUBLIC_* variables; src/config/buildSettings.ts reads the same
-// variables in the app and falls back to demo-server when they are unset.
+// variables in the app and falls back to demo-server when they are unset. The push project's
+// platform files are the deployment's: their paths come from PUSH_CONFIG_ANDROID / PUSH_CONFIG_IOS
+// at build time, and without them the app builds with no push token.
+const pushConfigAndroid = process.env.PUSH_CONFIG_ANDROID || undefined;
+const pushConfigIos = process.env.PUSH_CONFIG_IOS || undefined;
 
 // What the phone builds may ask for, with the reason shown to the user in both languages.
 const LOCATION_USAGE = {
@@ -27,6 +31,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.ostrema.plant',
+    ...(pushConfigIos ? { googleServicesFile: pushConfigIos } : {}),
     infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
   },
   locales: {
@@ -35,6 +40,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.ostrema.plant',
+    ...(pushConfigAndroid ? { googleServicesFile: pushConfigAndroid } : {}),
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
     // The template's overlay permission serves only the debug tools, which declare it themselves;
     // nothing reads shared storage (the file picker goes through the system picker).
@@ -86,9 +92,7 @@ const config: ExpoConfig = {
     pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
     mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
     satelliteTileUrl: process.env.EXPO_PUBLIC_SATELLITE_TILE_URL ?? '',
-    eas: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID
-      ? { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID }
-      : undefined,
+    mapLabelTileUrl: process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL ?? '',
   },
 };
 

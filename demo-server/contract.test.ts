@@ -7,9 +7,11 @@ import { cookieHeaders, originHeaders } from '@/screens/auth/platformHeaders';
 import { expiryFromHeader } from '@/screens/auth/refreshChain';
 import { createSessionEnd } from '@/screens/auth/sessionEnd';
 import { createNotificationInfo } from '@/shell/push/registration';
+import { createPendingLogouts } from '@/storage';
+import { createMemorySecureStore } from '@/storage/testing/memorySecureStore';
 import { initialState, useAppStore, type AppState } from '@/shell/store';
 
-import { FIXED_NOW, startTestServer, type TestServer } from './src/testing';
+import { FIXED_NOW, login as demoLogin, startTestServer, type TestServer } from './src/testing';
 import { dayText, DAY } from './src/time';
 
 // The app's own call facade and queries against a running demo-server: every answer the app
@@ -412,6 +414,7 @@ describe('account calls', () => {
       baseUrl: () => state().baseUrl ?? '',
       originHeaders,
       showAlert,
+      showConnectionError: jest.fn(),
       goBack,
       log: jest.fn(),
     });
@@ -423,10 +426,8 @@ describe('account calls', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  test('logout ends the login on the server', async () => {
-    const log = jest.fn();
-    const token = state().token;
-    const sessionEnd = createSessionEnd({
+  const sessionEndWith = (log: jest.Mock) =>
+    createSessionEnd({
       http: callApi,
       storage: {
         deleteAllTokens: jest.fn(async () => undefined),
@@ -434,11 +435,43 @@ describe('account calls', () => {
         deleteTenant: jest.fn(async () => undefined),
         deleteAllThemes: jest.fn(async () => undefined),
       } as never,
+      pendingLogouts: createPendingLogouts(createMemorySecureStore()),
       store: useAppStore,
       refreshChain: { cancel: jest.fn() },
       cookieHeaders,
+      clearNetworkLog: jest.fn(),
       log,
     });
+
+  test('a logout whose connection was dropped is sent again, and then the token is refused', async () => {
+    const base = state().baseUrl!;
+    const { token } = await demoLogin(base, {
+      email: 'viewer@demo.example',
+      password: 'demo-viewer',
+    });
+    const before = { token: state().token, accessUser: state().accessUser };
+    state().setToken(token);
+    const sessionEnd = sessionEndWith(jest.fn());
+    server.demo.faults.add({
+      path: '/demo/ostrema-access-management/logout',
+      drop: true,
+      times: 1,
+    });
+    await sessionEnd.logout();
+    const dataWithOldToken = () =>
+      callApi.get({ url: `${base}ostrema-unit-management/units/${PLANT}`, headers: { token } });
+    // the server still knows the login: the logout never reached it
+    await expect(dataWithOldToken()).resolves.toMatchObject({ status: 200 });
+
+    await sessionEnd.sendPendingLogouts();
+    await expect(dataWithOldToken()).rejects.toMatchObject({ response: { status: 403 } });
+    useAppStore.setState(before);
+  });
+
+  test('logout ends the login on the server', async () => {
+    const log = jest.fn();
+    const token = state().token;
+    const sessionEnd = sessionEndWith(log);
     await sessionEnd.logout();
     expect(log).not.toHaveBeenCalledWith('catch1: ', expect.anything());
     expect(state().token).toBeNull();

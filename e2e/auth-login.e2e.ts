@@ -59,8 +59,9 @@ test('logout from Profile shows the remembered login; another e-mail asks to rep
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
 
+  // The browser keeps the e-mail only; its password manager may fill the password.
   await expect(emailField(page)).toHaveValue(OPERATOR.email);
-  await expect(passwordField(page)).toHaveValue(OPERATOR.password);
+  await expect(passwordField(page)).toHaveValue('');
   await expect(bottomBar(page)).toBeHidden();
 
   await logIn(page, VIEWER);

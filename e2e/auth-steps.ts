@@ -51,3 +51,28 @@ export async function timeBetween(page: Page, from: Locator, to: Locator, limitM
   }
   return Date.now() - start;
 }
+
+/** Profile, "Log Out", "Confirm": ends on the login screen. */
+export async function logOutFromProfile(page: Page) {
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(emailField(page)).toBeVisible();
+}
+
+/** The toast that says a sign-in call failed for a network or server reason. */
+export const connectionToast = (page: Page) =>
+  page.getByText('The request could not be completed. Please check the connection and try again.');
+
+/** The login token that the server handed out, read from the login answers the page receives. */
+export function watchLoginTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/ostrema-access-management/login') && response.ok()) {
+      const token = response.headers()['token'];
+      if (token) tokens.push(token);
+    }
+  });
+  return tokens;
+}

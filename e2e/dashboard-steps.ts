@@ -6,7 +6,10 @@ import { expect } from './fixtures';
 
 /** What the page shows now (screens below in the stack stay mounted, hidden). */
 export const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
 
 export const tab = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -53,7 +56,10 @@ export async function storeLandingPage(page: Page, value: string) {
 }
 
 export async function expectFigure(page: Page, label: string, value: unknown) {
-  const row = page.getByText(new RegExp(`^${label}\\b`)).locator('visible=true').first();
+  const row = page
+    .getByText(new RegExp(`^${label}\\b`))
+    .locator('visible=true')
+    .first();
   await expect(row).toBeVisible();
   await expect(visible(page, String(value))).toBeVisible();
 }

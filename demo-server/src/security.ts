@@ -52,6 +52,7 @@ export function buildSourcesFor(
     imageOrigins: unique([
       originOf(env.EXPO_PUBLIC_MAP_TILE_URL),
       originOf(env.EXPO_PUBLIC_SATELLITE_TILE_URL),
+      originOf(env.EXPO_PUBLIC_MAP_LABEL_TILE_URL),
       picture,
       lookup,
     ]),

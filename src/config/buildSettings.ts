@@ -10,6 +10,7 @@ const schema = z.object({
   pushProjectId: z.string(),
   mapTileUrl: z.string(),
   satelliteTileUrl: z.string(),
+  mapLabelTileUrl: z.string(),
 });
 
 export type BuildSettings = z.infer<typeof schema>;
@@ -28,6 +29,7 @@ export function readBuildSettings(env: Record<string, string | undefined> = {
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   EXPO_PUBLIC_SATELLITE_TILE_URL: process.env.EXPO_PUBLIC_SATELLITE_TILE_URL,
+  EXPO_PUBLIC_MAP_LABEL_TILE_URL: process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL,
 }): BuildSettings {
   const lookup =
     blankToUndefined(env.EXPO_PUBLIC_TENANT_LOOKUP_URL) ?? pageOrigin() ?? DEMO_SERVER;
@@ -40,6 +42,10 @@ export function readBuildSettings(env: Record<string, string | undefined> = {
     satelliteTileUrl:
       blankToUndefined(env.EXPO_PUBLIC_SATELLITE_TILE_URL) ??
       `${lookup.replace(/\/+$/, '')}/tiles/satellite/{z}/{x}/{y}.png`,
+    // Borders drawn over the satellite imagery for the hybrid map.
+    mapLabelTileUrl:
+      blankToUndefined(env.EXPO_PUBLIC_MAP_LABEL_TILE_URL) ??
+      `${lookup.replace(/\/+$/, '')}/tiles/labels/{z}/{x}/{y}.png`,
   });
 }
 

@@ -3,19 +3,31 @@ import { useCallback, useEffect, useState } from 'react';
 import { MolAlert } from '@/design/molecules';
 import { onQueryFailure } from '@/services/queries/failures';
 
+import { onRootToast, type RootToastMessage } from './rootToast';
+
 export const CONNECTION_TOAST_MS = 3000;
 
-/** Tells the user once per burst of failed queries that their data could not be loaded. */
+/**
+ * The toast above every screen: tells the user once per burst of failed queries that their data
+ * could not be loaded, and shows the messages of routines that outlive their screen.
+ */
 export function ConnectionErrorToast() {
   const [shown, setShown] = useState(false);
-  useEffect(() => onQueryFailure(() => setShown(true)), []);
+  // The last message stays while the toast slides away.
+  const [message, setMessage] = useState<RootToastMessage>('connectionError');
+  const show = useCallback((next: RootToastMessage) => {
+    setMessage(next);
+    setShown(true);
+  }, []);
+  useEffect(() => onQueryFailure(() => show('connectionError')), [show]);
+  useEffect(() => onRootToast(show), [show]);
   const hide = useCallback((value: boolean) => setShown(value), []);
   return (
     <MolAlert
       state={shown}
       setState={hide}
       duration={CONNECTION_TOAST_MS}
-      message="connectionError"
+      message={message}
       cover
     />
   );

@@ -5,6 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { appFonts } from '@/design/fonts';
 import { buildTheme } from '@/design/theme';
+import { resumeSession, startSessionUpkeep } from '@/screens/auth/session';
 import * as storage from '@/storage';
 
 import { ConnectionErrorToast } from './ConnectionErrorToast';
@@ -26,7 +27,9 @@ export function useReadyFlag(): boolean {
       store: useAppStore,
       buildTheme,
       onReadyChange: setReady,
+      onTokenRestored: resumeSession,
     });
+    startSessionUpkeep();
     return reinitialiser.start();
   }, []);
   return ready;

@@ -1,3 +1,5 @@
+import { createRefreshChain } from '@/screens/auth/refreshChain';
+
 import { createReinitialiser, type StartupStorage } from './startup';
 import { initialState, useAppStore } from './store';
 
@@ -21,7 +23,7 @@ function storageWith(stored: Stored): StartupStorage & { calls: string[] } {
   };
 }
 
-function startWith(stored: Stored) {
+function startWith(stored: Stored, onTokenRestored?: (token: string) => void) {
   const storage = storageWith(stored);
   const readyChanges: boolean[] = [];
   const built: string[] = [];
@@ -30,6 +32,7 @@ function startWith(stored: Stored) {
     store: useAppStore,
     buildTheme: (name) => built.push(name),
     onReadyChange: (ready) => readyChanges.push(ready),
+    onTokenRestored,
     log: () => undefined,
   });
   const stop = reinitialiser.start();
@@ -81,6 +84,30 @@ describe('re-initialisation', () => {
     expect([state.token, state.language, state.tenant, state.accessUser, state.screenMode]).toEqual(
       ['tok', 'tr', 'DEMO', '42', 'dark'],
     );
+    stop();
+  });
+
+  test('a restored login is kept alive: the first refresh goes out ten minutes later', async () => {
+    const refresh = jest.fn().mockResolvedValue({ data: {}, headers: {} });
+    const chain = createRefreshChain({ refresh, log: () => undefined });
+    const { stop } = startWith({ queryToken: { name: 'tok' } }, () => chain.resume());
+    await flush();
+    // the token change starts further runs, which find the token again: still one chain
+    await jest.advanceTimersByTimeAsync(600_000 - 1);
+    expect(refresh).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    chain.cancel();
+    stop();
+  });
+
+  test('without a stored login nothing is restored', async () => {
+    const restored = jest.fn();
+    const { stop } = startWith({ queryToken: { name: '' } }, restored);
+    await flush();
+    expect(restored).not.toHaveBeenCalled();
     stop();
   });
 
@@ -168,9 +195,13 @@ describe('re-initialisation', () => {
   test('every run issues the five reads with key 1', async () => {
     const { storage, stop } = startWith({ queryOneTheme: { name: 'dark' } });
     await flush();
-    expect(storage.calls.slice(0, 5).sort()).toEqual(
-      ['queryLanguage(1)', 'queryOneTheme(1)', 'queryTenant(1)', 'queryToken(1)', 'queryUser(1)'],
-    );
+    expect(storage.calls.slice(0, 5).sort()).toEqual([
+      'queryLanguage(1)',
+      'queryOneTheme(1)',
+      'queryTenant(1)',
+      'queryToken(1)',
+      'queryUser(1)',
+    ]);
     stop();
   });
 });

@@ -21,6 +21,8 @@ export type ReinitialiseDeps = {
   store: StoreHandle;
   buildTheme(name: string): void;
   onReadyChange(ready: boolean): void;
+  /** A stored login was found and put into the store. */
+  onTokenRestored?: (token: string) => void;
   setTimer?: (callback: () => void, ms: number) => unknown;
   log?: (text: string, error?: unknown) => void;
 };
@@ -62,7 +64,11 @@ export function createReinitialiser(deps: ReinitialiseDeps) {
     const state = () => store.getState();
 
     storage.queryToken(1).then(
-      (record) => hasName(record) && state().setToken(record.name),
+      (record) => {
+        if (!hasName(record)) return;
+        state().setToken(record.name);
+        deps.onTokenRestored?.(record.name);
+      },
       () => undefined,
     );
     storage.queryLanguage(1).then(

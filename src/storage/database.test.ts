@@ -280,6 +280,39 @@ describe.each(media)('database on %s', (_name, createMedium) => {
   });
 });
 
+describe('a database that keeps no password (the browser)', () => {
+  test('keeps the e-mail only; the token stays in the secure store', async () => {
+    const secrets = createMemorySecureStore();
+    const db = createDatabase({
+      openDriver: () => openIndexedDbDriver(new IDBFactory(), 'no-password'),
+      secrets,
+      keepsRememberedPassword: false,
+    });
+    await db.insertNewUserInfo({ id: 1, userMail: 'op@example.com', userPassword: 'hunter2' });
+    await db.insertNewToken({ id: 1, name: 'login-token' });
+    await expect(db.queryUserInfo(1)).resolves.toEqual({
+      id: 1,
+      userMail: 'op@example.com',
+      userPassword: '',
+    });
+    expect([...secrets.entries.keys()]).toEqual(['loginToken']);
+    expect(JSON.stringify([...secrets.entries.values()])).not.toContain('hunter2');
+  });
+
+  test('a password sealed by an earlier version is removed at the first open', async () => {
+    const secrets = createMemorySecureStore();
+    await secrets.setSecret('rememberedPassword', 'old-password');
+    await secrets.setSecret('loginToken', 'login-token');
+    const db = createDatabase({
+      openDriver: () => openIndexedDbDriver(new IDBFactory(), 'earlier'),
+      secrets,
+      keepsRememberedPassword: false,
+    });
+    await db.openDatabase();
+    expect([...secrets.entries.keys()]).toEqual(['loginToken']);
+  });
+});
+
 describe('database failures', () => {
   const failing = new Error('disk I/O error');
   const operations: [string, Operation][] = [

@@ -1,4 +1,5 @@
 import { openPlatformDriver } from './driver';
+import { KEEPS_REMEMBERED_PASSWORD } from './passwordPolicy';
 import { reusable } from './reusable';
 import { keyOf, secretOf, toRow, type Key, type RecordOf, type RecordTypeName } from './schema';
 import { secureStore } from './secureStore';
@@ -14,13 +15,26 @@ import type {
 export type DatabaseDeps = {
   openDriver: () => Promise<StorageDriver>;
   secrets: SecureStore;
+  /** False where the password cannot be protected at rest: the remembered login keeps its e-mail only. */
+  keepsRememberedPassword?: boolean;
 };
 
 type SingleRecordType = Exclude<RecordTypeName, 'Favorites'>;
 
-export function createDatabase({ openDriver, secrets }: DatabaseDeps) {
+const REMEMBERED_PASSWORD = secretOf('UserInfo')!;
+
+export function createDatabase({
+  openDriver,
+  secrets,
+  keepsRememberedPassword = true,
+}: DatabaseDeps) {
   // Opened once and reused by every operation; a failed open is retried by the next operation.
-  const driver = reusable(openDriver);
+  // Where no password is kept, one that an earlier version sealed is removed at the first open.
+  const driver = reusable(async () => {
+    const opened = await openDriver();
+    if (!keepsRememberedPassword) await secrets.deleteSecret(REMEMBERED_PASSWORD.entry);
+    return opened;
+  });
 
   async function query<N extends SingleRecordType>(type: N, key: number) {
     const row = await (await driver()).get(type, key);
@@ -37,7 +51,8 @@ export function createDatabase({ openDriver, secrets }: DatabaseDeps) {
   async function insert<N extends RecordTypeName>(type: N, record: RecordOf<N>) {
     const row = toRow(type, record);
     const secret = secretOf(type);
-    const secretValue = secret ? String(row[secret.field]) : '';
+    const dropped = !keepsRememberedPassword && secret?.entry === REMEMBERED_PASSWORD.entry;
+    const secretValue = secret && !dropped ? String(row[secret.field]) : '';
     if (secret) row[secret.field] = '';
     const db = await driver();
     await db.insert(type, row);
@@ -134,6 +149,7 @@ export type Database = ReturnType<typeof createDatabase>;
 export const database: Database = createDatabase({
   openDriver: openPlatformDriver,
   secrets: secureStore,
+  keepsRememberedPassword: KEEPS_REMEMBERED_PASSWORD,
 });
 
 export const {

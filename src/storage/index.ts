@@ -14,3 +14,9 @@ export type {
   User,
   UserInfo,
 } from './types';
+export {
+  pendingLogouts,
+  createPendingLogouts,
+  type PendingLogout,
+  type PendingLogouts,
+} from './pendingLogouts';

@@ -276,6 +276,7 @@ export const en = {
   connectionError: 'The data could not be loaded. Pull down to try again.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  chooseDate: 'Choose a date',
   refresh: 'Refresh',
 
   // --- unit browser: new keys below this line ---
@@ -287,6 +288,10 @@ export const en = {
   alarmClosed: 'Closed',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  sheetLarger: 'Larger',
+  sheetSmaller: 'Smaller',
 
   // --- profile and settings: new keys below this line ---
   // Names of icon-only buttons for screen readers.
@@ -305,6 +310,8 @@ export const en = {
   settingNotSaved: 'The setting could not be saved.',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
 };
 

@@ -279,6 +279,7 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   connectionError: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
 
   // --- dashboard (Home and its tabs): new keys below this line ---
+  chooseDate: 'Tarih seçin',
   refresh: 'Yenile',
 
   // --- unit browser: new keys below this line ---
@@ -290,6 +291,10 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   alarmClosed: 'Kapalı',
 
   // --- map: new keys below this line ---
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
+  sheetLarger: 'Büyüt',
+  sheetSmaller: 'Küçült',
 
   // --- profile and settings: new keys below this line ---
   labelClose: 'Kapat',
@@ -306,6 +311,8 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   settingNotSaved: 'Ayar kaydedilemedi.',
 
   // --- sign-in: new keys below this line ---
+  signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
+  loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',

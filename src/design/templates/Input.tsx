@@ -1,4 +1,4 @@
-import { TextInput, View, type TextStyle } from 'react-native';
+import { TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useTranslate } from '@/design/i18n';
 import { lightColors, radius } from '@/design/theme';
@@ -15,6 +15,8 @@ export type InputProps = {
   iconSize?: number;
   onIconPress?: () => void;
   iconAccessibilityLabel?: string;
+  /** What the field holds, so the platform's password manager can fill it ("username", "current-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function Input({
   iconSize,
   onIconPress,
   iconAccessibilityLabel,
+  autoComplete,
   testID,
 }: InputProps) {
   const t = useTranslate();
@@ -62,6 +65,7 @@ export function Input({
         secureTextEntry={!!isSecure}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autoComplete}
         accessibilityLabel={shownPlaceholder}
         testID={testID}
         style={field}

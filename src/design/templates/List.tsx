@@ -1,17 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-// Rows drawn beyond the visible ones, in screen heights (the visible one included).
+// Rows drawn around the visible ones, in list heights (the visible one included).
 const WINDOW_SIZE = 5;
-// A list squeezed by a short window still shows a few rows.
-const MIN_VISIBLE_ROWS = 3;
-// For rows without a fixed height: how many fill a screen.
+// A list shares the window with the page around it: half a window of rows fills its first screen.
+// The first rows stay mounted for good, so drawing more of them up front would only hold more.
+const FIRST_SCREEN_SHARE = 0.5;
+// For rows without a fixed height: how high one is taken to be.
 const ESTIMATED_ROW_HEIGHT = 100;
 
 export type ListProps<Row> = {
@@ -25,38 +20,31 @@ export type ListProps<Row> = {
    * for short lists whose rows grow with their content.
    */
   rowHeight?: number;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement | null;
   /** Shown in place of the rows when there are none. */
   empty?: ReactElement | null;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /**
-   * When given, the list reaches from where it sits down to this distance above the window's
-   * bottom edge, so it scrolls on its own even inside a scrolling page.
-   */
-  bottomGap?: number;
   testID?: string;
 };
 
-/** The list every long list of the app is drawn with: virtualised, fixed row heights. */
+/**
+ * The list every long list of the app is drawn with: virtualised, fixed row heights, its own
+ * pull-to-refresh. It fills the height its parent gives it and scrolls by itself.
+ */
 export function List<Row>({
   rows,
   renderRow,
   keyOf,
   rowHeight,
+  header,
   empty,
   refreshing,
   onRefresh,
-  bottomGap,
   testID,
 }: ListProps<Row>) {
   const { height: windowHeight } = useWindowDimensions();
-  const frame = useRef<View>(null);
-  const [top, setTop] = useState(0);
-  const measure = useCallback(() => {
-    frame.current?.measureInWindow?.((_x, y) => {
-      if (Number.isFinite(y)) setTop(y);
-    });
-  }, []);
   const getItemLayout = useMemo(
     () =>
       rowHeight === undefined
@@ -68,38 +56,30 @@ export function List<Row>({
           }),
     [rowHeight],
   );
-  const shownRowHeight = rowHeight ?? ESTIMATED_ROW_HEIGHT;
-
-  const height =
-    bottomGap === undefined
-      ? undefined
-      : Math.max(shownRowHeight * MIN_VISIBLE_ROWS, windowHeight - top - bottomGap);
-  const rowsPerScreen = Math.ceil((height ?? windowHeight) / shownRowHeight);
+  const firstRows = Math.max(
+    1,
+    Math.ceil((windowHeight * FIRST_SCREEN_SHARE) / (rowHeight ?? ESTIMATED_ROW_HEIGHT)),
+  );
 
   return (
-    <View
-      ref={frame}
-      testID={testID ? `${testID}-frame` : undefined}
-      onLayout={bottomGap === undefined ? undefined : measure}
-      style={height === undefined ? { flex: 1 } : { height }}
-    >
-      <FlatList
-        testID={testID}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        initialNumToRender={rowsPerScreen}
-        maxToRenderPerBatch={rowsPerScreen}
-        windowSize={WINDOW_SIZE}
-        ListEmptyComponent={empty}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} />
-          ) : undefined
-        }
-      />
-    </View>
+    <FlatList
+      testID={testID}
+      style={{ flex: 1 }}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={firstRows}
+      windowSize={WINDOW_SIZE}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} />
+        ) : undefined
+      }
+    />
   );
 }

@@ -27,7 +27,7 @@ export function ForgotPassword() {
       />
       <AtmSpace size="md" />
       <RaisedBlock>
-        <Input value={email} onChangeText={setEmail} placeholder="email" />
+        <Input value={email} onChangeText={setEmail} placeholder="email" autoComplete="email" />
       </RaisedBlock>
       <AuthActions
         text="continue"

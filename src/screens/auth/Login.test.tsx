@@ -67,3 +67,9 @@ test('the change of company is a button', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Change Company Code' }));
   expect(session.changeCompany).toHaveBeenCalledTimes(1);
 });
+
+test('the fields carry the names a password manager fills', async () => {
+  await showLogin({});
+  expect(screen.getByPlaceholderText('E-Mail').props.autoComplete).toBe('username');
+  expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('current-password');
+});

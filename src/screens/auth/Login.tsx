@@ -89,6 +89,7 @@ export function Login() {
             value={form.email}
             onChangeText={(email: string) => setForm((current) => ({ ...current, email }))}
             placeholder="email"
+            autoComplete="username"
             icon="icon-email"
             iconSize={18}
           />
@@ -97,6 +98,7 @@ export function Login() {
             value={form.password}
             onChangeText={(password: string) => setForm((current) => ({ ...current, password }))}
             placeholder="password"
+            autoComplete="current-password"
             isSecure={passwordHidden}
             icon={passwordHidden ? 'icon-showpassword' : 'icon-hidepassword'}
             iconSize={passwordHidden ? 14 : 18}

@@ -32,6 +32,24 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const ACCESS_PREFIX = 'ostrema-access-management';
 export const ACCESS_HEADERS = { 'accept-version': 'v2', 'ostrema-product': 'b' } as const;
 
+/** The answer status of a failed call, when the server answered at all. */
+export const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/**
+ * A sign-in call that the server refused (401, 403): the user's input is wrong. Anything else
+ * (no answer, a time-out, a server fault) is a connection problem and is reported as one.
+ */
+export const isRefusal = (error: unknown): boolean => {
+  const status = statusOf(error);
+  return status === 401 || status === 403;
+};
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 

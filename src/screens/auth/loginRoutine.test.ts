@@ -19,6 +19,8 @@ function setup(answer: () => Promise<HttpAnswer>) {
   const post = jest.fn(answer);
   const refreshChain = { start: jest.fn() };
   const log = jest.fn();
+  const toasts: string[] = [];
+  const forgetPreviousUser = jest.fn();
   const routine = createLoginRoutine({
     http: { post },
     storage: database,
@@ -26,6 +28,9 @@ function setup(answer: () => Promise<HttpAnswer>) {
     refreshChain,
     showAlert: (title, _message, buttons = []) => alerts.push({ title, buttons }),
     accessUrl: (path) => `http://tenant.test/demo/ostrema-access-management${path}`,
+    showConnectionError: () => toasts.push('signInConnectionError'),
+    showNotRemembered: () => toasts.push('loginNotRemembered'),
+    forgetPreviousUser,
     log,
   });
   const view = { setLoading: jest.fn(), showError: jest.fn() };
@@ -34,7 +39,19 @@ function setup(answer: () => Promise<HttpAnswer>) {
     if (!button?.onPress) throw new Error(`no button ${text}`);
     button.onPress();
   };
-  return { database, secrets, alerts, post, refreshChain, log, routine, view, press };
+  return {
+    database,
+    secrets,
+    alerts,
+    post,
+    refreshChain,
+    log,
+    routine,
+    view,
+    press,
+    toasts,
+    forgetPreviousUser,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -150,35 +167,52 @@ describe('login', () => {
     expect(t.refreshChain.start).toHaveBeenCalledWith(undefined);
   });
 
+  const statusError = (status: number) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), {
+      response: { status },
+    });
   test.each([
-    [
-      'a failed call',
-      () => Promise.reject(new Error('Request failed with status code 401')),
-      'catch1: ',
-    ],
+    ['a 401', 'wrong credentials', () => Promise.reject(statusError(401)), 'catch1: '],
+    ['a 403', 'wrong credentials', () => Promise.reject(statusError(403)), 'catch1: '],
+    ['a 500', 'connection', () => Promise.reject(statusError(500)), 'catch1: '],
+    ['a 502', 'connection', () => Promise.reject(statusError(502)), 'catch1: '],
+    ['no answer', 'connection', () => Promise.reject(new Error('Network Error')), 'catch1: '],
+    ['a time-out', 'connection', () => Promise.reject(new Error('timeout of 30000ms')), 'catch1: '],
     [
       'an answer without a user',
+      'connection',
       async () => ({ status: 200, headers: { 'set-cookie': ['a'] } }),
       'Login Answer Error: ',
     ],
     [
       'an answer without a token',
+      'connection',
       async () => ({ status: 200, headers: { user: '17' } }),
       'Login Answer Error: ',
     ],
-  ])('%s shows the error, clears loading and stores nothing', async (_case, answer, logText) => {
-    const t = setup(answer as () => Promise<HttpAnswer>);
-    await t.routine.login({ email: 'a@b.c', password: 'secret-pw' }, null, t.view);
+  ])(
+    '%s gives the %s message, clears loading and stores nothing',
+    async (_case, message, answer, logText) => {
+      const t = setup(answer as () => Promise<HttpAnswer>);
+      await t.routine.login({ email: 'a@b.c', password: 'secret-pw' }, null, t.view);
 
-    expect(t.view.showError).toHaveBeenCalledTimes(1);
-    expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
-    expect(t.log).toHaveBeenCalledWith(logText, expect.any(Error));
-    expect(JSON.stringify(t.log.mock.calls)).not.toContain('secret-pw');
-    expect(useAppStore.getState()).toMatchObject({ token: null, accessUser: '' });
-    expect(await t.database.queryToken(1)).toEqual({});
-    expect(t.alerts).toEqual([]);
-    expect(t.refreshChain.start).not.toHaveBeenCalled();
-  });
+      if (message === 'wrong credentials') {
+        expect(t.view.showError).toHaveBeenCalledTimes(1);
+        expect(t.toasts).toEqual([]);
+      } else {
+        expect(t.view.showError).not.toHaveBeenCalled();
+        expect(t.toasts).toEqual(['signInConnectionError']);
+      }
+      expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+      expect(t.log).toHaveBeenCalledWith(logText, expect.any(Error));
+      expect(JSON.stringify(t.log.mock.calls)).not.toContain('secret-pw');
+      expect(useAppStore.getState()).toMatchObject({ token: null, accessUser: '' });
+      expect(await t.database.queryToken(1)).toEqual({});
+      expect(t.alerts).toEqual([]);
+      expect(t.refreshChain.start).not.toHaveBeenCalled();
+      expect(t.forgetPreviousUser).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failed save after Save clears loading and does not log in', async () => {
     const t = setup(async () => okAnswer());
@@ -192,12 +226,56 @@ describe('login', () => {
     expect(useAppStore.getState().token).toBeNull();
   });
 
-  test('a failed token record write shows the error toast', async () => {
+  test.each([
+    ['token', 'insertNewToken'],
+    ['user', 'insertNewUser'],
+    ['old token removal', 'deleteAllTokens'],
+  ] as const)(
+    'a failed %s write lets the user in and says the login will not be remembered',
+    async (_case, operation) => {
+      const t = setup(async () => okAnswer());
+      await t.database.insertNewUserInfo({ id: 1, userMail: 'a@b.c', userPassword: 'pw' });
+      jest.spyOn(t.database, operation).mockRejectedValueOnce(new Error('disk full'));
+      await t.routine.login(
+        { email: 'a@b.c', password: 'pw' },
+        { email: 'a@b.c', password: 'pw' },
+        t.view,
+      );
+      await settle();
+      expect(t.log).toHaveBeenCalledWith('error', expect.any(Error));
+      expect(useAppStore.getState().token).toBe('session=abc; Path=/');
+      expect(t.toasts).toEqual(['loginNotRemembered']);
+      expect(t.view.showError).not.toHaveBeenCalled();
+      expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    },
+  );
+
+  test('a stored login says nothing', async () => {
     const t = setup(async () => okAnswer());
-    jest.spyOn(t.database, 'insertNewToken').mockRejectedValueOnce(new Error('disk full'));
+    await t.routine.login(
+      { email: 'a@b.c', password: 'pw' },
+      { email: 'a@b.c', password: 'x' },
+      t.view,
+    );
+    await settle();
+    expect(t.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['the same user again', '17', false],
+    ['another user', '18', true],
+    ['a user after a change of company (none known)', null, true],
+  ])('%s: previous selection forgotten %p', async (_case, previousUser, forgotten) => {
+    useAppStore.setState({ accessUser: previousUser });
+    const t = setup(async () => okAnswer());
+    const userWhenForgotten: (string | null)[] = [];
+    t.forgetPreviousUser.mockImplementation(() =>
+      userWhenForgotten.push(useAppStore.getState().accessUser),
+    );
     await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
-    expect(t.log).toHaveBeenCalledWith('error', expect.any(Error));
-    expect(t.view.showError).toHaveBeenCalled();
+    expect(t.forgetPreviousUser).toHaveBeenCalledTimes(forgotten ? 1 : 0);
+    // Forgotten before the new user is set, so nothing of the old one reaches the new Home.
+    if (forgotten) expect(userWhenForgotten).toEqual([previousUser]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Database } from '@/storage';
 
 import {
   ACCESS_HEADERS,
+  isRefusal,
   logError,
   REQUEST_TIMEOUT_MS,
   type AuthHttp,
@@ -36,6 +37,12 @@ export type LoginDeps = {
   refreshChain: { start(expirySeconds: number | undefined): void };
   showAlert: ShowAlert;
   accessUrl: (path: string) => string;
+  /** The root-level toast: the call failed for a network or server reason. */
+  showConnectionError: () => void;
+  /** The root-level toast: the login works for this run but could not be stored. */
+  showNotRemembered: () => void;
+  /** Clears what the previous user chose and was sent, before another user's Home shows. */
+  forgetPreviousUser: () => void;
   log?: Log;
 };
 
@@ -96,7 +103,9 @@ export function createLoginRoutine(deps: LoginDeps) {
       headers = answer.headers ?? {};
     } catch (error) {
       log('catch1: ', error);
-      view.showError();
+      // Only a refusal means wrong credentials; a fault or an outage says so.
+      if (isRefusal(error)) view.showError();
+      else deps.showConnectionError();
       view.setLoading(false);
       return;
     }
@@ -104,13 +113,16 @@ export function createLoginRoutine(deps: LoginDeps) {
     const user = firstText(headers.user);
     const token = tokenFromHeaders(headers);
     if (!user || !token) {
-      // A success without a user or token cannot be used; say so instead of spinning.
+      // A success without a user or token is a server fault; say so instead of spinning.
       log('Login Answer Error: ', new Error(user ? 'no login token' : 'no user header'));
-      view.showError();
+      deps.showConnectionError();
       view.setLoading(false);
       return;
     }
 
+    // The same user finds the previous selection again; anyone else starts clean. A change of
+    // company forgets the user, so another tenant's login always starts clean too.
+    if (store.getState().accessUser !== user) deps.forgetPreviousUser();
     store.getState().setAccessUser(user);
 
     const decision = rememberDecision(form, remembered);
@@ -156,7 +168,8 @@ export function createLoginRoutine(deps: LoginDeps) {
     const failed = stored.find((result) => result.status === 'rejected');
     if (failed) {
       log('error', (failed as PromiseRejectedResult).reason);
-      view.showError();
+      // The form is gone by now: the root-level toast tells the user.
+      deps.showNotRemembered();
     }
     view.setLoading(false);
   }

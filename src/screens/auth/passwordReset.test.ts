@@ -4,20 +4,22 @@ function setup(post: jest.Mock) {
   const showAlert = jest.fn();
   const goBack = jest.fn();
   const setLoading = jest.fn();
+  const showConnectionError = jest.fn();
   const reset = createPasswordReset({
     http: { post },
     accessUrl: (path) => `http://tenant.test/demo/ostrema-access-management${path}`,
     baseUrl: () => 'http://tenant.test/demo/',
     originHeaders: (baseUrl) => ({ origin: baseUrl }),
     showAlert,
+    showConnectionError,
     goBack,
     log: jest.fn(),
   });
-  return { showAlert, goBack, setLoading, reset };
+  return { showAlert, showConnectionError, goBack, setLoading, reset };
 }
 
 test('sends the e-mail, also an empty one, with the origin and the app name', async () => {
-  const post = jest.fn().mockResolvedValue({ status: 200, headers: {} });
+  const post = jest.fn().mockResolvedValue({ status: 200, headers: {}, data: {} });
   const t = setup(post);
   await t.reset.requestReset('', t.setLoading);
   expect(post).toHaveBeenCalledWith({
@@ -32,14 +34,24 @@ test('sends the e-mail, also an empty one, with the origin and the app name', as
   });
 });
 
+const answered = (status: number, data: unknown) => () =>
+  Promise.resolve({ status, headers: {}, data });
+const failed = (message: string, status?: number) => () =>
+  Promise.reject(Object.assign(new Error(message), status ? { response: { status } } : {}));
+
 test.each([
-  ['200 shows "Success" and goes back', () => Promise.resolve({ status: 200, headers: {} }), true],
-  ['204 stays without a message', () => Promise.resolve({ status: 204, headers: {} }), false],
-  ['a failure stays without a message', () => Promise.reject(new Error('Network Error')), false],
-])('%s', async (_case, answer, sent) => {
+  ["200 with the backend's answer", 'sent', answered(200, { message: 'sent' })],
+  ['204', 'nothing', answered(204, '')],
+  ['200 with a page from something else than the backend', 'failure', answered(200, '<html>')],
+  ['200 without a body', 'failure', answered(200, null)],
+  ['no answer', 'failure', failed('Network Error')],
+  ['a time-out', 'failure', failed('timeout of 30000ms exceeded')],
+  ['a 500', 'failure', failed('Request failed with status code 500', 500)],
+  ['a 400', 'failure', failed('Request failed with status code 400', 400)],
+])('%s: %s is shown', async (_case, shown, answer) => {
   const t = setup(jest.fn(answer));
   await t.reset.requestReset('a@b.c', t.setLoading);
-  if (sent) {
+  if (shown === 'sent') {
     expect(t.showAlert).toHaveBeenCalledWith(
       'Success',
       'Please check your email for reset password link.',
@@ -49,5 +61,6 @@ test.each([
     expect(t.showAlert).not.toHaveBeenCalled();
     expect(t.goBack).not.toHaveBeenCalled();
   }
+  expect(t.showConnectionError).toHaveBeenCalledTimes(shown === 'failure' ? 1 : 0);
   expect(t.setLoading.mock.calls).toEqual([[true], [false]]);
 });

@@ -1,4 +1,11 @@
-import { logError, REQUEST_TIMEOUT_MS, type AuthHttp, type Log, type ShowAlert } from './authTypes';
+import {
+  isRecord,
+  logError,
+  REQUEST_TIMEOUT_MS,
+  type AuthHttp,
+  type Log,
+  type ShowAlert,
+} from './authTypes';
 
 export const APP_NAME = 'vurizu-rodida';
 export const RESET_SENT_TITLE = 'Success';
@@ -11,6 +18,8 @@ export type PasswordResetDeps = {
   /** The `origin` header, where the platform lets code set it. */
   originHeaders: (baseUrl: string) => Record<string, string>;
   showAlert: ShowAlert;
+  /** The root-level toast: the request failed or its answer was not the backend's. */
+  showConnectionError: () => void;
   goBack: () => void;
   log?: Log;
 };
@@ -18,7 +27,10 @@ export type PasswordResetDeps = {
 export function createPasswordReset(deps: PasswordResetDeps) {
   const log = deps.log ?? logError;
 
-  /** Asks the backend to mail a reset link; only a 200 answer counts as sent. */
+  /**
+   * Asks the backend to mail a reset link. Only a 200 answer with the backend's JSON counts as
+   * sent (a portal or proxy answering in its place sends a page); a failure says so.
+   */
   async function requestReset(email: string, setLoading: (loading: boolean) => void) {
     setLoading(true);
     try {
@@ -33,11 +45,17 @@ export function createPasswordReset(deps: PasswordResetDeps) {
         timeout: REQUEST_TIMEOUT_MS,
       });
       if (answer.status === 200) {
-        deps.showAlert(RESET_SENT_TITLE, RESET_SENT_MESSAGE);
-        deps.goBack();
+        if (isRecord(answer.data)) {
+          deps.showAlert(RESET_SENT_TITLE, RESET_SENT_MESSAGE);
+          deps.goBack();
+        } else {
+          log('Forgot Password Error: ', new Error("the answer is not the backend's"));
+          deps.showConnectionError();
+        }
       }
     } catch (error) {
       log('Forgot Password Error: ', error);
+      deps.showConnectionError();
     } finally {
       setLoading(false);
     }

@@ -36,8 +36,9 @@ describe('createRefreshChain', () => {
 
   const setup = (refresh: jest.Mock) => {
     const log = jest.fn();
-    const chain = createRefreshChain({ refresh, log });
-    return { chain, log };
+    const onRefused = jest.fn();
+    const chain = createRefreshChain({ refresh, log, onRefused });
+    return { chain, log, onRefused };
   };
   const answerExpiringIn = (ms: number) => ({
     data: { ok: true },
@@ -70,14 +71,70 @@ describe('createRefreshChain', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
-  test('an answer without a body ends the chain', async () => {
-    const refresh = jest.fn().mockResolvedValue({ data: undefined, headers: {} });
-    const { chain } = setup(refresh);
+  test.each([
+    ['no body', undefined],
+    ['a null body', null],
+    ['an empty text', ''],
+    ['a page that is not JSON', '<html>gateway</html>'],
+  ])(
+    'an answer with %s is a failed refresh, tried again after ten minutes',
+    async (_case, data) => {
+      const refresh = jest
+        .fn()
+        .mockResolvedValueOnce({ data, headers: { 'token-expire-time': '1' } })
+        .mockResolvedValue({ data: {}, headers: {} });
+      const { chain, log } = setup(refresh);
+      chain.start(undefined);
+      await jest.advanceTimersByTimeAsync(600_000);
+      expect(log).toHaveBeenCalledWith('Token Refresh Error: ', expect.any(Error));
+      expect(chain.isRunning()).toBe(true);
+      await jest.advanceTimersByTimeAsync(600_000);
+      expect(refresh).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('a 403 ends the session and the chain', async () => {
+    const refused = Object.assign(new Error('Request failed with status code 403'), {
+      response: { status: 403 },
+    });
+    const refresh = jest.fn().mockRejectedValue(refused);
+    const { chain, onRefused } = setup(refresh);
     chain.start(undefined);
     await jest.advanceTimersByTimeAsync(600_000);
+    expect(onRefused).toHaveBeenCalledTimes(1);
     expect(chain.isRunning()).toBe(false);
     await jest.advanceTimersByTimeAsync(3_600_000);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 500 is a failed refresh, not the end of the session', async () => {
+    const fault = Object.assign(new Error('Request failed with status code 500'), {
+      response: { status: 500 },
+    });
+    const refresh = jest.fn().mockRejectedValue(fault);
+    const { chain, onRefused } = setup(refresh);
+    chain.start(undefined);
+    await jest.advanceTimersByTimeAsync(1_200_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  test('resuming a restored login starts a chain after ten minutes, but never a second one', async () => {
+    const refresh = jest.fn(async () => answerExpiringIn(8 * 3_600_000));
+    const { chain } = setup(refresh);
+    chain.resume();
+    await jest.advanceTimersByTimeAsync(300_000);
+    chain.resume();
+    await jest.advanceTimersByTimeAsync(300_000);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    // a login's own chain is kept as it is
+    chain.start(secondsFromNow(5 * 3_600_000));
+    chain.resume();
+    await jest.advanceTimersByTimeAsync(4 * 3_600_000 - 600_000 - 1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 
   test('a failed refresh is logged and tried again after ten minutes', async () => {
@@ -115,7 +172,7 @@ describe('createRefreshChain', () => {
   });
 
   test('a new start replaces the running chain instead of adding a second one', async () => {
-    const refresh = jest.fn().mockResolvedValue({ data: undefined });
+    const refresh = jest.fn(async () => answerExpiringIn(8 * 3_600_000));
     const { chain } = setup(refresh);
     chain.start(undefined);
     await jest.advanceTimersByTimeAsync(300_000);

@@ -25,6 +25,8 @@ export type RefreshAnswer = { data?: unknown; headers?: Record<string, unknown> 
 
 export type RefreshChainDeps = {
   refresh(): Promise<RefreshAnswer>;
+  /** The backend refused the login (403): the session is over. */
+  onRefused?: () => void;
   now?: () => number;
   setTimer?: (callback: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
@@ -32,6 +34,13 @@ export type RefreshChainDeps = {
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
+/** The backend's refresh answer is a JSON record; anything else did not come from it. */
+const isUsableBody = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /**
  * The chain of refresh timers that keeps the backend login alive. One chain at a time: starting
@@ -46,6 +55,7 @@ export function createRefreshChain(deps: RefreshChainDeps) {
 
   let timer: unknown;
   let generation = 0;
+  let active = false;
 
   function schedule(expirySeconds: number | undefined, chain: number) {
     timer = setTimer(
@@ -61,31 +71,49 @@ export function createRefreshChain(deps: RefreshChainDeps) {
     try {
       const answer = await deps.refresh();
       if (chain !== generation) return;
-      // An answer without a body ends the chain, as the backend gives no new expiry then.
-      if (answer.data !== undefined && answer.data !== null && answer.data !== '') {
+      if (isUsableBody(answer.data)) {
         schedule(expiryFromHeader(answer.headers?.['token-expire-time']), chain);
+      } else {
+        // Not the backend's answer (a proxy page, an empty body): try again later.
+        log('Token Refresh Error: ', new Error('the answer has no usable body'));
+        schedule(undefined, chain);
       }
     } catch (error) {
       if (chain !== generation) return;
       log('Token Refresh Error: ', error);
+      if (statusOf(error) === 403) {
+        // The login is gone on the backend; keeping the user on logged-in screens helps nobody.
+        cancel();
+        deps.onRefused?.();
+        return;
+      }
       schedule(undefined, chain);
     }
   }
 
   function cancel() {
     generation += 1;
+    active = false;
     if (timer !== undefined) clearTimer(timer);
     timer = undefined;
   }
 
+  function start(expirySeconds: number | undefined) {
+    cancel();
+    active = true;
+    schedule(expirySeconds, generation);
+  }
+
   return {
     /** Starts a new chain for a login that expires at `expirySeconds` (or has no known expiry). */
-    start(expirySeconds: number | undefined) {
-      cancel();
-      schedule(expirySeconds, generation);
+    start,
+    /** Keeps a login restored from storage alive: starts a chain unless one is running. */
+    resume() {
+      if (!active) start(undefined);
     },
     cancel,
-    isRunning: () => timer !== undefined,
+    /** A chain is running: a timer is set or a refresh is on its way. */
+    isRunning: () => active,
   };
 }
 

@@ -1,9 +1,12 @@
 import { buildSettings } from '@/config/buildSettings';
-import { accessUrl, callApi, tenantLookupUrl } from '@/services/http';
+import { accessUrl, callApi, onConnectionBack, tenantLookupUrl } from '@/services/http';
+import { clearNetworkLog } from '@/services/netlog';
 import { registerLogoutRoutine } from '@/services/queries/logoutRoutine';
 import { showAlert } from '@/shell/dialog';
 import { goBack } from '@/shell/navigation';
+import { showRootToast } from '@/shell/rootToast';
 import { useAppStore } from '@/shell/store';
+import { clearedUserData } from '@/shell/userData';
 import * as storage from '@/storage';
 
 import { REQUEST_TIMEOUT_MS, type AuthHttp } from './authTypes';
@@ -21,9 +24,12 @@ import { createTenantSelection } from './tenantSelection';
 const http: AuthHttp = callApi;
 const baseUrl = () => useAppStore.getState().baseUrl ?? '';
 const accessAddress = (path: string) => `${baseUrl()}${accessUrl(path)}`;
+const showConnectionError = () => showRootToast('signInConnectionError');
 
 export const refreshChain = createRefreshChain({
   refresh: () => http.get({ url: '/token/refresh', timeout: REQUEST_TIMEOUT_MS }),
+  // Like the unit tree's 403: the backend no longer knows the login.
+  onRefused: () => void logout(),
 });
 
 export const { login } = createLoginRoutine({
@@ -33,14 +39,19 @@ export const { login } = createLoginRoutine({
   refreshChain,
   showAlert,
   accessUrl: accessAddress,
+  showConnectionError,
+  showNotRemembered: () => showRootToast('loginNotRemembered'),
+  forgetPreviousUser: () => useAppStore.setState(clearedUserData()),
 });
 
-export const { logout, changeCompany } = createSessionEnd({
+export const { logout, changeCompany, sendPendingLogouts } = createSessionEnd({
   http,
   storage,
+  pendingLogouts: storage.pendingLogouts,
   store: useAppStore,
   refreshChain,
   cookieHeaders,
+  clearNetworkLog,
 });
 
 // The unit tree query logs out on 403 through this.
@@ -54,6 +65,7 @@ export const { selectTenant } = createTenantSelection({
   store: useAppStore,
   lookupUrl: tenantLookupUrl,
   showAlert: (title) => showAlert(title),
+  showConnectionError,
 });
 
 export const { requestReset } = createPasswordReset({
@@ -62,8 +74,24 @@ export const { requestReset } = createPasswordReset({
   baseUrl,
   originHeaders,
   showAlert,
+  showConnectionError,
   goBack,
 });
+
+/** A login restored from storage at start is kept alive like a fresh one. */
+export function resumeSession(): void {
+  refreshChain.resume();
+}
+
+let upkeepStarted = false;
+
+/** Once per process: logouts that did not reach the backend go out now and when the network returns. */
+export function startSessionUpkeep(): void {
+  if (upkeepStarted) return;
+  upkeepStarted = true;
+  void sendPendingLogouts();
+  onConnectionBack(() => void sendPendingLogouts());
+}
 
 /** Copies the stored base address into the store. */
 export function restoreBaseUrl(): void {

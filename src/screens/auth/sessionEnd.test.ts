@@ -1,7 +1,10 @@
 import { initialState, useAppStore, type AppState } from '@/shell/store';
 
-import { createSessionEnd } from './sessionEnd';
+import { createPendingLogouts } from '@/storage';
+import { createMemorySecureStore } from '@/storage/testing/memorySecureStore';
 import { createTestDatabase } from '@/test/testDatabase';
+
+import { createSessionEnd } from './sessionEnd';
 
 const loggedIn: Partial<AppState> = {
   token: 'session=abc',
@@ -33,15 +36,20 @@ async function setup(post: jest.Mock) {
   await database.insertNewUserInfo({ id: 1, userMail: 'a@b.c', userPassword: 'pw' });
   const refreshChain = { cancel: jest.fn() };
   const log = jest.fn();
+  const secrets = createMemorySecureStore();
+  const pendingLogouts = createPendingLogouts(secrets);
+  const clearNetworkLog = jest.fn();
   const session = createSessionEnd({
     http: { post },
     storage: database,
+    pendingLogouts,
     store: useAppStore,
     refreshChain,
     cookieHeaders: (token) => ({ Cookie: token ?? '' }),
+    clearNetworkLog,
     log,
   });
-  return { database, refreshChain, log, session };
+  return { database, refreshChain, log, session, pendingLogouts, secrets, clearNetworkLog };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -71,7 +79,7 @@ describe('logout', () => {
 
     expect(post).toHaveBeenCalledWith({
       url: 'http://tenant.test/demo/ostrema-access-management/logout',
-      headers: { Cookie: 'session=abc' },
+      headers: { token: 'session=abc', Cookie: 'session=abc' },
       timeout: 30000,
     });
     const state = useAppStore.getState();
@@ -89,6 +97,7 @@ describe('logout', () => {
       userPassword: 'pw',
     });
     expect(t.refreshChain.cancel).toHaveBeenCalled();
+    expect(t.clearNetworkLog).toHaveBeenCalledTimes(1);
   });
 
   test('clears the token after the call has finished, never before', async () => {
@@ -151,6 +160,7 @@ describe('changeCompany', () => {
       userPassword: 'pw',
     });
     expect(t.refreshChain.cancel).toHaveBeenCalled();
+    expect(t.clearNetworkLog).toHaveBeenCalledTimes(1);
   });
 
   test('a failed theme deletion is logged as "error" and the rest still happens', async () => {
@@ -160,5 +170,73 @@ describe('changeCompany', () => {
     await t.session.changeCompany();
     expect(t.log).toHaveBeenCalledWith('error', expect.any(Error));
     expect(useAppStore.getState()).toMatchObject({ tenant: null, token: null, theme: 'dark' });
+  });
+});
+
+describe('a logout that did not reach the server', () => {
+  const statusError = (status: number) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
+
+  test.each([
+    ['no answer', true, new Error('Network Error')],
+    ['a time-out', true, new Error('timeout of 30000ms exceeded')],
+    ['a 500', true, statusError(500)],
+    ['a 503', true, statusError(503)],
+    ['a 401 (the login is already unknown there)', false, statusError(401)],
+    ['a 403', false, statusError(403)],
+  ])('%s: kept for later %p', async (_case, kept, error) => {
+    const t = await setup(jest.fn().mockRejectedValue(error));
+    await t.session.logout();
+    await settle();
+    expect(await t.pendingLogouts.list()).toEqual(
+      kept ? [{ token: 'session=abc', baseUrl: 'http://tenant.test/demo/' }] : [],
+    );
+    // the local logout happens either way
+    expect(useAppStore.getState().token).toBeNull();
+  });
+
+  test('an answered logout keeps nothing', async () => {
+    const t = await setup(jest.fn().mockResolvedValue({ status: 200, headers: {} }));
+    await t.session.logout();
+    await settle();
+    expect(await t.pendingLogouts.list()).toEqual([]);
+    expect(t.secrets.entries.size).toBe(0);
+  });
+
+  test('is sent again with its own token, also when another user is logged in by then', async () => {
+    const post = jest.fn().mockRejectedValueOnce(new Error('Network Error'));
+    const t = await setup(post);
+    await t.session.logout();
+    await settle();
+    useAppStore.setState({ token: 'session=other-user', baseUrl: 'http://tenant.test/acme/' });
+
+    post.mockRejectedValueOnce(new Error('Network Error'));
+    await t.session.sendPendingLogouts();
+    expect(await t.pendingLogouts.list()).toHaveLength(1);
+
+    post.mockResolvedValueOnce({ status: 200, headers: {} });
+    await t.session.sendPendingLogouts();
+    expect(post).toHaveBeenLastCalledWith({
+      url: 'http://tenant.test/demo/ostrema-access-management/logout',
+      headers: { token: 'session=abc', Cookie: 'session=abc' },
+      timeout: 30000,
+    });
+    expect(await t.pendingLogouts.list()).toEqual([]);
+    expect(useAppStore.getState().token).toBe('session=other-user');
+
+    post.mockClear();
+    await t.session.sendPendingLogouts();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('overlapping sends post each kept logout once', async () => {
+    const post = jest.fn().mockRejectedValueOnce(new Error('Network Error'));
+    const t = await setup(post);
+    await t.session.logout();
+    await settle();
+    post.mockResolvedValue({ status: 200, headers: {} });
+    post.mockClear();
+    await Promise.all([t.session.sendPendingLogouts(), t.session.sendPendingLogouts()]);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
-import type { Database } from '@/storage';
+import type { Database, PendingLogouts } from '@/storage';
 
 import {
   ACCESS_PREFIX,
   logError,
   REQUEST_TIMEOUT_MS,
+  statusOf,
   type AuthHttp,
   type Log,
   type StoreAccess,
@@ -12,34 +13,56 @@ import {
 export type SessionEndDeps = {
   http: Pick<AuthHttp, 'post'>;
   storage: Pick<Database, 'deleteAllTokens' | 'deleteUser' | 'deleteTenant' | 'deleteAllThemes'>;
+  /** Logouts that did not reach the backend, sent again later. */
+  pendingLogouts: Pick<PendingLogouts, 'add' | 'list' | 'remove'>;
   store: StoreAccess;
   refreshChain: { cancel(): void };
   /** Request headers that carry the login cookie where the platform lets code set them. */
   cookieHeaders: (token: string | null) => Record<string, string>;
+  /** Forgets the recorded requests, so the next user of the device does not see them. */
+  clearNetworkLog: () => void;
   log?: Log;
 };
+
+/**
+ * Whether a logout call got to the backend. Any answer below 500 did (a 4xx says the login is
+ * already unknown there); no answer, a time-out or a server fault did not.
+ */
+export function logoutReachedServer(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && status < 500;
+}
 
 export function createSessionEnd(deps: SessionEndDeps) {
   const { http, storage, store, refreshChain } = deps;
   const log = deps.log ?? logError;
 
+  const logoutRequest = (baseUrl: string | null, token: string | null) => ({
+    url: `${baseUrl ?? ''}${ACCESS_PREFIX}/logout`,
+    // The login to end travels with the call, never the one the store holds by then.
+    headers: { ...(token ? { token } : {}), ...deps.cookieHeaders(token) },
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+
   /**
    * Ends the login on the backend and on the device. The local part always runs, whatever the
-   * call's outcome; the tenant, user, theme, language and remembered login stay.
+   * call's outcome; the tenant, user, theme, language and remembered login stay. A call that did
+   * not reach the backend is kept and sent again by `sendPendingLogouts`.
    */
   async function logout(): Promise<void> {
     const { baseUrl, token } = store.getState();
     refreshChain.cancel();
     try {
-      const sent = http.post({
-        url: `${baseUrl ?? ''}${ACCESS_PREFIX}/logout`,
-        headers: deps.cookieHeaders(token),
-        timeout: REQUEST_TIMEOUT_MS,
-      });
+      const sent = http.post(logoutRequest(baseUrl, token));
       log('logOut');
       await sent;
     } catch (error) {
       log('catch1: ', error);
+      if (token && !logoutReachedServer(error)) {
+        deps.pendingLogouts
+          .add({ token, baseUrl: baseUrl ?? '' })
+          .catch((keepError) => log('Logout Keep Error: ', keepError));
+      }
     }
     storage.deleteAllTokens().catch((error) => log('Token Delete Error: ', error));
     const state = store.getState();
@@ -52,6 +75,34 @@ export function createSessionEnd(deps: SessionEndDeps) {
     state.setCompareDate(null);
     state.setCompareInfo(null);
     state.setCompareOption(null);
+    deps.clearNetworkLog();
+  }
+
+  let sending: Promise<void> | null = null;
+
+  /** Sends every kept logout once more; those that reach the backend are forgotten. */
+  function sendPendingLogouts(): Promise<void> {
+    if (sending) return sending;
+    sending = (async () => {
+      try {
+        for (const pending of await deps.pendingLogouts.list()) {
+          try {
+            await http.post(logoutRequest(pending.baseUrl, pending.token));
+          } catch (error) {
+            if (!logoutReachedServer(error)) {
+              log('Pending Logout Error: ', error);
+              continue;
+            }
+          }
+          await deps.pendingLogouts.remove(pending.token);
+        }
+      } catch (error) {
+        log('Pending Logout Error: ', error);
+      } finally {
+        sending = null;
+      }
+    })();
+    return sending;
   }
 
   /** Forgets the company and the login, back to the splash; `baseUrl` and the remembered login stay. */
@@ -66,6 +117,7 @@ export function createSessionEnd(deps: SessionEndDeps) {
     state.setToken(null);
     state.setTenant(null);
     state.setSelectedPlant('');
+    deps.clearNetworkLog();
     try {
       await storage.deleteAllThemes();
       store.getState().setTenant(null);
@@ -75,7 +127,7 @@ export function createSessionEnd(deps: SessionEndDeps) {
     }
   }
 
-  return { logout, changeCompany };
+  return { logout, changeCompany, sendPendingLogouts };
 }
 
 export type SessionEnd = ReturnType<typeof createSessionEnd>;

@@ -1,10 +1,35 @@
 import { initialState, useAppStore } from '@/shell/store';
 
-import { createTenantSelection, matchTenant, tenantRecordName } from './tenantSelection';
+import {
+  createTenantSelection,
+  isAcceptableBaseUrl,
+  matchTenant,
+  tenantRecordName,
+} from './tenantSelection';
 import { createTestDatabase } from '@/test/testDatabase';
 
-const answer = (subProduct: string, code = 'DEMO-CO') => ({
-  data: [{ code, data: [{ url: 'http://tenant.test/demo/', 'sub-product': subProduct }] }],
+const answer = (subProduct: string, code = 'DEMO-CO', url = 'http://tenant.test/demo/') => ({
+  data: [{ code, data: [{ url, 'sub-product': subProduct }] }],
+});
+
+describe('isAcceptableBaseUrl', () => {
+  const overHttp = 'http://lookup.test/ostremaMobileProxy?code=DEMO';
+  const overHttps = 'https://lookup.test/ostremaMobileProxy?code=DEMO';
+  test.each([
+    ['http://tenant.test/demo/', overHttp, true],
+    ['https://tenant.test/demo/', overHttp, true],
+    ['HTTPS://tenant.test/demo/', overHttps, true],
+    ['http://127.0.0.1:8080/demo/', overHttp, true],
+    ['http://attacker.invalid/demo/', overHttps, false],
+    ['javascript:alert(1)//', overHttp, false],
+    ['file:///data/user/0/app/', overHttp, false],
+    ['//tenant.test/demo/', overHttp, false],
+    ['/demo/', overHttp, false],
+    ['http:///demo/', overHttp, false],
+    ['', overHttp, false],
+  ])('%p from a lookup at %p: %p', (url, lookup, accepted) => {
+    expect(isAcceptableBaseUrl(url, lookup)).toBe(accepted);
+  });
 });
 
 describe('matchTenant', () => {
@@ -46,6 +71,7 @@ describe('selectTenant', () => {
       if (now.tenant !== before.tenant) events.push(`tenant ${now.tenant}`);
     });
     const showAlert = jest.fn();
+    const showConnectionError = jest.fn();
     const view = { setLoading: jest.fn() };
     const log = jest.fn();
     const selection = createTenantSelection({
@@ -56,9 +82,20 @@ describe('selectTenant', () => {
       store: useAppStore,
       lookupUrl: (code) => `http://lookup.test/ostremaMobileProxy?code=${encodeURIComponent(code)}`,
       showAlert,
+      showConnectionError,
       log,
     });
-    return { database, events, writeBaseUrl, showAlert, view, log, selection, unsubscribe };
+    return {
+      database,
+      events,
+      writeBaseUrl,
+      showAlert,
+      showConnectionError,
+      view,
+      log,
+      selection,
+      unsubscribe,
+    };
   }
 
   beforeEach(() => useAppStore.setState({ ...initialState, theme: 'dark' }));
@@ -80,16 +117,31 @@ describe('selectTenant', () => {
     });
   });
 
+  const answering = (data: unknown) =>
+    jest.fn().mockResolvedValue({ status: 200, headers: {}, data });
+  const failing = (message: string, status?: number) =>
+    jest
+      .fn()
+      .mockRejectedValue(Object.assign(new Error(message), status ? { response: { status } } : {}));
   test.each([
-    ['no match', jest.fn().mockResolvedValue({ status: 200, headers: {}, data: { data: [] } })],
-    [
-      'a failed lookup',
-      jest.fn().mockRejectedValue(new Error('Request failed with status code 404')),
-    ],
-  ])('%s shows "Please Check Your Company Code" and stores nothing', async (_case, get) => {
+    ['no match', 'check code', answering({ data: [] })],
+    ['a 404', 'check code', failing('Request failed with status code 404', 404)],
+    ['an address of another scheme', 'check code', answering(answer('plant', 'X', 'javascript:x'))],
+    ['a 500', 'connection', failing('Request failed with status code 500', 500)],
+    ['no answer', 'connection', failing('Network Error')],
+    ['a time-out', 'connection', failing('timeout of 30000ms exceeded')],
+    ['a body that is not JSON', 'connection', answering('<html>proxy error</html>')],
+    ['a body without a company list', 'connection', answering({ message: 'maintenance' })],
+  ])('%s shows the %s message and stores nothing', async (_case, message, get) => {
     const t = setup(get);
     expect(await t.selection.selectTenant('NOPE', t.view)).toBe(false);
-    expect(t.showAlert).toHaveBeenCalledWith('Please Check Your Company Code');
+    if (message === 'check code') {
+      expect(t.showAlert).toHaveBeenCalledWith('Please Check Your Company Code');
+      expect(t.showConnectionError).not.toHaveBeenCalled();
+    } else {
+      expect(t.showAlert).not.toHaveBeenCalled();
+      expect(t.showConnectionError).toHaveBeenCalledTimes(1);
+    }
     expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
     expect(t.writeBaseUrl).not.toHaveBeenCalled();
     expect(await t.database.queryTenant(1)).toEqual({});
@@ -134,6 +186,15 @@ describe('selectTenant', () => {
     expect(useAppStore.getState().tenant).toBe('');
     expect(t.showAlert).toHaveBeenCalledWith('Please Check Your Company Code');
     expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    t.unsubscribe();
+  });
+
+  test('a lookup without a product variant moves on to the login', async () => {
+    const body = { data: [{ code: 'DEMO-CO', data: [{ url: 'http://tenant.test/demo/' }] }] };
+    const t = setup(answering(body));
+    expect(await t.selection.selectTenant('demo', t.view)).toBe(true);
+    expect(useAppStore.getState().tenant).toBe('defaultTheme');
+    expect(await t.database.queryTenant(1)).toEqual({ id: 1, name: 'defaultTheme' });
     t.unsubscribe();
   });
 });

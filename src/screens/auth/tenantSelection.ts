@@ -1,8 +1,10 @@
 import type { Database } from '@/storage';
 
 import {
+  isRecord,
   logError,
   REQUEST_TIMEOUT_MS,
+  statusOf,
   type AuthHttp,
   type Log,
   type StoreAccess,
@@ -13,12 +15,9 @@ export type TenantMatch = {
   code: string;
   /** Base address of the company's backend, ending in "/". */
   url: string;
-  /** Product variant, for example "plant". */
+  /** Product variant, for example "plant"; empty when the lookup gave none. */
   subProduct: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
@@ -32,9 +31,29 @@ export function matchTenant(body: unknown): TenantMatch | null {
   return { code: text(company.code), url: text(entry.url), subProduct: text(entry['sub-product']) };
 }
 
+const WEB_ADDRESS = /^(https?):\/\/[^/?#\s\\]+/i;
+const schemeOf = (address: string) => WEB_ADDRESS.exec(address)?.[1].toLowerCase();
+
+/**
+ * Whether a base address from the lookup may receive the user's login: an http or https address
+ * with a host, and https only when the lookup itself was asked over https.
+ */
+export function isAcceptableBaseUrl(url: string, lookupAddress: string): boolean {
+  const scheme = schemeOf(url);
+  if (!scheme) return false;
+  return !/^https:/i.test(lookupAddress) || scheme === 'https';
+}
+
 /** The name kept in the `Tenant` record: the company's code for the plant variant. */
 export const tenantRecordName = (match: TenantMatch): string =>
   match.subProduct === 'plant' ? match.code : 'defaultTheme';
+
+/**
+ * The store's `tenant` after a selection: the product variant, or the `Tenant` record's name when
+ * the lookup gave no variant (an empty tenant would keep the user on the company-code form).
+ */
+export const tenantForStore = (match: TenantMatch): string =>
+  match.subProduct || tenantRecordName(match);
 
 export const CHECK_COMPANY_CODE = 'Please Check Your Company Code';
 
@@ -49,35 +68,56 @@ export type TenantSelectionDeps = {
   store: StoreAccess;
   lookupUrl: (code: string) => string;
   showAlert: (title: string) => void;
+  /** The root-level toast for a lookup that failed for a network or server reason. */
+  showConnectionError: () => void;
   log?: Log;
 };
 
 export type TenantView = { setLoading(loading: boolean): void };
 
+type LookupOutcome =
+  { kind: 'match'; match: TenantMatch } | { kind: 'noMatch' } | { kind: 'failed' };
+
 export function createTenantSelection(deps: TenantSelectionDeps) {
   const { http, storage, store } = deps;
   const log = deps.log ?? logError;
 
-  async function lookup(code: string): Promise<TenantMatch | null> {
+  async function lookup(code: string): Promise<LookupOutcome> {
+    const address = deps.lookupUrl(code);
+    let body: unknown;
     try {
-      const answer = await http.get({ url: deps.lookupUrl(code), timeout: REQUEST_TIMEOUT_MS });
-      return matchTenant(answer.data);
+      body = (await http.get({ url: address, timeout: REQUEST_TIMEOUT_MS })).data;
     } catch (error) {
       log('Tenant Lookup Error: ', error);
-      return null;
+      // A 4xx is the lookup's way of saying it knows no such company; anything else is a fault.
+      const status = statusOf(error);
+      return status !== undefined && status < 500 ? { kind: 'noMatch' } : { kind: 'failed' };
     }
+    if (!isRecord(body) || !Array.isArray(body.data)) {
+      log('Tenant Lookup Error: ', new Error('the answer is not a company list'));
+      return { kind: 'failed' };
+    }
+    const match = matchTenant(body);
+    if (!match) return { kind: 'noMatch' };
+    if (!isAcceptableBaseUrl(match.url, address)) {
+      log('Tenant Lookup Error: ', new Error('the company address was refused'));
+      return { kind: 'noMatch' };
+    }
+    return { kind: 'match', match };
   }
 
   /** Looks the code up and, on a match, stores the company; `true` when it was chosen. */
   async function selectTenant(code: string, view: TenantView): Promise<boolean> {
     if (code === '') return false;
     view.setLoading(true);
-    const match = await lookup(code);
-    if (!match) {
+    const outcome = await lookup(code);
+    if (outcome.kind !== 'match') {
       view.setLoading(false);
-      deps.showAlert(CHECK_COMPANY_CODE);
+      if (outcome.kind === 'failed') deps.showConnectionError();
+      else deps.showAlert(CHECK_COMPANY_CODE);
       return false;
     }
+    const { match } = outcome;
     try {
       await deps.writeBaseUrl(match.url);
       // The logo is only offered under a picture name; the company works without it.
@@ -88,7 +128,7 @@ export function createTenantSelection(deps: TenantSelectionDeps) {
       store.getState().setTheme('defaultTheme');
       await storage.deleteAllThemes();
       await storage.insertNewTheme({ id: 1, name: match.subProduct });
-      store.getState().setTenant(match.subProduct);
+      store.getState().setTenant(tenantForStore(match));
       view.setLoading(false);
       return true;
     } catch (error) {

@@ -4,6 +4,7 @@ import { getAppState } from '@/shell/store';
 
 import { ApiError, type AnswerHeaders, type ApiAnswer } from './ApiError';
 import { getHttpClient } from './client';
+import { noteAnswer, noteNoAnswer } from './connectivity';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -91,9 +92,13 @@ async function send(
       withCredentials: request.withCredentials ?? true,
       validateStatus: (status) => status >= 200 && status < 300,
     });
+    noteAnswer();
     return toAnswer(response);
   } catch (error) {
-    throw toApiError(error);
+    const failure = toApiError(error);
+    if (failure.response) noteAnswer();
+    else noteNoAnswer();
+    throw failure;
   }
 }
 

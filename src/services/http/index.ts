@@ -4,3 +4,4 @@ export { ApiError, errorMessage, isApiError } from './ApiError';
 export type { AnswerHeaders, ApiAnswer, ApiErrorKind } from './ApiError';
 export { getHttpClient } from './client';
 export * from './routes';
+export { onConnectionBack } from './connectivity';

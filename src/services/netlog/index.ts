@@ -1,4 +1,5 @@
 export {
+  clearNetworkLog,
   getNetworkLog,
   NETWORK_LOG_LIMIT,
   startNetworkLogging,

@@ -6,6 +6,7 @@ import { initialState, useAppStore } from '@/shell/store';
 
 import { MASK } from './mask';
 import {
+  clearNetworkLog,
   getNetworkLog,
   NETWORK_LOG_LIMIT,
   startNetworkLogging,
@@ -128,4 +129,34 @@ test('keeps the newest 500, newest first, and tells subscribers of each change',
   // One change when the request leaves, one when its answer arrives.
   expect(heard).toHaveBeenCalledTimes((NETWORK_LOG_LIMIT + 5) * 2);
   expect(getNetworkLog()).toBe(log);
+});
+
+test('clearing forgets every request, and an answer that arrives afterwards is not recorded', async () => {
+  const backend = holdRequests();
+  const heard = jest.fn();
+  const unsubscribe = subscribeNetworkLog(heard);
+  try {
+    const before = callApi.get({ url: `${server.base}/before` });
+    await (await backend.call(0)).answer({ data: 0 });
+    await before;
+    const late = callApi.get({ url: `${server.base}/in-flight` });
+    const call = await backend.call(1);
+    expect(getNetworkLog().length).toBeGreaterThan(0);
+
+    clearNetworkLog();
+    expect(getNetworkLog()).toEqual([]);
+    expect(heard).toHaveBeenCalled();
+
+    await call.answer({ data: { user: 'previous' } });
+    await late;
+    expect(getNetworkLog()).toEqual([]);
+
+    const next = callApi.get({ url: `${server.base}/after` });
+    await (await backend.call(2)).answer({ data: 2 });
+    await next;
+    expect(getNetworkLog().map((entry) => entry.url)).toEqual([expect.stringContaining('/after?')]);
+  } finally {
+    backend.restore();
+    unsubscribe();
+  }
 });

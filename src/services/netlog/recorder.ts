@@ -121,6 +121,16 @@ export function startNetworkLogging(): void {
   client.interceptors.response.use(onResponse, onFailure);
 }
 
+/**
+ * Forgets every recorded request (at logout and change of company, so the next user of the
+ * device sees none of the previous one's traffic). Answers still on their way are not recorded.
+ */
+export function clearNetworkLog(): void {
+  if (entries.length === 0) return;
+  entries = [];
+  changed();
+}
+
 /** The recorded requests, newest first. */
 export function getNetworkLog(): readonly NetworkLogEntry[] {
   return newestFirst;

@@ -1,3 +1,5 @@
+import { useBaseUrlCopy } from '@/shell/useBaseUrlCopy';
+
 import { createQuery, type QueryRow } from './createQuery';
 import { runLogout } from './logoutRoutine';
 import { queryTable, type QueryName, type QueryTable } from './queryTable';
@@ -39,7 +41,12 @@ export const useUnitInfo = container('UnitInfo');
 export const useUnitTree = container('UnitTree');
 
 const logoutContainer = { logout: runLogout };
-export const useLogout = () => logoutContainer;
+
+/** The logout routine; wherever it is used it also keeps the store's `baseUrl` in step with the stored one. */
+export function useLogout() {
+  useBaseUrlCopy();
+  return logoutContainer;
+}
 
 export { oldestAnswerTime, useAnswerTimes, useOldestAnswerTime } from './answerTimes';
 export { onQueryFailure, type QueryFailure } from './failures';

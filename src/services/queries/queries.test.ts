@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
@@ -119,6 +122,15 @@ const bodyQueries: BodyQuery[] = [
   ['getUnitInfo', '/u', 'unitInformation', 'unitLoading', false, 'Unit Info Error Catch: '],
 ];
 
+// Answers of the routes that check their shape; every other route stores any body.
+const shapedBodies: Record<string, unknown> = {
+  getChartInfo: { data: { ges: [1, null] } },
+  getSubChartInfo: [{ data: [[0, 1]] }],
+  getSubSummaryInfo: { power: 1, unit: 'kW' },
+  getSummaryInfo: { total: { power: 1 }, dataUnit: 'kW' },
+};
+const summary = (name: string) => ({ total: { name } });
+
 const start = (operation: string, path: string) =>
   (queries as unknown as Record<string, (p: string) => Promise<void>>)[operation](path);
 
@@ -132,9 +144,10 @@ describe.each(bodyQueries)('%s', (operation, path, field, flag, clears, text) =>
     const done = start(operation, path);
     expect(state()[flag]).toBe(true);
     expect(state()[field]).toEqual(settled);
-    await (await backend.call(0)).answer({ data: [{ parentId: 9, body: 'new' }] });
+    const body = shapedBodies[operation] ?? [{ parentId: 9, body: 'new' }];
+    await (await backend.call(0)).answer({ data: body });
     await done;
-    expect(state()[field]).toEqual([{ parentId: 9, body: 'new' }]);
+    expect(state()[field]).toEqual(body);
     expect(state()[flag]).toBe(false);
   });
 
@@ -176,23 +189,23 @@ describe('latest call wins', () => {
     const first = queries.getSummaryInfo('/1');
     const second = queries.getSummaryInfo('/2');
     const [slow, fast] = [await backend.call(0), await backend.call(1)];
-    await fast.answer({ data: 'unit 2' });
-    expect(state().summaryInformation).toBe('unit 2');
+    await fast.answer({ data: summary('unit 2') });
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
     expect(state().summaryLoading).toBe(false);
-    await slow.answer({ data: 'unit 1' });
+    await slow.answer({ data: summary('unit 1') });
     await Promise.all([first, second]);
-    expect(state().summaryInformation).toBe('unit 2');
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
   });
 
   test('an earlier answer arriving first neither stores nor lowers the flag', async () => {
     void queries.getSummaryInfo('/1');
     void queries.getSummaryInfo('/2');
     const [earlier, latest] = [await backend.call(0), await backend.call(1)];
-    await earlier.answer({ data: 'unit 1' });
+    await earlier.answer({ data: summary('unit 1') });
     expect(state().summaryInformation).toBeNull();
     expect(state().summaryLoading).toBe(true);
-    await latest.answer({ data: 'unit 2' });
-    expect(state().summaryInformation).toBe('unit 2');
+    await latest.answer({ data: summary('unit 2') });
+    expect(state().summaryInformation).toEqual(summary('unit 2'));
   });
 
   test('a stale failure leaves the running call alone', async () => {
@@ -208,10 +221,13 @@ describe('latest call wins', () => {
   test('different queries do not cancel each other', async () => {
     void queries.getSummaryInfo('/1');
     void queries.getChartInfo('/1');
-    const [summary, chart] = [await backend.call(0), await backend.call(1)];
-    await summary.answer({ data: 's' });
-    await chart.answer({ data: 'c' });
-    expect(state()).toMatchObject({ summaryInformation: 's', chartInfo: 'c' });
+    const [summaryCall, chartCall] = [await backend.call(0), await backend.call(1)];
+    await summaryCall.answer({ data: summary('s') });
+    await chartCall.answer({ data: { data: { ges: [] } } });
+    expect(state()).toMatchObject({
+      summaryInformation: summary('s'),
+      chartInfo: { data: { ges: [] } },
+    });
   });
 });
 
@@ -222,7 +238,7 @@ describe('answer times', () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_000);
     void queries.getSummaryInfo('/1');
-    await (await backend.call(0)).answer({ data: 's' });
+    await (await backend.call(0)).answer({ data: summary('s') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 1_000 });
 
     now.mockReturnValue(2_000);
@@ -233,9 +249,9 @@ describe('answer times', () => {
     now.mockReturnValue(3_000);
     void queries.getSummaryInfo('/1');
     void queries.getSummaryInfo('/2');
-    await (await backend.call(2)).answer({ data: 'late' });
+    await (await backend.call(2)).answer({ data: summary('late') });
     expect(useAnswerTimes.getState().SummaryInfo).toBe(1_000);
-    await (await backend.call(3)).answer({ data: 'latest' });
+    await (await backend.call(3)).answer({ data: summary('latest') });
     expect(useAnswerTimes.getState()).toEqual({ SummaryInfo: 3_000 });
   });
 });
@@ -476,13 +492,30 @@ describe('containers', () => {
   });
 
   test('useLogout runs the registered routine, and only logs while there is none', async () => {
-    await useLogout().logout();
-    expect(logged).toEqual(['Logout routine not registered']);
+    const { result, unmount } = renderHook(() => useLogout());
+    const first = result.current;
+    await result.current.logout();
+    expect(logged).toContain('Logout routine not registered');
     const logout = jest.fn();
     const unregister = registerLogoutRoutine(logout);
-    await useLogout().logout();
+    await result.current.logout();
     unregister();
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(first);
+    unmount();
+  });
+
+  test('useLogout copies the stored base address into the store, also after a change', async () => {
+    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/demo/');
+    useAppStore.setState({ baseUrl: null });
+    const { unmount } = renderHook(() => useLogout());
+    await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/demo/'));
+    // a later change of the store's copy reads the stored entry again
+    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/acme/');
+    useAppStore.getState().setBaseUrl('http://elsewhere.test/');
+    await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/acme/'));
+    unmount();
+    await AsyncStorage.removeItem('baseUrl');
   });
 });
 

@@ -47,6 +47,23 @@ export const isCompareAnswer = (data: unknown): boolean =>
   Array.isArray(data) &&
   data.every((entry) => isRecord(entry) && (entry.data === undefined || isRecord(entry.data)));
 
+/** A unit summary is a record with a `total` record. */
+export const isSummaryAnswer = (data: unknown): boolean => isRecord(data) && isRecord(data.total);
+
+const PLANT_SUMMARY_FIGURES = ['power', 'production', 'income', 'PR', 'acRatedPower'];
+
+/** A plant summary is a record with at least one of its figures. */
+export const isPlantSummaryAnswer = (data: unknown): boolean =>
+  isRecord(data) && PLANT_SUMMARY_FIGURES.some((name) => name in data);
+
+/** The portfolio chart is a record whose `data.ges` is the list of values. */
+export const isChartAnswer = (data: unknown): boolean =>
+  isRecord(data) && isRecord(data.data) && Array.isArray(data.data.ges);
+
+/** The plant chart is a list of series records, each with its list of pairs. */
+export const isSubChartAnswer = (data: unknown): boolean =>
+  Array.isArray(data) && data.every((entry) => isRecord(entry) && Array.isArray(entry.data));
+
 /**
  * A query whose answer must have a shape: a body of any other shape (an error page, null, a record
  * where a list belongs) is a failed call, so the field stays cleared and the user is told.
@@ -77,12 +94,16 @@ export const queryTable = {
     isAlarmAnswer,
     'alarm',
   ),
-  ChartInfo: plain(
-    homeManagementUrl('/units'),
-    'chartInfo',
-    'chartLoading',
-    true,
-    'Chart Info Error Catch: ',
+  ChartInfo: checked(
+    plain(
+      homeManagementUrl('/units'),
+      'chartInfo',
+      'chartLoading',
+      true,
+      'Chart Info Error Catch: ',
+    ),
+    isChartAnswer,
+    'chart',
   ),
   // Only the error's message is logged for this one.
   CommInfo: plain(unitManagementUrl('/units'), 'commInfo', 'commLoading', true, ''),
@@ -154,26 +175,38 @@ export const queryTable = {
     true,
     'Scada Info Error Catch: ',
   ),
-  SubChartInfo: plain(
-    homeManagementUrl('/units'),
-    'subChartInfo',
-    'subChartLoading',
-    true,
-    'Sub Chart Info Error Catch: ',
+  SubChartInfo: checked(
+    plain(
+      homeManagementUrl('/units'),
+      'subChartInfo',
+      'subChartLoading',
+      true,
+      'Sub Chart Info Error Catch: ',
+    ),
+    isSubChartAnswer,
+    'plant chart',
   ),
-  SubSummaryInfo: plain(
-    homeManagementUrl('/plants'),
-    'subSummaryInfo',
-    'subSummaryLoading',
-    true,
-    'Sub Summary Info Error Catch: ',
+  SubSummaryInfo: checked(
+    plain(
+      homeManagementUrl('/plants'),
+      'subSummaryInfo',
+      'subSummaryLoading',
+      true,
+      'Sub Summary Info Error Catch: ',
+    ),
+    isPlantSummaryAnswer,
+    'plant summary',
   ),
-  SummaryInfo: plain(
-    homeManagementUrl('/organization'),
-    'summaryInformation',
-    'summaryLoading',
-    true,
-    'Summary Info Error Catch: ',
+  SummaryInfo: checked(
+    plain(
+      homeManagementUrl('/organization'),
+      'summaryInformation',
+      'summaryLoading',
+      true,
+      'Summary Info Error Catch: ',
+    ),
+    isSummaryAnswer,
+    'summary',
   ),
   TreeByParent: row<[path: string, parentId: UnitId]>({
     route: unitManagementUrl('/units'),

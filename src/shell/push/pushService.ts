@@ -4,6 +4,7 @@ import * as TaskManager from 'expo-task-manager';
 import { buildSettings } from '@/config/buildSettings';
 
 import { createBackgroundHandlers } from './backgroundMessages';
+import { readProjectToken } from './projectToken';
 import type { PushService } from './pushTypes';
 
 const BACKGROUND_TASK = 'background-push-message';
@@ -24,6 +25,7 @@ const logFailure = (text: string) => (error: unknown) =>
   console.log(text, error instanceof Error ? error.message : String(error));
 
 let project: { projectId: string } | null = null;
+let noTokenLogged = false;
 
 export const pushService: PushService = {
   initialise() {
@@ -45,7 +47,13 @@ export const pushService: PushService = {
     if (!project) return null;
     try {
       await Notifications.requestPermissionsAsync();
-      return (await Notifications.getExpoPushTokenAsync(project)).data || null;
+      // The project's own token, never a relay service's: the backend sends through the project.
+      const token = await readProjectToken();
+      if (!token && !noTokenLogged) {
+        noTokenLogged = true;
+        console.log('Push Token Error: ', 'this platform gives no project token');
+      }
+      return token;
     } catch (error) {
       logFailure('Push Token Error: ')(error);
       return null;

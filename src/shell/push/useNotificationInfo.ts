@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-
 import { callApi } from '@/services/http';
 import { useAppStore } from '@/shell/store';
-import { readEntry } from '@/storage';
+import { useBaseUrlCopy } from '@/shell/useBaseUrlCopy';
 
 import { createNotificationInfo } from './registration';
 
@@ -13,16 +11,6 @@ const notificationInfo = createNotificationInfo({
 
 /** The registration call; also keeps the store's `baseUrl` in step with the stored one. */
 export function useNotificationInfo() {
-  const baseUrl = useAppStore((s) => s.baseUrl);
-  useEffect(() => {
-    readEntry('baseUrl').then(
-      (value) => useAppStore.getState().setBaseUrl(value ?? null),
-      (error: unknown) =>
-        console.log(
-          'Base Url Read Error: ',
-          error instanceof Error ? error.message : String(error),
-        ),
-    );
-  }, [baseUrl]);
+  useBaseUrlCopy();
   return { notificationInfo };
 }

@@ -43,18 +43,20 @@ export function GeneralView({
           height={250}
           resizeMode="contain"
         />
+        {/* Pinned by its right and bottom edges at full size: an offset of 0 only counts there. */}
         <AtmContainer
           position="absolute"
-          top={0}
-          left={0}
           right={0}
           bottom={0}
+          width="100%"
+          height={250}
           alignItems="center"
           justifyContent="center"
         >
           <AtmText text="activePower" type="bold" size="md" textColor="primaryText" />
+          {/* At least the ring's 150, wider for a long value rather than cutting it. */}
           <AtmContainer
-            width={150}
+            minWidth={150}
             flexDirection="row"
             justifyContent="center"
             alignItems="flex-end"
@@ -65,7 +67,6 @@ export function GeneralView({
               type="bold"
               size="xl"
               textColor="primaryText"
-              numberOfLines={1}
               testID="active-power"
             />
             {variant === 'portfolio' ? (
@@ -82,9 +83,9 @@ export function GeneralView({
           </AtmContainer>
         </AtmContainer>
       </AtmContainer>
-      <LastUpdate queries={freshnessOf} />
-      <AtmContainer paddingHorizontal={20} paddingVertical={5} shadowOpacity={dark ? 0 : 0.12}>
+      <AtmContainer paddingHorizontal={20} paddingVertical={5}>
         <MolInfoBox
+          shadowOpacity={dark ? 0 : 0.12}
           data={liveData}
           borderWidth={1}
           borderColor="borderColor"
@@ -98,6 +99,7 @@ export function GeneralView({
           visualSize="xs"
         />
       </AtmContainer>
+      <LastUpdate queries={freshnessOf} />
     </AtmContainer>
   );
 }

@@ -142,6 +142,7 @@ export function Home() {
               elevation={12}
               shadowOpacity={0.12}
               visualRight="VisualDot"
+              rigthIconColor="theme"
               onPress={() => navigation.navigate('Units' as never)}
               accessibilityLabel={unitLabel(selectedPlant) || translate('units')}
             />

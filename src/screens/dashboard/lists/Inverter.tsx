@@ -9,7 +9,6 @@ import { useAppStore } from '@/shell/store';
 
 import { getInverter, type InverterRow } from '../figures/rows';
 import { MolDateArea } from '../pickers';
-import { useListBottomGap } from './listLayout';
 import { inverterCommPicture, inverterListPath, selectedUnitId } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
@@ -66,7 +65,6 @@ export function Inverter() {
   const inverterLoading = useAppStore((s) => s.inverterLoading);
   const dark = useAppStore((s) => s.screenMode === 'dark');
   const isDetailed = useDetailFlag();
-  const bottomGap = useListBottomGap();
   const { getInverterInfo } = useInverterInfo();
   // The empty view waits for an answer to this tab's own query, so it never flashes first.
   const [answered, setAnswered] = useState(false);
@@ -86,7 +84,7 @@ export function Inverter() {
 
   if (inverterLoading) return <ListLoading />;
   return (
-    <AtmContainer>
+    <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <MolDateArea setToday />
       </AtmContainer>
@@ -95,7 +93,6 @@ export function Inverter() {
         rows={rows}
         renderRow={renderRow}
         keyOf={inverterKey}
-        bottomGap={bottomGap}
         empty={answered ? <ListEmpty /> : null}
       />
     </AtmContainer>

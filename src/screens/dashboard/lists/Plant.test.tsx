@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { initialState, useAppStore } from '@/shell/store';
@@ -212,9 +212,9 @@ test('tapping a hydro plant makes it the selected unit, as a plant', async () =>
 });
 
 describe('a long list', () => {
-  // A phone of 390 × 844 whose list starts 300 down the window (below header, tabs and date bar).
+  // A 390 × 844 phone; the list gets what header, unit button, tabs, date bar and bottom bar leave.
   const PHONE = { width: 390, height: 844, scale: 2, fontScale: 1 };
-  const LIST_TOP = 300;
+  const LIST_HEIGHT = 844 - 325;
   const fleet = Array.from({ length: 2000 }, (_, index) => plant(index + 1));
   let original: ReturnType<typeof Dimensions.get>;
 
@@ -224,27 +224,13 @@ describe('a long list', () => {
   });
   afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
-  /** Lays the list out where a phone would: the platform measures its frame in the window. */
-  function layOut() {
-    const frame = screen.getByTestId('plant-list-frame');
-    const native = frame.parent?.instance as { measureInWindow: jest.Mock };
-    native.measureInWindow.mockImplementation((done: (x: number, y: number) => void) =>
-      done(0, LIST_TOP),
-    );
-    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
-    const height = StyleSheet.flatten(screen.getByTestId('plant-list-frame').props.style).height;
+  function scrollTo(y: number) {
     const list = screen.getByTestId('plant-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    fireEvent(list, 'contentSizeChange', 390, 2000 * PLANT_ROW_HEIGHT);
-    return height as number;
-  }
-
-  function scrollTo(y: number, height: number) {
-    fireEvent.scroll(screen.getByTestId('plant-list'), {
+    fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y },
         contentSize: { width: 390, height: 2000 * PLANT_ROW_HEIGHT },
-        layoutMeasurement: { width: 390, height },
+        layoutMeasurement: { width: 390, height: LIST_HEIGHT },
       },
     });
     // The list draws the new window in batches.
@@ -254,14 +240,17 @@ describe('a long list', () => {
   test('2 000 plants mount no more than 30 cards, at the top and half way down', async () => {
     await showPlant();
     await answerLast(fleet);
-    const height = layOut();
-    expect(height).toBe(844 - LIST_TOP - 75);
-    scrollTo(0, height);
+    const list = screen.getByTestId('plant-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: LIST_HEIGHT } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 2000 * PLANT_ROW_HEIGHT);
+    scrollTo(0);
     const atTop = cardNames();
     expect(atTop[0]).toBe('Plant 1');
     expect(atTop.length).toBeLessThanOrEqual(30);
 
-    scrollTo(1000 * PLANT_ROW_HEIGHT, height);
+    scrollTo(1000 * PLANT_ROW_HEIGHT);
     const halfWay = cardNames();
     expect(halfWay).toContain('Plant 1001');
     expect(halfWay).not.toContain('Plant 100');

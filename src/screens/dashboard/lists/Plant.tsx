@@ -9,7 +9,6 @@ import { useAppStore } from '@/shell/store';
 
 import { getPlant, type PlantRow } from '../figures/rows';
 import { MolDateArea } from '../pickers';
-import { useListBottomGap } from './listLayout';
 import { plantCommPicture, plantListPath, plantTypeVisual, selectedUnitId } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
@@ -80,7 +79,6 @@ export function Plant() {
   const dark = useAppStore((s) => s.screenMode === 'dark');
   const setSelectedPlant = useAppStore((s) => s.setSelectedPlant);
   const isDetailed = useDetailFlag();
-  const bottomGap = useListBottomGap();
   const { getPlantInfo } = usePlantInfo();
   // The empty view waits for an answer to this tab's own query, so it never flashes first.
   const [answered, setAnswered] = useState(false);
@@ -101,7 +99,7 @@ export function Plant() {
   );
 
   return (
-    <AtmContainer>
+    <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <MolDateArea setToday />
       </AtmContainer>
@@ -114,7 +112,6 @@ export function Plant() {
           renderRow={renderRow}
           keyOf={plantKey}
           rowHeight={PLANT_ROW_HEIGHT}
-          bottomGap={bottomGap}
           empty={answered ? <ListEmpty /> : null}
         />
       )}

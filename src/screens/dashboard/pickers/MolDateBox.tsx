@@ -259,7 +259,13 @@ export function MolDateBox({
         </AtmContainer>
       </AtmContainer>
 
-      <AtmModal visibility={open} type="bottom" maxHeight={700} close={() => setOpen(false)}>
+      <AtmModal
+        visibility={open}
+        type="bottom"
+        maxHeight={700}
+        close={() => setOpen(false)}
+        accessibilityLabel={translate('chooseDate')}
+      >
         {tabs.length > 1 ? (
           <AtmContainer marginBottom={10}>
             <MolTabButtons

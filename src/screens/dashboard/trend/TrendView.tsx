@@ -39,7 +39,12 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
 
   return (
     <AtmContainer>
-      <AtmModal visibility={fullScreen} type="full" close={() => setFullScreen(false)}>
+      <AtmModal
+        visibility={fullScreen}
+        type="full"
+        close={() => setFullScreen(false)}
+        accessibilityLabel={translate('charts')}
+      >
         <AtmContainer flex={1}>
           <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
             <AtmContainer

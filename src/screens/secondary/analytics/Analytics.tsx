@@ -1,2 +1,217 @@
-// Replaced by the screen when it is built.
-export { PlaceholderScreen as Analytics } from '@/shell/placeholders/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  AtmChart,
+  AtmContainer,
+  AtmImage,
+  AtmModal,
+  AtmText,
+  AtmVisual,
+  type ChartSettings,
+} from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import {
+  MolChart,
+  MolPage,
+  MolPageHeader,
+  MolTopSelection,
+  MolUnitButton,
+} from '@/design/molecules';
+import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { useThemeVariables } from '@/design/theme';
+import { Loading } from '@/design/templates';
+import { MolDateArea } from '@/screens/dashboard/pickers';
+import { navigate } from '@/shell/navigation';
+import { useAppStore } from '@/shell/store';
+
+import { chartHasData } from './analyticsCharts';
+import { useChartDataValues, type ChartKind } from './useChartDataValues';
+
+export const CHART_KIND_PAUSE_MS = 1000;
+export const REFRESH_INDICATOR_MS = 500;
+
+const CHART_KINDS: readonly ChartKind[] = ['lineChart', 'lineAreaChart', 'barChart'];
+
+// A chart takes its description once: a new description makes a new chart.
+const chartKey = (kind: ChartKind, chart: ChartSettings) =>
+  `${kind}:${JSON.stringify([chart.series, chart.xAxis, chart.legend])}`;
+
+/** The selected units' averaged history as a line, line-area or bar chart. */
+export function Analytics() {
+  const translate = useTranslate();
+  const variables = useThemeVariables();
+  const { compareLoading, screenMode } = useAppStore(
+    useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
+  );
+  const { descriptions, hasUnits, refresh } = useChartDataValues();
+
+  const [kind, setKind] = useState<ChartKind>('lineChart');
+  // Every kind, the first included, shows after a short pause behind the loading animation.
+  const [pause, setPause] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setPause(false), CHART_KIND_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [kind]);
+  const chooseKind = useCallback(
+    (next: string) => {
+      if (next === kind) return;
+      setKind(next as ChartKind);
+      setPause(true);
+    },
+    [kind],
+  );
+
+  const [fullScreen, setFullScreen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refresh();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, [refresh]);
+
+  const chart = descriptions[kind];
+  const hasData = chartHasData(chart);
+  const stopPicture = screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light';
+
+  return (
+    <ScreenFrame
+      header={<MolPageHeader title="analytics" />}
+      flex={1}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={variables.$ColorTheme}
+          colors={[variables.$ColorTheme]}
+        />
+      }
+      body={
+        <MolPage>
+          <AtmContainer
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+            marginTop={10}
+            marginHorizontal={10}
+          >
+            <AtmContainer width="50%">
+              <MolDateArea fontSize={14} isAnalytic setToday />
+            </AtmContainer>
+            <AtmContainer width="46%">
+              <MolUnitButton
+                text="units"
+                width="100%"
+                color="primary"
+                textColor="neutral"
+                borderColor="borderColor"
+                borderWidth={1}
+                elevation={12}
+                shadowOpacity={0.12}
+                visualRight="VisualDot"
+                onPress={() => navigate('Comparison')}
+                accessibilityLabel={translate('units')}
+              />
+            </AtmContainer>
+          </AtmContainer>
+
+          {!hasUnits ? (
+            <StopText picture={stopPicture} text="selectUnitForAnalitics" />
+          ) : (
+            <AtmContainer flex={1}>
+              <AtmContainer
+                flexDirection="row"
+                justifyContent="space-evenly"
+                marginTop={16}
+                marginHorizontal={6}
+              >
+                {CHART_KINDS.map((title) => (
+                  <MolTopSelection
+                    key={title}
+                    title={title}
+                    isSelected={title === kind}
+                    onClick={chooseKind}
+                    width={118}
+                    height={34}
+                  />
+                ))}
+              </AtmContainer>
+              {compareLoading || pause ? (
+                <AtmContainer flex={1} alignItems="center" justifyContent="center">
+                  <Loading width={400} height={400} />
+                </AtmContainer>
+              ) : (
+                <AtmContainer minHeight={500} flex={1} marginHorizontal={6}>
+                  {hasData ? (
+                    <MolChart
+                      key={chartKey(kind, chart)}
+                      settings={chart}
+                      chartColor="theme"
+                      onPress={() => setFullScreen(true)}
+                    />
+                  ) : (
+                    <StopText picture={stopPicture} text="noDataOnSelectedDate" />
+                  )}
+                </AtmContainer>
+              )}
+            </AtmContainer>
+          )}
+
+          <AtmModal
+            visibility={fullScreen}
+            type="full"
+            close={() => setFullScreen(false)}
+            accessibilityLabel={translate('charts')}
+          >
+            <AtmContainer flex={1}>
+              <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
+                <AtmContainer
+                  width={40}
+                  height={40}
+                  alignItems="center"
+                  justifyContent="center"
+                  onPress={() => setFullScreen(false)}
+                  accessibilityLabel={translate('close')}
+                >
+                  <AtmVisual data="VisualClose" size="xs" iconColor="primaryText" />
+                </AtmContainer>
+              </AtmContainer>
+              <AtmContainer flex={1} minHeight={300}>
+                {fullScreen ? (
+                  <AtmChart key={chartKey(kind, chart)} settings={chart} chartColor="theme" />
+                ) : null}
+              </AtmContainer>
+            </AtmContainer>
+          </AtmModal>
+        </MolPage>
+      }
+    />
+  );
+}
+
+function StopText({ picture, text }: { picture: string; text: string }) {
+  return (
+    <AtmContainer
+      alignItems="center"
+      justifyContent="center"
+      paddingVertical={40}
+      paddingHorizontal={32}
+    >
+      <AtmImage data={picture} width={150} height={150} resizeMode="contain" />
+      <AtmText
+        text={text}
+        type="bold"
+        size="custom"
+        fontSize={16}
+        lineHeight={22}
+        marginTop={16}
+        textAlign="center"
+        textColor="primaryText"
+      />
+    </AtmContainer>
+  );
+}

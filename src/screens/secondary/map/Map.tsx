@@ -1,2 +1,126 @@
-// Replaced by the screen when it is built.
-export { PlaceholderScreen as Map } from '@/shell/placeholders/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMapUnits } from '@/services/queries';
+import { reportQueryFailure } from '@/services/queries/failures';
+import { navigate } from '@/shell/navigation';
+import { useAppStore, type UnitRecord } from '@/shell/store';
+
+import { filterByType, readPlantsAnswer, typeOptions, type PlacedItem } from './mapData';
+import { MapSettingsSheet, type ImageryChoice } from './MapSettingsSheet';
+import type { Imagery } from './mapSurfaceTypes';
+
+// The map library and the clustering load with the map, not with the app.
+const MapView = lazy(() => import('./MapView'));
+
+/** The wait between a plant chosen in a cluster's sheet and the dashboard. */
+export const SHEET_CHOICE_DELAY_MS = 2000;
+
+const IMAGERY: Record<ImageryChoice, Imagery> = {
+  cluster: 'standard',
+  satellite: 'satellite',
+  both: 'hybrid',
+};
+
+/**
+ * The plants of the latest usable answer. A malformed answer leaves the last good plants in place
+ * and tells the user, like a failed call; plants that cannot be placed are counted in the log.
+ */
+function useLastGoodPlants(mapUnits: unknown): readonly PlacedItem[] {
+  const answer = useMemo(() => readPlantsAnswer(mapUnits), [mapUnits]);
+  const [lastGood, setLastGood] = useState<readonly PlacedItem[]>([]);
+  if (answer.kind === 'plants' && answer.items !== lastGood) setLastGood(answer.items);
+
+  useEffect(() => {
+    if (answer.kind === 'malformed') {
+      console.log(`Map Units Error Catch: ${answer.reason}`);
+      reportQueryFailure({
+        query: 'MapUnits',
+        message: answer.reason,
+        messageKey: 'connectionError',
+      });
+    } else if (answer.kind === 'plants' && answer.leftOff > 0) {
+      console.log(`Map Units: ${answer.leftOff} plants without a position left off the map`);
+    }
+  }, [answer]);
+
+  return answer.kind === 'plants' ? answer.items : lastGood;
+}
+
+/** Makes the plant the dashboard's unit and opens the dashboard. */
+function openOnHome(item: PlacedItem) {
+  // The record keeps the fields of a map item; the decimal position is the map's own.
+  const { position: _position, ...mapItem } = item;
+  const state = useAppStore.getState();
+  state.setSelectedPlant(mapItem as UnitRecord);
+  navigate('Home');
+  state.setActivePage('Home');
+  state.setSelectedNav('Home');
+}
+
+/** Every plant of the tenant on a map, with a type filter and a choice of imagery. */
+export function Map() {
+  const mapUnits = useAppStore((s) => s.mapUnits);
+  const { getMapUnits } = useMapUnits();
+  const focused = useIsFocused();
+  useEffect(() => {
+    void getMapUnits();
+  }, [focused, getMapUnits]);
+
+  const items = useLastGoodPlants(mapUnits);
+  // A type choice holds only for the answer it was made on: a new answer shows every plant.
+  const [filter, setFilter] = useState<{ code: unknown; answer: unknown } | null>(null);
+  const chosenType = filter && filter.answer === mapUnits ? filter.code : null;
+  const shown = useMemo(() => filterByType(items, chosenType), [items, chosenType]);
+  const options = useMemo(() => typeOptions(items), [items]);
+
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [imagery, setImagery] = useState<ImageryChoice | null>(null);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const choseInSheet = useCallback((item: PlacedItem) => {
+    const { position: _position, ...mapItem } = item;
+    useAppStore.getState().setSelectedPlant(mapItem as UnitRecord);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => openOnHome(item), SHEET_CHOICE_DELAY_MS);
+  }, []);
+
+  const chooseType = useCallback(
+    (code: unknown) => {
+      setFilter(code === null ? null : { code, answer: mapUnits });
+      setSettingsOpen(false);
+    },
+    [mapUnits],
+  );
+  const openSettings = useCallback(() => setSettingsOpen(true), []);
+  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={null}>
+        <MapView
+          items={shown}
+          imagery={imagery ? IMAGERY[imagery] : 'standard'}
+          onSettingsPress={openSettings}
+          onPlantPress={openOnHome}
+          onSheetPlantChosen={choseInSheet}
+        />
+      </Suspense>
+      <MapSettingsSheet
+        visible={settingsOpen}
+        close={closeSettings}
+        options={options}
+        chosenType={chosenType}
+        onChooseType={chooseType}
+        imagery={imagery}
+        onChooseImagery={setImagery}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { logInAndSave } from './auth-steps';
+import { expectAccessible } from './axe';
+import { answerOf, setLook, tab, visible } from './dashboard-steps';
+import { expect, test } from './fixtures';
+
+// General and Trend of the organisation and of a plant, in both themes and both languages: each
+// drawn without errors and accessible. With SHOTS_DIR set, each is also saved as a picture.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const LOOKS = [
+  { theme: 'defaultTheme', language: 'en', general: 'General', trend: 'Trend', plant: 'Plant' },
+  { theme: 'dark', language: 'en', general: 'General', trend: 'Trend', plant: 'Plant' },
+  { theme: 'defaultTheme', language: 'tr', general: 'Genel', trend: 'Trend', plant: 'Santral' },
+  { theme: 'dark', language: 'tr', general: 'Genel', trend: 'Trend', plant: 'Santral' },
+] as const;
+
+async function shoot(page: Page, name: string) {
+  await expectAccessible(page, name);
+  if (process.env.SHOTS_DIR) {
+    await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${name}.png`) });
+  }
+}
+
+for (const look of LOOKS) {
+  test(`General and Trend in ${look.theme}, ${look.language}`, async ({ page, consoleErrors }) => {
+    const name = (screen: string) => `${screen}-${look.theme}-${look.language}`;
+    await logInAndSave(page);
+    await setLook(page, look.theme, look.language);
+    await expect(tab(page, look.general)).toBeVisible();
+    await expect(page.getByTestId('active-power').locator('visible=true')).toBeVisible();
+    await shoot(page, name('general-portfolio'));
+
+    await tab(page, look.trend).click();
+    await expect(page.getByTestId('chart').locator('visible=true').first()).toBeVisible();
+    await shoot(page, name('trend-portfolio'));
+
+    const plants = await answerOf(page, /plants\/\d+\/list\?/, () => tab(page, look.plant).click());
+    await page.getByRole('button', { name: plants[0].name }).locator('visible=true').first().click();
+    await expect(page.getByTestId('active-power').locator('visible=true')).toBeVisible();
+    await shoot(page, name('general-plant'));
+
+    await tab(page, look.trend).click();
+    await expect(
+      page
+        .getByTestId('chart')
+        .locator('visible=true')
+        .first()
+        .or(visible(page, look.language === 'en' ? /no data/ : /veri/i)),
+    ).toBeVisible();
+    await shoot(page, name('trend-plant'));
+    expect(consoleErrors).toEqual([]);
+  });
+}

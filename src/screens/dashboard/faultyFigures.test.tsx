@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
+import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
+import { initialState, useAppStore, type UnitRecord } from '@/shell/store';
+
+import { General } from './general/General';
+import { SubGeneral } from './general/SubGeneral';
+import { SubTrend } from './trend/SubTrend';
+import { Trend } from './trend/Trend';
+
+// Every broken answer the summary and chart routes may send, fed through the real queries and
+// builders: the tab draws, drops its loading animation, shows "-" or the no-data view, and the
+// user is told the data could not be loaded.
+
+jest.mock('./pickers/useUnitInfoForSelection', () => ({
+  useUnitInfoForSelection: () => undefined,
+}));
+jest.mock('./pickers/LazyCalendar', () => jest.requireActual('./pickers/AtmCalendar'));
+
+type Fault = { name: string; answer: (call: HeldCall) => Promise<void> };
+const reply = (status: number, data: unknown) => (call: HeldCall) => call.answer({ status, data });
+
+const FAULTS: Fault[] = [
+  { name: 'HTTP 500', answer: reply(500, { message: 'injected fault' }) },
+  { name: 'no connection', answer: (call) => call.failNetwork() },
+  { name: 'an HTML body', answer: reply(200, '<html><body>Bad Gateway</body></html>') },
+  { name: 'a body cut short', answer: reply(200, '{"total": {"power": ') },
+  { name: 'null', answer: reply(200, null) },
+  { name: 'an empty record', answer: reply(200, {}) },
+  { name: 'an empty list', answer: reply(200, []) },
+  { name: 'a list where a record is expected', answer: reply(200, [{ total: { power: 1 } }]) },
+  { name: 'a record where a list is expected', answer: reply(200, { data: [[0, 1]] }) },
+  { name: 'a list of things that are not records', answer: reply(200, [null, 'x', 3]) },
+  { name: 'numbers in the wrong places', answer: reply(200, { total: 5, data: { ges: 'none' } }) },
+];
+
+const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
+const HYDRO = { unitId: 301, unitName: 'Munzur Hydro', isLeaf: true };
+const SUMMARY = {
+  total: { power: 5, production: 40, income: 90, countPlant: 3, ratedPower: 12 },
+  dataUnit: 'MW',
+  currency: 'TRY',
+};
+// Valid chart answers without values: the no-data view, and no chart engine in these tests.
+const EMPTY_CHART = { data: { ges: [] } };
+const EMPTY_SUB_CHART: unknown[] = [];
+
+const noData = () => screen.getByText('There is no data found on the selected date.');
+const dashes = () => screen.queryAllByText('-').length;
+
+type Tab = {
+  name: string;
+  tab: ReactElement;
+  unit: UnitRecord;
+  broken: RegExp;
+  good: [RegExp, unknown][];
+  /** Faults that are valid answers of this route: no toast for them. */
+  accepted?: string[];
+  expectBrokenState: () => void;
+};
+
+const TABS: Tab[] = [
+  {
+    name: 'General',
+    tab: <General />,
+    unit: ORGANISATION,
+    broken: /organization\/1\/summary/,
+    good: [],
+    expectBrokenState: () => {
+      expect(screen.getByTestId('active-power').props.children).toBe('-');
+      expect(dashes()).toBeGreaterThanOrEqual(1 + 1 + 4);
+    },
+  },
+  {
+    name: 'SubGeneral',
+    tab: <SubGeneral />,
+    unit: HYDRO,
+    broken: /plants\/301\/summary/,
+    good: [],
+    expectBrokenState: () => {
+      expect(screen.getByTestId('active-power').props.children).toBe('-');
+      expect(screen.getByText('PR (%) ')).toBeTruthy();
+      expect(dashes()).toBeGreaterThanOrEqual(1 + 1 + 4);
+    },
+  },
+  {
+    name: 'Trend (summary)',
+    tab: <Trend />,
+    unit: ORGANISATION,
+    broken: /organization\/1\/summary/,
+    good: [[/type-chart-data/, EMPTY_CHART]],
+    expectBrokenState: () => {
+      expect(screen.getByText('Production-')).toBeTruthy();
+      expect(screen.getByText('Income-')).toBeTruthy();
+      expect(dashes()).toBe(2);
+      expect(noData()).toBeTruthy();
+    },
+  },
+  {
+    name: 'Trend (chart)',
+    tab: <Trend />,
+    unit: ORGANISATION,
+    broken: /type-chart-data/,
+    good: [[/organization\/1\/summary/, SUMMARY]],
+    expectBrokenState: () => {
+      expect(screen.getByText('40')).toBeTruthy();
+      expect(noData()).toBeTruthy();
+    },
+  },
+  {
+    name: 'SubTrend (chart)',
+    tab: <SubTrend />,
+    unit: HYDRO,
+    broken: /units\/301\/chart-data/,
+    good: [[/organization\/301\/summary/, SUMMARY]],
+    accepted: ['an empty list'],
+    expectBrokenState: () => {
+      expect(screen.getByText('40')).toBeTruthy();
+      expect(noData()).toBeTruthy();
+    },
+  },
+  {
+    name: 'SubTrend (summary)',
+    tab: <SubTrend />,
+    unit: HYDRO,
+    broken: /organization\/301\/summary/,
+    good: [[/units\/301\/chart-data/, EMPTY_SUB_CHART]],
+    expectBrokenState: () => {
+      expect(screen.getByText('Production-')).toBeTruthy();
+      expect(dashes()).toBe(2);
+      expect(noData()).toBeTruthy();
+    },
+  },
+];
+
+let backend: ReturnType<typeof holdRequests>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12), advanceTimers: true });
+  await AsyncStorage.clear();
+  backend = holdRequests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useAppStore.setState({
+    ...initialState,
+    baseUrl: 'https://tenant.example/demo/',
+    token: 't',
+    language: 'en',
+    screenMode: 'defaultTheme',
+    selectedDate: '2026-12-23',
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+/** Answers every call made so far, the broken route with the fault, the rest well. */
+async function answerAll(tab: Tab, fault: Fault) {
+  await act(settle);
+  for (const call of [...backend.calls]) {
+    const good = tab.good.find(([route]) => route.test(call.url));
+    await act(async () => {
+      if (tab.broken.test(call.url)) await fault.answer(call);
+      else await call.answer({ data: good ? good[1] : {} });
+      await settle();
+    });
+  }
+}
+
+describe.each(TABS)('$name', (tab) => {
+  test.each(FAULTS)('$name: no crash, no loading left, "-" or no data', async (fault) => {
+    useAppStore.setState({ selectedPlant: tab.unit });
+    render(
+      <>
+        {tab.tab}
+        <ConnectionErrorToast />
+      </>,
+    );
+    await answerAll(tab, fault);
+    expect(backend.calls.some((call) => tab.broken.test(call.url))).toBe(true);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    tab.expectBrokenState();
+    const toast = screen.queryByText('The data could not be loaded. Pull down to try again.');
+    expect(toast !== null).toBe(!tab.accepted?.includes(fault.name));
+  });
+});
+
+test('numbers sent as texts are shown as sent', async () => {
+  useAppStore.setState({ selectedPlant: ORGANISATION });
+  render(<General />);
+  await act(settle);
+  await act(async () => {
+    await backend.calls[0].answer({
+      data: { ...SUMMARY, total: { ...SUMMARY.total, power: '12.3456', income: '0012.50' } },
+    });
+  });
+  expect(screen.getByTestId('active-power').props.children).toBe('12.3456');
+  expect(screen.getByText('0012.50')).toBeTruthy();
+});

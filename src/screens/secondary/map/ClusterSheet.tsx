@@ -1,0 +1,182 @@
+import { memo, useCallback } from 'react';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { AtmContainer, AtmLine, AtmModal, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+
+import {
+  clusterListSymbol,
+  fullSheetHeight,
+  SHEET_SMALL_HEIGHT,
+  totalText,
+  type ClusterFigures,
+  type MapFigure,
+  type PlacedItem,
+} from './mapData';
+import { shownValue } from './PlantMarkerLabel';
+
+const ROW_HEIGHT = 96;
+
+type ClusterSheetProps = {
+  visible: boolean;
+  plants: readonly PlacedItem[];
+  figures: ClusterFigures;
+  height: number;
+  /** The size button: one step of full → 200 → 500 → full, for this window height. */
+  onStep: (windowHeight: number) => void;
+  /** The link shown at the smallest height. */
+  onShowList: () => void;
+  onChoose: (item: PlacedItem) => void;
+  onClose: () => void;
+};
+
+function FigureColumn({ figure }: { figure: MapFigure<string, string> }) {
+  const translate = useTranslate();
+  return (
+    <AtmContainer flex={1}>
+      <AtmText
+        text={`${translate(figure.type)} ${figure.unit}`}
+        size="xxs"
+        fontSize={11}
+        textColor="secondaryText"
+      />
+      <AtmText text={shownValue(figure.value)} size="xs" type="medium" textColor="primaryText" />
+    </AtmContainer>
+  );
+}
+
+const PlantRow = memo(function PlantRow({
+  item,
+  onChoose,
+}: {
+  item: PlacedItem;
+  onChoose: (item: PlacedItem) => void;
+}) {
+  const name = shownValue(item.unitName);
+  return (
+    <AtmContainer
+      height={ROW_HEIGHT}
+      flexDirection="row"
+      alignItems="center"
+      paddingHorizontal={20}
+    >
+      <AtmContainer flex={1}>
+        <AtmContainer flexDirection="row" alignItems="center">
+          <AtmVisual data={clusterListSymbol(item.type)} size="xxs" iconColor="theme" />
+          <AtmText
+            text={name}
+            size="xs"
+            type="medium"
+            textColor="primaryText"
+            marginLeft={8}
+            numberOfLines={1}
+          />
+        </AtmContainer>
+        <AtmContainer flexDirection="row" marginTop={6}>
+          <FigureColumn figure={item.portfolio} />
+          <FigureColumn figure={item.CF} />
+          <FigureColumn figure={item.live} />
+        </AtmContainer>
+      </AtmContainer>
+      <AtmContainer
+        width={44}
+        height={44}
+        alignItems="center"
+        justifyContent="center"
+        onPress={() => onChoose(item)}
+        accessibilityLabel={String(name)}
+      >
+        <AtmVisual data="VisualRight1" size="xs" iconColor="theme" />
+      </AtmContainer>
+    </AtmContainer>
+  );
+});
+
+const keyOf = (item: PlacedItem, index: number) => `${String(item.unitId)}-${index}`;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** The sheet of a cluster: its counts, its total and the list of its plants, in three heights. */
+export function ClusterSheet({
+  visible,
+  plants,
+  figures,
+  height,
+  onStep,
+  onShowList,
+  onChoose,
+  onClose,
+}: ClusterSheetProps) {
+  const translate = useTranslate();
+  const { height: windowHeight } = useWindowDimensions();
+  const atFull = height >= fullSheetHeight(windowHeight);
+  const renderRow = useCallback<ListRenderItem<PlacedItem>>(
+    ({ item }) => <PlantRow item={item} onChoose={onChoose} />,
+    [onChoose],
+  );
+  return (
+    <AtmModal visibility={visible} type="bottom" maxHeight={height} noScroll close={onClose}>
+      <AtmContainer flex={1}>
+        <AtmContainer alignItems="center">
+          <AtmContainer
+            width={60}
+            height={36}
+            alignItems="center"
+            justifyContent="center"
+            onPress={() => onStep(windowHeight)}
+            accessibilityLabel={translate(atFull ? 'sheetSmaller' : 'sheetLarger')}
+          >
+            <AtmVisual
+              data={atFull ? 'VisualDown1' : 'VisualUp1'}
+              size="xs"
+              iconColor="primaryText"
+            />
+          </AtmContainer>
+        </AtmContainer>
+        <AtmContainer flexDirection="row" justifyContent="space-around" paddingHorizontal={20}>
+          {(
+            [
+              ['Solar: ', figures.solar],
+              ['Hydro: ', figures.hydro],
+              ['Wind: ', figures.wind],
+            ] as const
+          ).map(([label, count]) => (
+            <AtmContainer key={label} flexDirection="row" alignItems="center">
+              <AtmText text={label} size="xs" textColor="primaryText" />
+              <AtmText text={count} size="xs" type="bold" textColor="theme" />
+            </AtmContainer>
+          ))}
+        </AtmContainer>
+        {height > SHEET_SMALL_HEIGHT ? (
+          <>
+            <AtmContainer flexDirection="row" justifyContent="center" marginTop={6}>
+              <AtmText text="totalProduction: " size="xs" textColor="primaryText" />
+              <AtmText text={totalText(figures)} size="xs" type="bold" textColor="primaryText" />
+            </AtmContainer>
+            <AtmContainer marginTop={6} marginHorizontal={20}>
+              <AtmLine color="borderColorTwo" />
+            </AtmContainer>
+            <FlatList
+              style={{ flex: 1 }}
+              data={plants}
+              renderItem={renderRow}
+              keyExtractor={keyOf}
+              getItemLayout={rowLayout}
+              initialNumToRender={Math.ceil(windowHeight / ROW_HEIGHT)}
+              windowSize={7}
+            />
+          </>
+        ) : (
+          <AtmContainer alignItems="center" marginTop={10}>
+            <AtmContainer onPress={onShowList} paddingVertical={6} paddingHorizontal={12}>
+              <AtmText text="Santralleri Göster" size="xs" underlined textColor="primaryText" />
+            </AtmContainer>
+          </AtmContainer>
+        )}
+      </AtmContainer>
+    </AtmModal>
+  );
+}

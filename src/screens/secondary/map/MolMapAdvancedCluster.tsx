@@ -1,0 +1,61 @@
+import { memo } from 'react';
+
+import { AtmContainer, AtmLineVertical, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+
+import { totalText, type ClusterFigures } from './mapData';
+
+export const CLUSTER_BADGE_SIZE = { width: 170, height: 70 } as const;
+
+function Count({ visual, count }: { visual: string; count: number }) {
+  return (
+    <AtmContainer flexDirection="row" alignItems="center">
+      <AtmVisual data={visual} size="xxs" iconColor="theme" />
+      <AtmText text={count} size="xs" type="medium" textColor="primaryText" marginLeft={4} />
+    </AtmContainer>
+  );
+}
+
+/** A cluster on the map: solar, hydro and wind counts, and the summed live power. */
+export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
+  figures,
+}: {
+  figures: ClusterFigures;
+}) {
+  const translate = useTranslate();
+  return (
+    <AtmContainer
+      width={CLUSTER_BADGE_SIZE.width}
+      height={CLUSTER_BADGE_SIZE.height}
+      borderRadius={15}
+      backgroundColor="primary"
+      justifyContent="center"
+      paddingHorizontal={10}
+      shadowOpacity={0.35}
+      elevation={4}
+    >
+      <AtmContainer flexDirection="row" alignItems="center" justifyContent="space-around">
+        <Count visual="VisualSun" count={figures.solar} />
+        <AtmLineVertical color="secondaryText" />
+        <Count visual="VisualHydro" count={figures.hydro} />
+        <AtmLineVertical color="secondaryText" />
+        <Count visual="VisualWind" count={figures.wind} />
+      </AtmContainer>
+      <AtmContainer flexDirection="row" justifyContent="center" marginTop={4}>
+        <AtmText
+          text={`${translate('totalProduction: ')}${totalText(figures)}`}
+          size="xxs"
+          fontSize={11}
+          textColor="primaryText"
+        />
+      </AtmContainer>
+    </AtmContainer>
+  );
+});
+
+/** What a screen reader says for a cluster badge. */
+export function clusterDescription(figures: ClusterFigures, translate: (key: string) => string) {
+  return `Solar: ${figures.solar}, Hydro: ${figures.hydro}, Wind: ${figures.wind}, ${translate(
+    'totalProduction: ',
+  )}${totalText(figures)}`;
+}

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+
+import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
+
+import { markerSymbol, type MapItem } from './mapData';
+
+export const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
+
+/** What the label shows of a value: texts and numbers as sent, "-" for anything else. */
+export const shownValue = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '-';
+
+/** A plant on the map: its type symbol in a circle, its name above its live power. */
+export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item: MapItem }) {
+  return (
+    <AtmContainer
+      width={PLANT_LABEL_SIZE.width}
+      height={PLANT_LABEL_SIZE.height}
+      borderRadius={15}
+      backgroundColor="primary"
+      flexDirection="row"
+      alignItems="center"
+      paddingLeft={8}
+      paddingRight={10}
+      shadowOpacity={0.35}
+      elevation={4}
+    >
+      <AtmContainer
+        width={36}
+        height={36}
+        borderRadius={18}
+        backgroundColor="theme"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor="#FFFFFF" />
+      </AtmContainer>
+      <AtmContainer flex={1} marginLeft={8}>
+        <AtmText
+          text={shownValue(item.unitName)}
+          size="xxs"
+          type="medium"
+          textColor="primaryText"
+          numberOfLines={1}
+        />
+        <AtmText text={shownValue(item.live.value)} size="xxs" textColor="primaryText" />
+      </AtmContainer>
+    </AtmContainer>
+  );
+});

@@ -1,0 +1,220 @@
+// Plant summaries of the plants query → map items, type options, cluster figures and sheet steps.
+// Pure functions: the screen, both map surfaces and the benchmarks share them.
+
+export const SOLAR = 2201;
+export const HYDRO = 2202;
+export const WIND = 2203;
+
+export type MapFigure<T extends string, U extends string> = {
+  type: T;
+  unit: U;
+  value: unknown;
+};
+
+/** One plant on the map; also what a tap puts into `selectedPlant`. */
+export type MapItem = {
+  unitId: unknown;
+  unitName: unknown;
+  type: unknown;
+  typeName: unknown;
+  live: MapFigure<'live', '(MW)'>;
+  CF: MapFigure<'CF', '(%)'>;
+  portfolio: MapFigure<'portfolio', '(MWe)'>;
+  /** As the service sent them; `position` holds them read as numbers. */
+  location: { latitude: unknown; longitude: unknown };
+  isLeaf: true;
+};
+
+/** A map item with the decimal position it is drawn at. */
+export type PlacedItem = MapItem & { position: { latitude: number; longitude: number } };
+
+type Summary = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Summary =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A coordinate as a decimal number: numbers and numeric texts; anything else is none. */
+function decimal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+function positionOf(metadata: Summary): PlacedItem['position'] | undefined {
+  const latitude = decimal(metadata.latitude);
+  const longitude = decimal(metadata.longitude);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
+
+/** What a plants answer holds for the map. */
+export type PlantsAnswer =
+  /** Nothing loaded yet. */
+  | { kind: 'none' }
+  /** A body that is not a list of plant summaries, or a list with no plant that can be placed. */
+  | { kind: 'malformed'; reason: string }
+  /** `leftOff`: summaries without `metadata` or without usable coordinates. */
+  | { kind: 'plants'; items: PlacedItem[]; leftOff: number };
+
+/** Reads the stored `mapUnits` value: the items to draw, or why there are none. */
+export function readPlantsAnswer(mapUnits: unknown): PlantsAnswer {
+  if (mapUnits === null || mapUnits === undefined) return { kind: 'none' };
+  if (!Array.isArray(mapUnits)) return { kind: 'malformed', reason: 'the answer is not a list' };
+  const items: PlacedItem[] = [];
+  for (const summary of mapUnits) {
+    if (!isRecord(summary) || !isRecord(summary.metadata)) continue;
+    const position = positionOf(summary.metadata);
+    if (!position) continue;
+    items.push({ ...mapItemOf(summary, summary.metadata), position });
+  }
+  if (items.length === 0 && mapUnits.length > 0) {
+    return { kind: 'malformed', reason: 'no plant of the answer has a position' };
+  }
+  return { kind: 'plants', items, leftOff: mapUnits.length - items.length };
+}
+
+function mapItemOf(summary: Summary, metadata: Summary): MapItem {
+  return {
+    unitId: summary.id,
+    unitName: summary.name,
+    type: summary.typeId,
+    typeName: summary.typeName,
+    live: { type: 'live', unit: '(MW)', value: summary.instant ?? 0 },
+    CF: { type: 'CF', unit: '(%)', value: summary.CF },
+    portfolio: { type: 'portfolio', unit: '(MWe)', value: metadata.acRatedPower },
+    location: { latitude: metadata.latitude, longitude: metadata.longitude },
+    isLeaf: true,
+  };
+}
+
+/** The map items of a `mapUnits` value, in its order; plants that cannot be placed are left off. */
+export function getMapData(mapUnits: unknown): PlacedItem[] {
+  const answer = readPlantsAnswer(mapUnits);
+  return answer.kind === 'plants' ? answer.items : [];
+}
+
+// ---- plant types ----
+
+/** Codes compare loosely: the service sends numbers, the filter and the counts also take texts. */
+const sameCode = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+const TYPE_TEXTS: Record<number, 'Solar Plant' | 'Hydro Plant' | 'Wind Plant'> = {
+  [SOLAR]: 'Solar Plant',
+  [HYDRO]: 'Hydro Plant',
+  [WIND]: 'Wind Plant',
+};
+
+export type TypeOption = {
+  /** The code as the first item of that type holds it. */
+  code: unknown;
+  /** A translation key for the three known types, otherwise the type's name as sent. */
+  text: string;
+};
+
+/** One option per type present, in order of first appearance. */
+export function typeOptions(items: readonly MapItem[]): TypeOption[] {
+  const options: TypeOption[] = [];
+  for (const item of items) {
+    if (options.some((option) => sameCode(option.code, item.type))) continue;
+    const known = [SOLAR, HYDRO, WIND].find((code) => sameCode(code, item.type));
+    // An unknown type still needs a readable name, so it shows what the service calls it.
+    const text = known ? TYPE_TEXTS[known] : String(item.typeName ?? item.type ?? '');
+    options.push({ code: item.type, text });
+  }
+  return options;
+}
+
+/** The items of one type; `null` keeps them all. */
+export function filterByType<T extends MapItem>(items: readonly T[], code: unknown): T[] {
+  if (code === null || code === undefined) return [...items];
+  return items.filter((item) => sameCode(item.type, code));
+}
+
+/** The marker's symbol: strict numeric codes only, wind for anything else. */
+export function markerSymbol(type: unknown): 'VisualSun' | 'VisualHydro' | 'VisualWind' {
+  if (type === SOLAR) return 'VisualSun';
+  if (type === HYDRO) return 'VisualHydro';
+  return 'VisualWind';
+}
+
+/** The symbol of a row in a cluster's list: codes as numbers or texts, hydro for anything else. */
+export function clusterListSymbol(type: unknown): 'VisualSun' | 'VisualHydro' | 'VisualWind' {
+  if (sameCode(SOLAR, type)) return 'VisualSun';
+  if (sameCode(WIND, type)) return 'VisualWind';
+  return 'VisualHydro';
+}
+
+// ---- cluster figures ----
+
+export type ClusterFigures = {
+  solar: number;
+  hydro: number;
+  wind: number;
+  /** Sum of the live values read as numbers; a value that is not a number adds nothing. */
+  total: number;
+  /** The first point's live unit; none until a point has one. */
+  unit: string | undefined;
+};
+
+export const emptyFigures = (): ClusterFigures => ({
+  solar: 0,
+  hydro: 0,
+  wind: 0,
+  total: 0,
+  unit: undefined,
+});
+
+const liveNumber = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The figures of one plant, as a cluster of one. */
+export function figuresOf(item: MapItem): ClusterFigures {
+  return {
+    solar: sameCode(SOLAR, item.type) ? 1 : 0,
+    hydro: sameCode(HYDRO, item.type) ? 1 : 0,
+    wind: sameCode(WIND, item.type) ? 1 : 0,
+    total: liveNumber(item.live?.value),
+    unit: item.live?.unit || undefined,
+  };
+}
+
+/** Adds `next` into `sum` (in place); the unit stays the first one found. */
+export function addFigures(sum: ClusterFigures, next: ClusterFigures): ClusterFigures {
+  sum.solar += next.solar;
+  sum.hydro += next.hydro;
+  sum.wind += next.wind;
+  sum.total += next.total;
+  if (sum.unit === undefined) sum.unit = next.unit;
+  return sum;
+}
+
+export function clusterFigures(items: readonly MapItem[]): ClusterFigures {
+  return items.reduce((sum, item) => addFigures(sum, figuresOf(item)), emptyFigures());
+}
+
+/** "12.35 (MW)"; without a unit, the number alone. */
+export function totalText({ total, unit }: ClusterFigures): string {
+  return unit ? `${total.toFixed(2)} ${unit}` : total.toFixed(2);
+}
+
+// ---- the cluster sheet ----
+
+export const SHEET_START_HEIGHT = 500;
+export const SHEET_SMALL_HEIGHT = 200;
+
+/** The full height of a cluster sheet in a window. */
+export const fullSheetHeight = (windowHeight: number) => windowHeight - 70;
+
+/** The size button's step: full → 200 → 500 → full. */
+export function nextSheetHeight(height: number, windowHeight: number): number {
+  if (height >= fullSheetHeight(windowHeight)) return SHEET_SMALL_HEIGHT;
+  if (height <= SHEET_SMALL_HEIGHT) return SHEET_START_HEIGHT;
+  return fullSheetHeight(windowHeight);
+}

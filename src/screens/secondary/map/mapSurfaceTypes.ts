@@ -1,0 +1,33 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { MapViewBox, Region } from './clustering';
+
+/** What the map shows under the markers: the three imagery choices of the settings sheet. */
+export type Imagery = 'standard' | 'satellite' | 'hybrid';
+
+/** One thing drawn at a place on the map: a plant label or a cluster badge. */
+export type SurfaceMarker = {
+  key: string;
+  latitude: number;
+  longitude: number;
+  /** The drawn box, centred on the place. */
+  width: number;
+  height: number;
+  onPress: () => void;
+  /** What assistive technology reads for the marker. */
+  accessibilityLabel: string;
+  children: ReactNode;
+};
+
+/**
+ * The map of one platform: the phone's native map or the browser's tile map. It draws the given
+ * markers and reports every settled view, so the caller can cluster for exactly that view.
+ */
+export type MapSurfaceProps = {
+  imagery: Imagery;
+  initialRegion: Region;
+  markers: readonly SurfaceMarker[];
+  onViewChange: (view: MapViewBox) => void;
+};
+
+export type MapSurfaceComponent = ComponentType<MapSurfaceProps>;
