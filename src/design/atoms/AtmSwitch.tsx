@@ -7,13 +7,24 @@ export type AtmSwitchProps = {
   status?: boolean;
   onChange?: () => void;
   accessibilityLabel?: string;
+  /** Literal colours that replace the theme's: the handle, the track while on and while off. */
+  knobColor?: string;
+  onTrackColor?: string;
+  offTrackColor?: string;
 };
 
 export const switchTravel = 30;
 export const switchDuration = 200;
 
 /** An on/off switch whose handle runs to its side whenever `status` changes. */
-export function AtmSwitch({ status, onChange, accessibilityLabel }: AtmSwitchProps) {
+export function AtmSwitch({
+  status,
+  onChange,
+  accessibilityLabel,
+  knobColor,
+  onTrackColor,
+  offTrackColor,
+}: AtmSwitchProps) {
   const variables = useThemeVariables();
   const [left] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -36,7 +47,9 @@ export function AtmSwitch({ status, onChange, accessibilityLabel }: AtmSwitchPro
         height: 30,
         borderRadius: 20,
         padding: 2,
-        backgroundColor: status ? variables.$ColorTheme : variables.$ColorTertiaryText,
+        backgroundColor: status
+          ? (onTrackColor ?? variables.$ColorTheme)
+          : (offTrackColor ?? variables.$ColorTertiaryText),
       }}
     >
       <Animated.View
@@ -45,7 +58,7 @@ export function AtmSwitch({ status, onChange, accessibilityLabel }: AtmSwitchPro
           width: 26,
           height: 26,
           borderRadius: 13,
-          backgroundColor: variables.$ColorNeutral,
+          backgroundColor: knobColor ?? variables.$ColorNeutral,
           left,
         }}
       />

@@ -312,6 +312,9 @@ export const en = {
   labelFilter: 'Filter',
   labelEnlarge: 'Enlarge',
 
+  // The toast of a setting that could not be stored.
+  settingNotSaved: 'The setting could not be saved.',
+
   // --- sign-in: new keys below this line ---
   signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
   loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',

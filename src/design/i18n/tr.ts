@@ -314,6 +314,8 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   labelFilter: 'Filtre',
   labelEnlarge: 'Büyüt',
 
+  settingNotSaved: 'Ayar kaydedilemedi.',
+
   // --- sign-in: new keys below this line ---
   signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
   loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',

@@ -1,2 +1,51 @@
-// Replaced by the screen when it is built.
-export { PlaceholderScreen as Personal } from '@/shell/placeholders/PlaceholderScreen';
+import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
+import { MolPageHeader, MolUserBox } from '@/design/molecules';
+import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { goBack } from '@/shell/navigation';
+import { useAppStore } from '@/shell/store';
+
+import { raisedFor } from './Profile';
+import { fieldText, type UserInfo } from './userRequest';
+
+export type PersonalProps = { route?: { params?: { userInfo?: UserInfo | null } } };
+
+const FIELDS = [
+  ['name', 'name'],
+  ['surname', 'surname'],
+  ['email', 'email'],
+  ['phone', 'telephone'],
+] as const;
+
+/** The user data Profile held when the entry was pressed, as four read-only boxes. */
+export function Personal({ route }: PersonalProps) {
+  const screenMode = useAppStore((s) => s.screenMode);
+  const userInfo = route?.params?.userInfo;
+  return (
+    <ScreenFrame
+      header={
+        <MolPageHeader title="personal" leftButton={{ icon: 'chevron-back', onPress: goBack }} />
+      }
+      body={
+        <AtmContainer padding={20}>
+          {FIELDS.map(([label, field]) => (
+            <AtmContainer key={field} marginBottom={15}>
+              <AtmText text={label} type="bold" size="sm" textColor="primaryText" />
+              <AtmSpace size="sm" />
+              <MolUserBox
+                text={fieldText(userInfo, field) || undefined}
+                fontSize="sm"
+                size="full"
+                color="primary"
+                textColor="neutral"
+                borderWidth={1}
+                borderColor="borderColor"
+                {...raisedFor(screenMode)}
+              />
+            </AtmContainer>
+          ))}
+        </AtmContainer>
+      }
+      flex={1}
+    />
+  );
+}

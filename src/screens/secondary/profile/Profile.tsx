@@ -1,60 +1,158 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
 
-import { AtmContainer, AtmLine, AtmModal, AtmSpace, AtmText } from '@/design/atoms';
+import { AtmContainer, AtmLine, AtmModal, AtmSpace, AtmText, AtmVisual } from '@/design/atoms';
 import { MolButton, MolGradientButton, MolPageHeader, MolSettingsButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useLogout } from '@/services/queries';
+import { showAlert } from '@/shell/dialog';
+import { navigate } from '@/shell/navigation';
+import { useAppStore } from '@/shell/store';
 
-/** The profile page as far as signing out needs it: the logout entry and its confirmation sheet. */
-export function Profile() {
+import { fullName, requestUserInfo, type UserInfo } from './userRequest';
+
+/** The support entry's alert; the same sentence in both languages. */
+export const SUPPORT_TEXT = 'Please Contact with Our Support Team';
+
+const REFRESH_SPINNER_MS = 500;
+
+type MenuEntry = { text: string; visual: string; onPress: () => void };
+
+/** Raised cards in every theme but the dark one. */
+export const raisedFor = (screenMode: string) =>
+  screenMode === 'dark' ? {} : { shadowOpacity: 0.1, elevation: 5 };
+
+function useUserInfo() {
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const load = useCallback(() => {
+    void requestUserInfo().then(setUserInfo);
+  }, []);
+  // Once, when the screen is created; a pull on the page asks again after a failure.
+  useEffect(load, [load]);
+  return { userInfo, load };
+}
+
+function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
   const { logout } = useLogout();
+  return (
+    <AtmModal type="bottom" visibility={open} close={close}>
+      <AtmContainer padding={20} alignItems="center">
+        <AtmText text="logoutQuestion" type="bold" size="md" textColor="primaryText" />
+        <AtmSpace size="sm" />
+        <AtmLine />
+        <AtmSpace size="md" />
+        <AtmContainer flexDirection="row" justifyContent="space-between" width="100%">
+          <MolButton
+            text="cancel"
+            size="md"
+            color="neutral"
+            textColor="neutral"
+            borderWidth={1}
+            borderColor="tertiaryText"
+            onPress={close}
+          />
+          <MolGradientButton
+            text="confirm"
+            width={160}
+            color1="gradLeftColor"
+            color2="gradRightColor"
+            onPress={() => {
+              close();
+              void logout();
+            }}
+          />
+        </AtmContainer>
+      </AtmContainer>
+    </AtmModal>
+  );
+}
+
+/** The cog page: who is logged in, and the menu to personal data, settings, support, about and logout. */
+export function Profile() {
+  const screenMode = useAppStore((s) => s.screenMode);
+  const { userInfo, load } = useUserInfo();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(spinnerTimer.current ?? undefined), []);
+  const raised = raisedFor(screenMode);
+
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  };
+
+  const menu: MenuEntry[] = [
+    {
+      text: 'personalInformation',
+      visual: 'VisualAvatar',
+      onPress: () => navigate('Personal', { userInfo: userInfo ?? undefined }),
+    },
+    { text: 'systemSettings', visual: 'VisualCog', onPress: () => navigate('Settings') },
+    { text: 'support', visual: 'VisualQuestionMark', onPress: () => showAlert(SUPPORT_TEXT) },
+    { text: 'aboutUs', visual: 'VisualInfo', onPress: () => navigate('AboutUs') },
+    { text: 'logout', visual: 'VisualExit', onPress: () => setSheetOpen(true) },
+  ];
 
   return (
     <ScreenFrame
       header={<MolPageHeader title="settings" />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       body={
         <AtmContainer padding={20}>
-          <MolSettingsButton
-            text="logout"
-            size="full"
-            color="primary"
-            textColor="neutral"
-            visualLeft="VisualExit"
-            visualRight="VisualRight1"
-            visualColor="theme"
-            rigthIconColor="theme"
-            onPress={() => setSheetOpen(true)}
-          />
-          <AtmModal type="bottom" visibility={sheetOpen} close={() => setSheetOpen(false)}>
-            <AtmContainer padding={20} alignItems="center">
-              <AtmText text="logoutQuestion" type="bold" size="md" textColor="primaryText" />
-              <AtmSpace size="sm" />
-              <AtmLine />
-              <AtmSpace size="md" />
-              <AtmContainer flexDirection="row" justifyContent="space-between" width="100%">
-                <MolButton
-                  text="cancel"
-                  size="md"
-                  color="neutral"
-                  textColor="neutral"
-                  borderWidth={1}
-                  borderColor="tertiaryText"
-                  onPress={() => setSheetOpen(false)}
-                />
-                <MolGradientButton
-                  text="confirm"
-                  width={160}
-                  color1="gradLeftColor"
-                  color2="gradRightColor"
-                  onPress={() => {
-                    setSheetOpen(false);
-                    void logout();
-                  }}
-                />
-              </AtmContainer>
+          <AtmContainer alignItems="center">
+            <AtmContainer
+              width={104}
+              height={104}
+              borderRadius={52}
+              backgroundColor="primary"
+              borderWidth={1}
+              borderColor="borderColor"
+              shadowColor="black"
+              shadowOffset
+              {...raised}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <AtmVisual data="VisualAvatar" size="lg" iconColor="theme" />
             </AtmContainer>
-          </AtmModal>
+            <AtmSpace size="sm" />
+            <AtmText
+              text={fullName(userInfo) || undefined}
+              fontSize={18}
+              height="auto"
+              textAlign="center"
+              textColor="primaryText"
+              testID="profile-name"
+            />
+            <AtmText
+              text={userInfo?.email || undefined}
+              fontSize={14}
+              height="auto"
+              textAlign="center"
+              textColor="secondaryText"
+              testID="profile-email"
+            />
+          </AtmContainer>
+          <AtmSpace size="lg" />
+          {menu.map((entry) => (
+            <AtmContainer key={entry.text} marginBottom={12}>
+              <MolSettingsButton
+                text={entry.text}
+                size="full"
+                color="primary"
+                textColor="neutral"
+                visualLeft={entry.visual}
+                visualRight="VisualRight1"
+                visualColor="theme"
+                rigthIconColor="theme"
+                {...raised}
+                onPress={entry.onPress}
+              />
+            </AtmContainer>
+          ))}
+          <LogoutSheet open={sheetOpen} close={() => setSheetOpen(false)} />
         </AtmContainer>
       }
       flex={1}

@@ -1,0 +1,2 @@
+/** The switch's track while off: light grey (on iOS the track keeps the page colour). */
+export const offTrackColor = (_primary: string): string => '#D3D3D3';
