@@ -7,6 +7,9 @@ import { withInfoPlist } from 'expo/config-plugins';
 // at build time, and without them the app builds with no push token.
 const pushConfigAndroid = process.env.PUSH_CONFIG_ANDROID || undefined;
 const pushConfigIos = process.env.PUSH_CONFIG_IOS || undefined;
+// Android's map provider needs a key of the deployment's own; iOS maps need none. Read at build
+// time only (the app's scripts never see it); without it the Android map shows no imagery.
+const androidMapsApiKey = process.env.ANDROID_MAPS_API_KEY || undefined;
 
 // What the phone builds may ask for, with the reason shown to the user in both languages.
 const LOCATION_USAGE = {
@@ -41,6 +44,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.ostrema.plant',
     ...(pushConfigAndroid ? { googleServicesFile: pushConfigAndroid } : {}),
+    ...(androidMapsApiKey ? { config: { googleMaps: { apiKey: androidMapsApiKey } } } : {}),
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
     // The template's overlay permission serves only the debug tools, which declare it themselves;
     // nothing reads shared storage (the file picker goes through the system picker).

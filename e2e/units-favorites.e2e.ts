@@ -33,11 +33,10 @@ test('a starred plant is in Favorites, found by a lower-case search, and gone on
   await expect(unitName(page, PLANT)).toBeVisible();
   await expectAccessible(page, 'Favorites with rows');
 
-  await searchBox(page).fill('manisa');
-  await page.waitForTimeout(1_200);
-  await expect(unitName(page, PLANT)).toBeVisible();
   await searchBox(page).fill('denizli');
   await expect(unitName(page, PLANT)).toBeHidden();
+  await searchBox(page).fill('manisa');
+  await expect(unitName(page, PLANT)).toBeVisible();
   await searchBox(page).fill('ges 1');
   await expect(unitName(page, PLANT)).toBeVisible();
 

@@ -12,6 +12,9 @@ import {
   unitName,
 } from './units-steps';
 
+// The search box reports its text a second after the last key.
+const SEARCH_PAUSE_MS = 1_100;
+
 test('Home → Units: open the organisation and a region, tap a plant, back on Home with it', async ({
   page,
   consoleErrors,
@@ -45,15 +48,18 @@ test('a search of three letters shows only what matches; two letters change noth
   page.on('request', (request) => {
     if (request.url().includes('tree-filtered-units')) searches.push(request.url());
   });
+  // The clock runs, and the test moves it past the search box's pause when it types.
+  await page.clock.install();
   await logInAndSave(page);
   await openUnitsFromHome(page);
 
   await searchBox(page).fill('GE');
-  await page.waitForTimeout(1_500);
-  expect(searches).toEqual([]);
+  await page.clock.runFor(SEARCH_PAUSE_MS);
   expect(await shownUnits(page)).toEqual([ORGANISATION]);
 
+  // Requests go out in the order asked: had "GE" sent one, it would come first.
   await searchBox(page).fill('GES');
+  await page.clock.runFor(SEARCH_PAUSE_MS);
   await expect.poll(() => searches.length).toBe(1);
   expect(searches[0]).toContain('unitName=GES&');
   await openUnit(page, ORGANISATION);
@@ -66,6 +72,7 @@ test('a search of three letters shows only what matches; two letters change noth
   await expectAccessible(page, 'Units while searching');
 
   await searchBox(page).fill('');
+  await page.clock.runFor(SEARCH_PAUSE_MS);
   await expect.poll(async () => shownUnits(page)).toEqual([ORGANISATION]);
   await openUnit(page, ORGANISATION);
   await openUnit(page, 'Ege Bölgesi');

@@ -5,32 +5,30 @@ import { Login } from '@/screens/auth/Login';
 import { Tenant } from '@/screens/auth/Tenant';
 
 import { Splash } from './frame/Splash';
-import type { AuthRoute, MainRoute } from './routes';
+import { mainRoutes, type AuthRoute, type MainRoute } from './routes';
 
 type Screen = ComponentType<any>;
 
-// The signed-out screens come with the first load; every logged-in screen is its own chunk,
-// loaded when it is first opened (Home's already while the login screen shows).
+// The signed-out screens come with the first load; the logged-in screens are one chunk, loaded
+// when the first of them opens (already while the login screen shows).
 
-function lazyScreen<K extends string>(
-  load: () => Promise<Record<K, Screen>>,
-  name: K,
-): { Screen: Screen; preload: () => void } {
-  let loading: Promise<{ default: Screen }> | undefined;
-  const start = () => (loading ??= load().then((module) => ({ default: module[name] })));
-  const Lazy = lazy(start);
+type LoggedInScreens = typeof import('./loggedInScreens');
+
+let loading: Promise<LoggedInScreens> | undefined;
+const loadLoggedIn = () => (loading ??= import('./loggedInScreens'));
+
+function lazyScreen(name: MainRoute): Screen {
+  const Lazy = lazy(() => loadLoggedIn().then((module) => ({ default: module[name] as Screen })));
   function LoadedScreen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   }
   LoadedScreen.displayName = name;
-  return { Screen: LoadedScreen, preload: () => void start() };
+  return LoadedScreen;
 }
 
-const home = lazyScreen(() => import('@/screens/dashboard/home/Home'), 'Home');
-
-/** Login, fetching Home's code while the user types. */
+/** Login, fetching the logged-in screens' code while the user types. */
 function LoginFetchingHome(props: object) {
-  useEffect(() => home.preload(), []);
+  useEffect(() => void loadLoggedIn(), []);
   return createElement(Login, props);
 }
 
@@ -40,18 +38,8 @@ export const screens: Record<AuthRoute | MainRoute, Screen> = {
   Tenant,
   Login: LoginFetchingHome,
   ForgotPassword,
-  Home: home.Screen,
-  NLogger: lazyScreen(() => import('@/screens/secondary/networkLog/NLogger'), 'NLogger').Screen,
-  AlarmPage: lazyScreen(() => import('@/screens/secondary/alarms/AlarmPage'), 'AlarmPage').Screen,
-  Tools: lazyScreen(() => import('@/screens/secondary/tools/Tools'), 'Tools').Screen,
-  Analytics: lazyScreen(() => import('@/screens/secondary/analytics/Analytics'), 'Analytics')
-    .Screen,
-  Profile: lazyScreen(() => import('@/screens/secondary/profile/Profile'), 'Profile').Screen,
-  Personal: lazyScreen(() => import('@/screens/secondary/profile/Personal'), 'Personal').Screen,
-  Settings: lazyScreen(() => import('@/screens/secondary/settings/Settings'), 'Settings').Screen,
-  AboutUs: lazyScreen(() => import('@/screens/secondary/profile/AboutUs'), 'AboutUs').Screen,
-  Map: lazyScreen(() => import('@/screens/secondary/map/Map'), 'Map').Screen,
-  Units: lazyScreen(() => import('@/screens/dashboard/units/Units'), 'Units').Screen,
-  Favorites: lazyScreen(() => import('@/screens/dashboard/units/Favorites'), 'Favorites').Screen,
-  Comparison: lazyScreen(() => import('@/screens/dashboard/units/Comparison'), 'Comparison').Screen,
+  ...(Object.fromEntries(mainRoutes.map((name) => [name, lazyScreen(name)])) as Record<
+    MainRoute,
+    Screen
+  >),
 };

@@ -38,7 +38,14 @@ if (process.env.EXPO_OS !== 'web') {
     native.TouchableOpacity,
     native.Image,
     native.Animated,
+    native.Animated.View,
+    native.Animated.Text,
+    native.BackHandler,
   ];
-  // The renderer, the largest file of all, which a first press loads.
+  // The renderer, the largest file of all, which a first press loads; the element classes it
+  // makes for a first host component; the interaction queue a modal's first opening loads
+  // (required by path: the package's own getter warns that it is deprecated).
   require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  require('react-native/Libraries/Interaction/InteractionManager');
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from './modalLayer';
 
+import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 import { useAppStore } from '@/shell/store';
 
@@ -36,7 +37,7 @@ export type AtmModalProps = {
   noScroll?: boolean;
   swipeMove?: () => void;
   swipeDirection?: SwipeDirection | SwipeDirection[];
-  /** What screen readers call the sheet (a dialog needs a name). */
+  /** What screen readers call the sheet (a dialog needs a name): a key of the table or a text. */
   accessibilityLabel?: string;
   children?: ReactNode;
 };
@@ -59,6 +60,7 @@ export function AtmModal({
   children,
 }: AtmModalProps) {
   const variables = useThemeVariables();
+  const translate = useTranslate();
   const insets = useAppStore((state) => state.safeConfig?.safeAreaInsets);
   const top = insets?.top ?? 0;
   const bottom = insets?.bottom ?? 0;
@@ -154,7 +156,7 @@ export function AtmModal({
       backdropTransitionInTiming={motion.duration}
       backdropTransitionOutTiming={motion.duration}
       style={styles.modal}
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ? translate(accessibilityLabel) : undefined}
     >
       <View style={styles.fill} pointerEvents="box-none">
         {content}

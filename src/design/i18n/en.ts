@@ -283,7 +283,6 @@ export const en = {
   unitAddedToFavorites: 'Unit Added to Favorites',
   unitRemovedFromFavorites: 'Unit removed from favorites',
   favoritesNotChanged: 'The favorites could not be changed.',
-  compareTwoAtMost: 'You can only compare two items at a time',
   unitOpened: 'open',
   unitClosed: 'closed',
 

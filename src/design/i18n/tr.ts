@@ -286,7 +286,6 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   unitAddedToFavorites: 'Birim favorilere eklendi',
   unitRemovedFromFavorites: 'Birim favorilerden çıkarıldı',
   favoritesNotChanged: 'Favoriler değiştirilemedi.',
-  compareTwoAtMost: 'Aynı anda yalnızca iki öğe karşılaştırılabilir',
   unitOpened: 'açık',
   unitClosed: 'kapalı',
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { callApi } from '@/services/http';
+import { getHttpClient } from '@/services/http/client';
 import { holdRequests } from '@/services/http/fakeTransport';
 import { startTestServer, type Reply, type SeenRequest } from '@/services/http/testServer';
 import { initialState, useAppStore } from '@/shell/store';
@@ -109,17 +110,26 @@ test('a JSON text body is masked as a text', async () => {
 });
 
 test('keeps the newest 500, newest first, and tells subscribers of each change', async () => {
-  const backend = holdRequests();
+  // Answered on the spot: 505 round trips that each waited for a timer took seconds on a busy
+  // machine.
+  const client = getHttpClient();
+  const original = client.defaults.adapter;
+  client.defaults.adapter = async (config) => ({
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    data: config.url,
+    config,
+    request: {},
+  });
   const heard = jest.fn();
   const unsubscribe = subscribeNetworkLog(heard);
   try {
     for (let index = 0; index < NETWORK_LOG_LIMIT + 5; index += 1) {
-      const done = callApi.get({ url: `${server.base}/n/${index}` });
-      await (await backend.call(index)).answer({ data: index });
-      await done;
+      await callApi.get({ url: `${server.base}/n/${index}` });
     }
   } finally {
-    backend.restore();
+    client.defaults.adapter = original;
     unsubscribe();
   }
   const log = getNetworkLog();

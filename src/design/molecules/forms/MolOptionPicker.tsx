@@ -49,7 +49,13 @@ export function MolOptionPicker({
         <AtmText text={pickerText(value)} size="sm" textColor="secondaryText" />
         <AtmIcon icon="chevron-down" iconSize="sm" iconColor="primaryText" />
       </AtmContainer>
-      <AtmModal visibility={open} type="bottom" maxHeight={500} close={() => setOpen(false)}>
+      <AtmModal
+        visibility={open}
+        type="bottom"
+        maxHeight={500}
+        close={() => setOpen(false)}
+        accessibilityLabel="languageOptions"
+      >
         <AtmContainer paddingHorizontal={20}>
           <AtmText text="languageOptions" fontWeight="600" />
           <AtmContainer paddingHorizontal="20%">

@@ -35,7 +35,14 @@ export function SelectionSheet<T extends OptionRecord>({
   const [shown, setShown] = useResetOn(source, (current): readonly T[] => current.options);
 
   return (
-    <AtmModal visibility={open} type="bottom" close={close} maxHeight={500} noScroll>
+    <AtmModal
+      visibility={open}
+      type="bottom"
+      close={close}
+      maxHeight={500}
+      noScroll
+      accessibilityLabel="pleaseSelect"
+    >
       <AtmContainer flex={1}>
         <AtmContainer height={50} padding={10}>
           {open ? (

@@ -17,7 +17,7 @@ jest.mock('@/storage', () => ({
 let backend: ReturnType<typeof holdRequests>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   backend = holdRequests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storeWithTopUnit();
@@ -32,7 +32,14 @@ afterEach(() => {
 const isFullTree = (call: HeldCall) => call.url.includes('/units/0/tree-by-parent');
 const isSearch = (call: HeldCall) => call.url.includes('tree-filtered-units');
 const searchBox = () => screen.getByPlaceholderText('Search Unit');
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Answers a held call; the answer's promise chain runs on the paused clock. */
+const reply = (call: HeldCall, answer: Parameters<HeldCall['answer']>[0]) =>
+  act(async () => {
+    const done = call.answer(answer);
+    await jest.advanceTimersByTimeAsync(0);
+    await done;
+  });
 
 /** Units on top of Home, with the first-level request and the focus reload answered. */
 async function showUnits() {
@@ -40,7 +47,7 @@ async function showUnits() {
   renderInStack('Units', Units, {}, navigation);
   await wait(RELOAD_DELAY_MS);
   for (const call of backend.calls.filter(isFullTree)) {
-    await act(() => call.answer({ data: [organisation] }));
+    await reply(call, { data: [organisation] });
   }
   expect(screen.getByText('DEMO ENERJI')).toBeTruthy();
   return navigation;
@@ -58,7 +65,7 @@ test('shows only the loading animation while the tree loads, then the tree in it
   expect(screen.queryByPlaceholderText('Search Unit')).toBeNull();
   await wait(RELOAD_DELAY_MS);
   for (const call of backend.calls.filter(isFullTree)) {
-    await act(() => call.answer({ data: [organisation] }));
+    await reply(call, { data: [organisation] });
   }
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('DEMO ENERJI')).toBeTruthy();
@@ -75,7 +82,7 @@ test('three letters search, two do nothing, an empty box brings the full tree ba
   const search = backend.calls[before];
   expect(isSearch(search)).toBe(true);
   expect(search.url).toContain('?unitName=GES&unitTypes=&unitTypeCodes=central,regional');
-  await act(() => search.answer({ data: [organisation, region, plants[0]] }));
+  await reply(search, { data: [organisation, region, plants[0]] });
   expect(useAppStore.getState().firstLevel).toEqual([1]);
   // The search box keeps the text through the redraw.
   expect(searchBox().props.defaultValue).toBe('GES');
@@ -86,7 +93,7 @@ test('three letters search, two do nothing, an empty box brings the full tree ba
   await wait(RELOAD_DELAY_MS);
   const reload = backend.calls[before + 1];
   expect(isFullTree(reload)).toBe(true);
-  await act(() => reload.answer({ data: [organisation] }));
+  await reply(reload, { data: [organisation] });
   expect(searchBox().props.defaultValue).toBe('');
 });
 
@@ -106,13 +113,11 @@ test('a reload asked while a search is out waits for it, so the latest asked is 
   act(() => navigation.navigate('Favorites'));
   await wait(RELOAD_DELAY_MS);
   expect(backend.calls.length).toBe(before + 1);
-  await act(() =>
-    search.answer({ data: [region, plants[0]].map((u) => ({ ...u, parentId: null })) }),
-  );
+  await reply(search, { data: [region, plants[0]].map((u) => ({ ...u, parentId: null })) });
   expect(useAppStore.getState().firstLevel).toEqual([11, 1001]);
   const reload = backend.calls[before + 1];
   expect(isFullTree(reload)).toBe(true);
-  await act(() => reload.answer({ data: [organisation] }));
+  await reply(reload, { data: [organisation] });
   expect(useAppStore.getState().firstLevel).toEqual([1]);
 });
 
@@ -131,7 +136,7 @@ test('a failed tree answer leaves the tree as it was and the screen off the load
   await showUnits();
   await type('GES');
   const search = backend.calls.find(isSearch)!;
-  await act(() => search.answer({ status: 500 }));
+  await reply(search, { status: 500 });
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('DEMO ENERJI')).toBeTruthy();
   expect(useAppStore.getState().filterLoading).toBe(false);
@@ -142,7 +147,7 @@ test('the first display asks for the tree once; coming back asks again 100 ms la
   expect(backend.calls.filter(isFullTree)).toHaveLength(1);
   act(() => navigation.navigate('Favorites'));
   await wait(RELOAD_DELAY_MS);
-  await act(() => backend.calls.filter(isFullTree)[1].answer({ data: [organisation] }));
+  await reply(backend.calls.filter(isFullTree)[1], { data: [organisation] });
   act(() => navigation.goBack());
   await wait(RELOAD_DELAY_MS - 1);
   expect(backend.calls.filter(isFullTree)).toHaveLength(2);

@@ -1,17 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMapUnits } from '@/services/queries';
 import { navigate } from '@/shell/navigation';
 import { useAppStore, type UnitRecord } from '@/shell/store';
 
+import { LazyMapView } from './LazyMapView';
 import { filterByType, readPlantsAnswer, typeOptions, type PlacedItem } from './mapData';
 import { MapSettingsSheet, type ImageryChoice } from './MapSettingsSheet';
 import type { Imagery } from './mapSurfaceTypes';
-
-// The map library and the clustering load with the map, not with the app.
-const MapView = lazy(() => import('./MapView'));
 
 /** The wait between a plant chosen in a cluster's sheet and the dashboard. */
 export const SHEET_CHOICE_DELAY_MS = 2000;
@@ -85,7 +83,7 @@ export function Map() {
   return (
     <View style={styles.screen}>
       <Suspense fallback={null}>
-        <MapView
+        <LazyMapView
           items={shown}
           imagery={imagery ? IMAGERY[imagery] : 'standard'}
           onSettingsPress={openSettings}

@@ -35,7 +35,7 @@ function useUserInfo() {
 function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
   const { logout } = useLogout();
   return (
-    <AtmModal type="bottom" visibility={open} close={close}>
+    <AtmModal type="bottom" visibility={open} close={close} accessibilityLabel="logoutQuestion">
       <AtmContainer padding={20} alignItems="center">
         <AtmText text="logoutQuestion" type="bold" size="md" textColor="primaryText" />
         <AtmSpace size="sm" />

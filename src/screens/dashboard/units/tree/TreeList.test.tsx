@@ -104,6 +104,25 @@ describe('opening units', () => {
     expect(childRequests(backend.calls)).toHaveLength(4);
   });
 
+  test('children that failed to come stay away until the unit is opened again, which asks once more', async () => {
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    fireEvent.press(arrow('Demo Enerji'));
+    await act(async () => (await backend.call(0)).answer({ status: 500 }));
+    expect(arrow('Demo Enerji').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.queryByText('EGE BÖLGESI')).toBeNull();
+
+    // Closing asks for nothing; opening again does.
+    fireEvent.press(arrow('Demo Enerji'));
+    await settle();
+    expect(childRequests(backend.calls)).toHaveLength(1);
+    fireEvent.press(arrow('Demo Enerji'));
+    await act(async () => (await backend.call(1)).answer({ data: [region] }));
+    expect(screen.getByText('EGE BÖLGESI')).toBeTruthy();
+    expect(childRequests(backend.calls)).toHaveLength(2);
+  });
+
   test('an open unit is drawn at 0.3 opacity; a plant has no arrow', async () => {
     storeWithTopUnit();
     renderInStack('Units', FavoritesTree);

@@ -7,7 +7,6 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { translate } from '@/design/i18n';
 import { useTreeByParent } from '@/services/queries';
 import { showAlert } from '@/shell/dialog';
 import { useAppStore, type UnitRecord } from '@/shell/store';
@@ -41,6 +40,8 @@ export type TreeListProps = {
 };
 
 const keyOf = (row: Row) => row.key;
+// Platform dialogs speak English in both languages, like the app's other dialogs.
+const COMPARE_LIMIT_MESSAGE = 'You can only compare two items at a time';
 const NO_FAVORITES = new Set<string>();
 
 /** The unit the dashboard's unit information names as parent, to be opened on entry. */
@@ -69,6 +70,10 @@ export function TreeList({
   const { getTreeByParent } = useTreeByParent();
   const [openIds, setOpenIds] = useState<ReadonlySet<string>>(() => new Set());
   const [unitToLoad, setUnitToLoad] = useState<UnitId | null>(null);
+  const openIdsRef = useRef(openIds);
+  useEffect(() => {
+    openIdsRef.current = openIds;
+  }, [openIds]);
   const { favorites, reload: reloadFavorites } = useFavoriteUnits();
   const favoriteIds = useMemo(
     () => (mode === 'favorites' ? favoriteIdsOf(favorites) : NO_FAVORITES),
@@ -120,10 +125,16 @@ export function TreeList({
     }
   }, [items, allUnits, openIds, loadChildren]);
 
-  const onToggleOpen = useCallback((id: UnitId) => {
-    setUnitToLoad(id);
-    setOpenIds((open) => toggleOpen(open, id, useAppStore.getState().allUnits));
-  }, []);
+  const onToggleOpen = useCallback(
+    (id: UnitId) => {
+      setUnitToLoad(id);
+      setOpenIds((open) => toggleOpen(open, id, useAppStore.getState().allUnits));
+      // Opening the same unit again after its children failed to come asks once more.
+      const opening = !openIdsRef.current.has(String(id));
+      if (opening && unitToLoadRef.current === id) loadChildren(id);
+    },
+    [loadChildren],
+  );
 
   // The parent of the dashboard's unit opens once each time a list that holds it is shown.
   const openedFor = useRef<{ entry: string | null; lists: WeakSet<readonly UnitId[]> }>({
@@ -177,7 +188,7 @@ export function TreeList({
     const { compareItems: current, setCompareItems } = useAppStore.getState();
     const next = nextCompareItems(current, id);
     if ('refused' in next) {
-      showAlert(translate('compareTwoAtMost'), undefined, [{ text: 'OK' }]);
+      showAlert(COMPARE_LIMIT_MESSAGE, undefined, [{ text: 'OK' }]);
       return;
     }
     setCompareItems(next.items);
