@@ -10,8 +10,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { ensureWebBuild } from '../scripts/webBuild';
 
 // What the first page of the web build costs: every script of the export (raw, gzip, brotli),
-// then, in Chromium against demo-server, the scripts and fonts the page fetched until the
-// company-code field showed.
+// then, in Chromium against demo-server, the scripts, fonts and style sheets the page fetched
+// until the company-code field showed.
 //   npx tsx bench/firstLoad.bench.ts [build folder, default dist (built when stale)]
 
 const given = process.argv[2];
@@ -94,6 +94,15 @@ async function main() {
       );
     }
     console.log(`  fonts of the first page: ${kb(fontBytes)} in ${fonts.length} files`);
+    // Style sheets in the page's head hold its first paint back, whichever chunk imports them.
+    const sheets = entries.filter((e) => e.name.endsWith('.css'));
+    for (const sheet of sheets) {
+      console.log(
+        `  style  ${kb(sheet.transferred).padStart(10)} sent  ${path.basename(sheet.name)}`,
+      );
+    }
+    const sheetBytes = sheets.reduce((sum, sheet) => sum + sheet.transferred, 0);
+    console.log(`  style sheets of the first page: ${kb(sheetBytes)} in ${sheets.length} files`);
   } finally {
     await browser.close();
     await demo.close();

@@ -32,7 +32,13 @@ test('Home shows the organisation with its General figures as demo-server answer
     await expect(visible(page, String(value))).toBeVisible();
   }
   await expect(visible(page, /^Last Update: \d\d:\d\d$/)).toBeVisible();
-  await expect(tab(page, 'General')).toBeVisible();
+  // The selected tab is the one drawn in white on the gradient.
+  const ink = (name: string) =>
+    tab(page, name).evaluate(
+      (button) => getComputedStyle(button.querySelector('[dir="auto"]')!).color,
+    );
+  expect(await ink('General')).toBe('rgb(255, 255, 255)');
+  for (const other of ['Trend', 'Plant']) expect(await ink(other)).not.toBe('rgb(255, 255, 255)');
   await expectAccessible(page, 'General tab of the organisation');
   expect(consoleErrors).toEqual([]);
 });

@@ -40,6 +40,8 @@ export function AtmSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: !!status }}
+      // The browser reads the state from the ARIA attribute only.
+      aria-checked={!!status}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChange?.()}
       style={{
