@@ -53,7 +53,7 @@ test(`with ${PLANTS} plants the opening view draws a bounded number of markers t
   // Figures of thousands of plants still fit their badges: no text is cut or wrapped.
   const cutTexts = await clusterBadges(page).evaluateAll((badges) =>
     badges.flatMap((badge) =>
-      [...badge.querySelectorAll<HTMLElement>('div[dir="auto"]')]
+      Array.from(badge.querySelectorAll<HTMLElement>('div[dir="auto"]'))
         .filter(
           (text) =>
             text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
