@@ -1,30 +1,12 @@
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { loadSettings } from '../demo-server/src/settings';
-import { test as base, expect } from './fixtures';
+import { expect } from './fixtures';
+import { testWithFleet } from './largeFleet';
 import { markersSettled, openMap, placed, shownBadges, shownPlantLabels } from './map-steps';
-import { WEB_BUILD } from './paths';
 
 // A fleet of 10 000 plants: the opening view still draws only tens of markers.
 const PLANTS = 10_000;
 const MARKER_BOUND = 60;
 
-const test = base.extend<object, { largeFleet: { server: DemoServer; url: string } }>({
-  largeFleet: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = await createDemoServer({
-        settings: loadSettings(),
-        webRoot: WEB_BUILD,
-        plants: PLANTS,
-      });
-      const url = await server.listen(0, '127.0.0.1');
-      await provide({ server, url });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ largeFleet }, provide) => provide(largeFleet.url),
-});
+const test = testWithFleet(PLANTS);
 
 test(`with ${PLANTS} plants the opening view draws a bounded number of markers that hold them all`, async ({
   page,

@@ -8,6 +8,8 @@ export type MolTopSelectionProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   textWidth?: DimensionValue;
+  /** Spacing at the left and right of the title; the gradient button's own by default. */
+  inset?: number;
 };
 
 /** A selector pill: the gradient with white text while selected, flat otherwise. */
@@ -18,6 +20,7 @@ export function MolTopSelection({
   width,
   height,
   textWidth,
+  inset,
 }: MolTopSelectionProps) {
   return (
     <MolGradientButton
@@ -30,6 +33,7 @@ export function MolTopSelection({
       width={width}
       height={height}
       textWidth={textWidth}
+      inset={inset}
       onPress={() => onClick?.(title)}
       accessibilityLabel={title}
     />

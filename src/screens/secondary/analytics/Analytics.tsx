@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -34,6 +34,12 @@ export const REFRESH_INDICATOR_MS = 500;
 
 const CHART_KINDS: readonly ChartKind[] = ['lineChart', 'lineAreaChart', 'barChart'];
 
+// Three pills share the row; a narrow inset leaves room for the longer titles ("Line Area Chart").
+const KIND_PILL_MAX_WIDTH = 124;
+const KIND_PILL_INSET = 6;
+const kindPillWidth = (windowWidth: number) =>
+  Math.min(KIND_PILL_MAX_WIDTH, Math.floor((windowWidth - 24) / CHART_KINDS.length));
+
 // A chart takes its description once: a new description makes a new chart.
 const chartKey = (kind: ChartKind, chart: ChartSettings) =>
   `${kind}:${JSON.stringify([chart.series, chart.xAxis, chart.legend])}`;
@@ -42,6 +48,7 @@ const chartKey = (kind: ChartKind, chart: ChartSettings) =>
 export function Analytics() {
   const translate = useTranslate();
   const variables = useThemeVariables();
+  const pillWidth = kindPillWidth(useWindowDimensions().width);
   const { compareLoading, screenMode } = useAppStore(
     useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
   );
@@ -113,6 +120,7 @@ export function Analytics() {
                 elevation={12}
                 shadowOpacity={0.12}
                 visualRight="VisualDot"
+                rigthIconColor="theme"
                 onPress={() => navigate('Comparison')}
                 accessibilityLabel={translate('units')}
               />
@@ -135,8 +143,9 @@ export function Analytics() {
                     title={title}
                     isSelected={title === kind}
                     onClick={chooseKind}
-                    width={118}
+                    width={pillWidth}
                     height={34}
+                    inset={KIND_PILL_INSET}
                   />
                 ))}
               </AtmContainer>
