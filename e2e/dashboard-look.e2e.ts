@@ -83,10 +83,16 @@ async function expectRowsClear(page: Page) {
   expect(crossing).toEqual([]);
 }
 
-test('long figures in Turkish: the big value is whole and the card rows stay apart', async ({
+test('long names and figures in Turkish: the unit name fills its button, the big value is whole, the card rows stay apart', async ({
   page,
   consoleErrors,
 }) => {
+  const longName = 'Güneydoğu Anadolu Yenilenebilir Enerji Üretim ve Ticaret A.Ş.';
+  await page.route(/tree-by-parent\?unitTypeCodes/, async (route) => {
+    const response = await route.fetch();
+    const [organisation, ...rest] = await response.json();
+    await route.fulfill({ response, json: [{ ...organisation, unitName: longName }, ...rest] });
+  });
   const long = { power: 130456.789123, production: 987654.32109, income: 123456789.123456 };
   await page.route(/organization\/\d+\/summary\?/, async (route) => {
     const response = await route.fetch();
@@ -101,6 +107,13 @@ test('long figures in Turkish: the big value is whole and the card rows stay apa
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
   await expect(visible(page, String(long.income))).toBeVisible();
+  // Cut at the end of a line as wide as the button allows, not half way.
+  const unitButton = page.getByRole('button', { name: longName }).locator('visible=true');
+  const name = unitButton.getByText(longName);
+  const [buttonWidth, nameWidth] = await Promise.all(
+    [unitButton, name].map(async (element) => (await element.boundingBox())!.width),
+  );
+  expect(nameWidth).toBeGreaterThan(buttonWidth * 0.6);
   await expectRowsClear(page);
   await shoot(page, 'general-portfolio-long-figures');
   expect(consoleErrors).toEqual([]);

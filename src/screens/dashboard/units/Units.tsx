@@ -76,6 +76,8 @@ export function Units() {
                   textColor="neutral"
                   color="primary"
                   visualRight="VisualFavorite"
+                  // The star in the text's colour: a white one vanishes on the light surface.
+                  rigthIconColor="primaryText"
                   elevation={12}
                   borderWidth={1}
                   borderColor="borderColor"
