@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { companyCodeField, logInAndSave } from './auth-steps';
@@ -22,6 +24,12 @@ const comparisonOf = (units: number) => (response: Response) => {
     url.includes('/ostrema-unitdata-management/interval') && listed.split(',').length === units
   );
 };
+
+/** With SHOTS_DIR set, the page is saved as a picture to look at. */
+async function picture(page: Page, name: string) {
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${name}.png`) });
+}
 
 /** The series names the chart's legend shows, in its order. */
 async function legendNames(page: Page, names: readonly string[]): Promise<string[]> {
@@ -105,6 +113,7 @@ test('Units → Comparison → a second unit → Save: the legend names both; wi
   await expect(pageChart(page).getByText(four[3], { exact: true })).toBeVisible();
   expect(await legendNames(page, four)).toEqual(four);
   await expectAccessible(page, 'Analytics with two units and the previous day');
+  await picture(page, 'analytics-four-series-daily');
 
   // The kind stays when the data changes; bars of all four series.
   await page.getByRole('button', { name: 'Bar Chart' }).click();
@@ -138,6 +147,7 @@ test('a yearly comparison of two units with the previous year draws four series;
   await expect(pageChart(page).getByText('Months', { exact: true })).toBeVisible();
   expect(await legendNames(page, four)).toEqual(four);
   expect(scripts.filter(isChartEngine)).toHaveLength(1);
+  await picture(page, 'analytics-four-series-yearly');
 
   // The first draw of the four yearly series in a new chart: from the end of the kind pause to
   // the drawn paths, with the long tasks (over 50 ms) the page had meanwhile. Printed, not judged.

@@ -105,3 +105,14 @@ test('the connection toast in the dark theme and in Turkish', async ({
   ).toBeVisible();
   expect(besidesFailedLoads(consoleErrors)).toEqual([]);
 });
+
+test('with the network gone, a login says so', async ({ page, context, consoleErrors }) => {
+  await chooseCompany(page);
+  await context.setOffline(true);
+  await logIn(page, OPERATOR);
+  await expect(connectionToast(page)).toBeVisible();
+  await expect(page.getByText('Wrong username or password')).toBeHidden();
+  await expect(emailField(page)).toHaveValue(OPERATOR.email);
+  await context.setOffline(false);
+  expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+});

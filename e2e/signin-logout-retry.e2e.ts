@@ -50,14 +50,8 @@ test('a logout made offline is sent once the browser is online again, without a 
   await logInAndSave(page);
   const [token] = tokens;
 
-  // The network goes while the logout question is open (the browser loads Profile and its sheet
-  // when they first show).
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Log Out' }).click();
-  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(emailField(page)).toBeVisible();
+  await logOutFromProfile(page);
   expect(demo.server.sessions.find(token, 'DEMO')).toBeDefined();
   await expectAccessible(page, 'the login page after an offline logout');
 
