@@ -8,6 +8,10 @@ export type MolTopSelectionProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   textWidth?: DimensionValue;
+  /** Inner spacing beside the text; narrow pills with long titles ask for less. */
+  inset?: number;
+  /** A text size token, "xs" unless long titles need a smaller one. */
+  fontSize?: string;
 };
 
 /** A selector pill: the gradient with white text while selected, flat otherwise. */
@@ -18,11 +22,13 @@ export function MolTopSelection({
   width,
   height,
   textWidth,
+  inset,
+  fontSize = 'xs',
 }: MolTopSelectionProps) {
   return (
     <MolGradientButton
       text={title}
-      fontSize="xs"
+      fontSize={fontSize}
       shadowColor="transparent"
       color1={isSelected ? 'gradLeftColor' : 'primary'}
       color2={isSelected ? 'gradRightColor' : 'primary'}
@@ -30,6 +36,7 @@ export function MolTopSelection({
       width={width}
       height={height}
       textWidth={textWidth}
+      inset={inset}
       onPress={() => onClick?.(title)}
       accessibilityLabel={title}
     />

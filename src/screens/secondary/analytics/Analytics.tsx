@@ -137,6 +137,9 @@ export function Analytics() {
                     onClick={chooseKind}
                     width={118}
                     height={34}
+                    // "Çizgi Alan Grafiği" fits the pill only in the smaller size.
+                    fontSize="xxs"
+                    inset={6}
                   />
                 ))}
               </AtmContainer>
