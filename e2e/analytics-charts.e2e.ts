@@ -86,5 +86,7 @@ test('before any unit is chosen, Analytics asks to choose one from the units fie
     visible(page.getByText('Select from the units field to view the data.')),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Line Chart' })).toHaveCount(0);
+  // The failed tree's toast may still be up; the page is checked once it has gone.
+  await expect(visible(page.getByText(/The data could not be loaded/))).toBeHidden();
   await expectAccessible(page, 'Analytics without a unit');
 });

@@ -1,16 +1,14 @@
-import { companyCodeField, dialog, emailField, pressDialogButton, timeBetween } from './auth-steps';
+import { companyCodeField, dialog, emailField, pressDialogButton } from './auth-steps';
 import { expect, test } from './fixtures';
 
 test('first start: splash, company code, a wrong code, then DEMO leads to the login', async ({
   page,
   consoleErrors,
 }) => {
+  // The splash's two seconds are measured on a paused clock in first-start.e2e.ts.
   await page.goto('/');
-
-  const onSplash = await timeBetween(page, page.getByTestId('splash'), companyCodeField(page));
-  // About two seconds; polling and rendering add a little either way.
-  expect(onSplash).toBeGreaterThanOrEqual(1_500);
-  expect(onSplash).toBeLessThanOrEqual(3_000);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(companyCodeField(page)).toBeVisible();
 
   await companyCodeField(page).fill('NO-SUCH-COMPANY');
   await page.getByRole('button', { name: 'Next' }).click();

@@ -10,6 +10,7 @@ import {
   pressDialogButton,
   VIEWER,
 } from './auth-steps';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 test('a wrong password shows the error for about three seconds; the right one asks to save and opens Home', async ({
@@ -29,6 +30,7 @@ test('a wrong password shows the error for about three seconds; the right one as
   await passwordField(page).fill(OPERATOR.password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(dialog(page)).toContainText('Do you want to save the user?');
+  await expectAccessible(page, 'the question to save the user');
   await pressDialogButton(page, 'Save');
 
   for (const name of ['Home Page', 'Map', 'Analytics', 'Alarms', 'Profile']) {

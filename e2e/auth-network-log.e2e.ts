@@ -1,4 +1,5 @@
 import { logInAndSave, OPERATOR } from './auth-steps';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 test('the network log shows the login request with its password and token masked', async ({
@@ -17,12 +18,14 @@ test('the network log shows the login request with its password and token masked
     window.location.hash = 'NLogger';
   });
   await expect(page.getByText('NetworkLogger')).toBeVisible();
+  await expectAccessible(page, 'the network log');
 
   const loginRow = page.getByRole('button', { name: /POST .*ostrema-access-management\/login/ });
   await expect(loginRow.first()).toBeVisible();
   await loginRow.first().click();
 
   await expect(page.getByText('Request body')).toBeVisible();
+  await expectAccessible(page, 'the network log entry of the login');
   const detail = await page.locator('body').innerText();
   expect(detail).toContain(OPERATOR.email);
   expect(detail).not.toContain(OPERATOR.password);

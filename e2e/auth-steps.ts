@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -41,17 +41,6 @@ export async function logInAndSave(page: Page, login = OPERATOR) {
   await expect(bottomBar(page)).toBeVisible();
 }
 
-/** How long after `from` shows `to` follows, by polling the page every 50 ms. */
-export async function timeBetween(page: Page, from: Locator, to: Locator, limitMs = 8_000) {
-  await expect(from).toBeVisible({ timeout: limitMs });
-  const start = Date.now();
-  while (!(await to.isVisible())) {
-    expect(Date.now() - start, 'shown in time').toBeLessThanOrEqual(limitMs);
-    await page.waitForTimeout(50);
-  }
-  return Date.now() - start;
-}
-
 /** Profile, "Log Out", "Confirm": ends on the login screen. */
 export async function logOutFromProfile(page: Page) {
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -75,4 +64,23 @@ export function watchLoginTokens(page: Page): string[] {
     }
   });
   return tokens;
+}
+
+/** Writes the theme and language records as Settings would; a reload applies them. */
+export async function writeLook(page: Page, look: { theme: string; language: string }) {
+  await page.evaluate(
+    ({ theme, language }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ostrema');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction(['Themes', 'Language'], 'readwrite');
+          transaction.objectStore('Themes').put({ id: 1, name: theme });
+          transaction.objectStore('Language').put({ id: 1, name: language });
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    look,
+  );
 }

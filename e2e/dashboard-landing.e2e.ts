@@ -1,4 +1,5 @@
 import { logInAndSave } from './auth-steps';
+import { expectAccessible } from './axe';
 import { answerOf, storeLandingPage, tab, visible } from './dashboard-steps';
 import { expect, test } from './fixtures';
 
@@ -6,6 +7,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test('a stored landing page "trend" opens Trend for the organisation, General for a plant', async ({
   page,
+  consoleErrors,
 }) => {
   await logInAndSave(page);
   await storeLandingPage(page, 'trend');
@@ -13,6 +15,7 @@ test('a stored landing page "trend" opens Trend for the organisation, General fo
   await expect(visible(page, /^Production/)).toBeVisible();
   await expect(page.getByTestId('chart').locator('visible=true').first()).toBeVisible();
   await expect(visible(page, 'Active Power')).toBeHidden();
+  await expectAccessible(page, 'Trend as the landing tab of the organisation');
 
   const plants = await answerOf(page, /plants\/\d+\/list\?/, () => tab(page, 'Plant').click());
   const plant = plants[0];
@@ -23,4 +26,6 @@ test('a stored landing page "trend" opens Trend for the organisation, General fo
   await expect(
     page.getByRole('button', { name: plant.name }).locator('visible=true'),
   ).toBeVisible();
+  await expectAccessible(page, 'General as the landing tab of a plant');
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { logInAndSave } from './auth-steps';
+import { expectAccessible } from './axe';
 import { answerOf, setLook, tab } from './dashboard-steps';
 import { HYDRO, plantCard, plantList, type PlantAnswer } from './dashboard-lists-steps';
 import { expect, test } from './fixtures';
@@ -56,6 +57,7 @@ async function expectTidy(page: Page, cards: string) {
 }
 
 async function shoot(page: Page, name: string) {
+  await expectAccessible(page, name);
   if (SHOTS_DIR) await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
 }
 

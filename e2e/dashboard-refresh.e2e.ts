@@ -1,4 +1,5 @@
 import { logInAndSave } from './auth-steps';
+import { expectAccessible } from './axe';
 import { visible } from './dashboard-steps';
 import { expect, test } from './fixtures';
 
@@ -9,6 +10,7 @@ const hhmm = (date: Date) =>
 
 test('the refresh button reloads the dashboard and brings "Last Update" up to date', async ({
   page,
+  consoleErrors,
 }) => {
   // Midday, so the shown day stays today while the clock moves on.
   const start = new Date();
@@ -21,6 +23,7 @@ test('the refresh button reloads the dashboard and brings "Last Update" up to da
   // Twenty minutes on, today's figures are called out as old.
   await page.clock.fastForward('20:00');
   await expect(page.getByTestId('last-update-stale').locator('visible=true')).toBeVisible();
+  await expectAccessible(page, 'General with an old answer called out');
 
   const later = new Date(start.getTime() + 20 * 60 * 1000);
   const reloaded = page.waitForResponse((r) => /organization\/\d+\/summary\?/.test(r.url()));
@@ -28,4 +31,5 @@ test('the refresh button reloads the dashboard and brings "Last Update" up to da
   await reloaded;
   await expect(visible(page, `Last Update: ${hhmm(later)}`)).toBeVisible();
   await expect(page.getByTestId('last-update-stale')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });

@@ -6,10 +6,9 @@ import {
   emailField,
   logIn,
   OPERATOR,
+  writeLook,
 } from './auth-steps';
 import { expect, test } from './fixtures';
-
-const SHOTS = '/work/shots/signin';
 
 // A server fault is the page's own request failing, which the browser reports.
 const besidesFailedLoads = (errors: string[]) =>
@@ -27,9 +26,6 @@ test('a server fault at login says so, not "Wrong username or password"', async 
   await expect(connectionToast(page)).toBeVisible();
   await expect(page.getByText('Wrong username or password')).toBeHidden();
   await expect(emailField(page)).toHaveValue(OPERATOR.email);
-  // The toast slides in for 300 ms.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/login-server-fault-light-en.png` });
   expect(besidesFailedLoads(consoleErrors)).toEqual([]);
 });
 
@@ -46,8 +42,6 @@ test('an outage of the company lookup says so, not "Please Check Your Company Co
   await expect(connectionToast(page)).toBeVisible();
   await expect(dialog(page)).toBeHidden();
   await expect(companyCodeField(page)).toHaveValue('DEMO');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/company-code-outage-light-en.png` });
 
   // Once the lookup answers again, the same code goes on to the login.
   await page.getByRole('button', { name: 'Next' }).click();
@@ -99,20 +93,7 @@ test('the connection toast in the dark theme and in Turkish', async ({
   await page.setViewportSize({ width: 390, height: 844 });
   await chooseCompany(page);
   // Settings writes these records; here the page writes them before a reload.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('ostrema');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction(['Themes', 'Language'], 'readwrite');
-          transaction.objectStore('Themes').put({ id: 1, name: 'dark' });
-          transaction.objectStore('Language').put({ id: 1, name: 'tr' });
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-  );
+  await writeLook(page, { theme: 'dark', language: 'tr' });
   await page.reload();
   await expect(page.getByPlaceholder('E-Posta')).toBeVisible();
   demo.injectFault({ path: '/demo/ostrema-access-management/login', status: 500 });
@@ -122,7 +103,16 @@ test('the connection toast in the dark theme and in Turkish', async ({
   await expect(
     page.getByText('İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/login-server-fault-dark-tr.png` });
   expect(besidesFailedLoads(consoleErrors)).toEqual([]);
+});
+
+test('with the network gone, a login says so', async ({ page, context, consoleErrors }) => {
+  await chooseCompany(page);
+  await context.setOffline(true);
+  await logIn(page, OPERATOR);
+  await expect(connectionToast(page)).toBeVisible();
+  await expect(page.getByText('Wrong username or password')).toBeHidden();
+  await expect(emailField(page)).toHaveValue(OPERATOR.email);
+  await context.setOffline(false);
+  expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
 });

@@ -7,6 +7,7 @@ import {
   OPERATOR,
   pressDialogButton,
 } from './auth-steps';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 test('a login that the browser cannot store lets the user in and says it will not be remembered', async ({
@@ -36,6 +37,7 @@ test('a login that the browser cannot store lets the user in and says it will no
       'You are logged in, but the login could not be saved on this device and will not be remembered.',
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'Home with the not-remembered toast');
 
   await page.reload();
   await expect(emailField(page)).toBeVisible();

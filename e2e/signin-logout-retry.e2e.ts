@@ -1,4 +1,5 @@
 import { emailField, logInAndSave, logOutFromProfile, watchLoginTokens } from './auth-steps';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const PLANT_DATA = '/demo/ostrema-unit-management/units/1001';
@@ -37,4 +38,32 @@ test('a logout that did not reach the server is sent at the next start, and the 
   expect(consoleErrors.filter((text) => !/ERR_EMPTY_RESPONSE|Failed to load/.test(text))).toEqual(
     [],
   );
+});
+
+test('a logout made offline is sent once the browser is online again, without a restart', async ({
+  page,
+  context,
+  demo,
+  consoleErrors,
+}) => {
+  const tokens = watchLoginTokens(page);
+  await logInAndSave(page);
+  const [token] = tokens;
+
+  await context.setOffline(true);
+  await logOutFromProfile(page);
+  expect(demo.server.sessions.find(token, 'DEMO')).toBeDefined();
+  await expectAccessible(page, 'the login page after an offline logout');
+
+  const logoutSent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/logout'),
+  );
+  await context.setOffline(false);
+  await logoutSent;
+  await expect.poll(() => demo.server.sessions.find(token, 'DEMO')).toBeUndefined();
+  expect((await page.request.get(PLANT_DATA, { headers: { token } })).status()).toBe(403);
+  await expect(emailField(page)).toBeVisible();
+  expect(
+    consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load/.test(text)),
+  ).toEqual([]);
 });

@@ -41,7 +41,10 @@ test("after the operator logs out, the viewer sees neither the operator's unit n
   // The viewer's first level is held back, so Home shows what it has before the tree answers.
   let releaseTree!: () => void;
   const treeHeld = new Promise<void>((resolve) => (releaseTree = resolve));
+  let treeAsked!: () => void;
+  const treeAskedFor = new Promise<void>((resolve) => (treeAsked = resolve));
   await page.route(FIRST_LEVEL, async (route: Route) => {
+    treeAsked();
     await treeHeld;
     await route.continue();
   });
@@ -50,8 +53,14 @@ test("after the operator logs out, the viewer sees neither the operator's unit n
   await pressDialogButton(page, "Don't Save");
   await expect(bottomBar(page)).toBeVisible();
   await expect(page.getByText('Home Page', { exact: true }).first()).toBeVisible();
-  // Home draws what it holds at once; give it a few frames before looking.
-  await page.waitForTimeout(500);
+  // Home asks for the tree once it has drawn what it holds; two frames later that is on screen.
+  await treeAskedFor;
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   expect(await unitSeen(), "the operator's unit on the viewer's Home").toBe(false);
   releaseTree();
   await expect(page.getByText(ORGANISATION)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { bottomBar, emailField, logInAndSave } from './auth-steps';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const isRefresh = (request: Request) => request.url().includes('/demo/token/refresh');
@@ -48,6 +49,7 @@ test('a refresh that the server refuses ends the session on the login screen', a
   expect((await refused).status()).toBe(403);
   await expect(emailField(page)).toBeVisible();
   await expect(bottomBar(page)).toBeHidden();
+  await expectAccessible(page, 'the login page after a refused refresh');
   // The refused refresh is the page's own request failing, which the browser reports.
   expect(consoleErrors.filter((text) => !text.includes('403'))).toEqual([]);
 });

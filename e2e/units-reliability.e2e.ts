@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './axe';
 import { logInAndSave } from './auth-steps';
 import { expect, test } from './fixtures';
@@ -17,10 +19,8 @@ const CHILDREN = '/demo/ostrema-unit-management/units/1/tree-by-parent';
 const SEARCH = '/demo/ostrema-unit-management/units/tree-filtered-units';
 const TOAST = 'The data could not be loaded. Pull down to try again.';
 
-const toast = (page: import('@playwright/test').Page) =>
-  page.getByText(TOAST, { exact: true }).locator('visible=true');
-const loading = (page: import('@playwright/test').Page) =>
-  page.getByRole('progressbar').locator('visible=true');
+const toast = (page: Page) => page.getByText(TOAST, { exact: true }).locator('visible=true');
+const loading = (page: Page) => page.getByRole('progressbar').locator('visible=true');
 
 for (const fault of [
   { name: 'HTTP 500', rule: { status: 500 } },

@@ -1,8 +1,6 @@
 import { logInAndSave } from './auth-steps';
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { loadSettings } from '../demo-server/src/settings';
-import { test as base, expect } from './fixtures';
-import { WEB_BUILD } from './paths';
+import { expect } from './fixtures';
+import { testWithFleet } from './largeFleet';
 import { openUnit, openUnitsFromHome, ORGANISATION, searchBox, shownUnits } from './units-steps';
 
 // A fleet of 20 000 plants: a region holds thousands of them, and the tree still mounts only
@@ -10,23 +8,7 @@ import { openUnit, openUnitsFromHome, ORGANISATION, searchBox, shownUnits } from
 const PLANTS = 20_000;
 const ROW_BOUND = 60;
 
-const test = base.extend<object, { largeFleet: { server: DemoServer; url: string } }>({
-  largeFleet: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const server = await createDemoServer({
-        settings: loadSettings(),
-        webRoot: WEB_BUILD,
-        plants: PLANTS,
-      });
-      const url = await server.listen(0, '127.0.0.1');
-      await provide({ server, url });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ largeFleet }, provide) => provide(largeFleet.url),
-});
+const test = testWithFleet(PLANTS);
 
 test.use({ viewport: { width: 390, height: 844 } });
 

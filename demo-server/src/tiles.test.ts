@@ -85,6 +85,14 @@ describe('tile addresses', () => {
 
 describe('drawn tiles', () => {
   const renderer = createTileRenderer();
+
+  // The first tile of each detail level reads and projects its map data (the finest in over a
+  // second, far longer on a busy machine): done once here, on a renderer of its own, so no test's
+  // time-out holds it and no test finds its tile already drawn.
+  beforeAll(async () => {
+    const warm = createTileRenderer();
+    await Promise.all([1, 4, 6].map((z) => warm.tile(tileAt('standard', z, 0, 0).address)));
+  }, 60_000);
   const draw = async (style: TileStyle, z: number, lon: number, lat: number) => {
     const { address, pixel } = tileAt(style, z, lon, lat);
     const image = await pixels(await renderer.tile(address));

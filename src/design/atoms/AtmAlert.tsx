@@ -4,12 +4,20 @@ import Modal from './modalLayer';
 
 export const toastDuration = 300;
 
-export type AtmAlertProps = { visibility?: boolean; cover?: boolean; children?: ReactNode };
+export type AtmAlertProps = {
+  visibility?: boolean;
+  cover?: boolean;
+  /** What assistive technology names the toast (its layer over the screen is a dialog there). */
+  label?: string;
+  children?: ReactNode;
+};
 
 /** A toast at the top of the screen, without a backdrop, over everything else. */
-export function AtmAlert({ visibility, cover, children }: AtmAlertProps) {
+export function AtmAlert({ visibility, cover, label, children }: AtmAlertProps) {
   return (
     <Modal
+      // Only a covering toast gets a layer of its own, which needs the name; the other draws in place.
+      {...(cover && label ? { 'aria-label': label } : {})}
       isVisible={!!visibility}
       hasBackdrop={false}
       coverScreen={!!cover}
@@ -21,7 +29,9 @@ export function AtmAlert({ visibility, cover, children }: AtmAlertProps) {
       backdropTransitionOutTiming={toastDuration}
       style={styles.sheet}
     >
-      <View style={[styles.body, cover ? styles.covered : null]}>{children}</View>
+      <View role="alert" style={[styles.body, cover ? styles.covered : null]}>
+        {children}
+      </View>
     </Modal>
   );
 }

@@ -65,7 +65,8 @@ describe('AtmInput', () => {
 
 describe.each(['defaultTheme', 'dark'] as const)('bordered fields in %s', (theme) => {
   beforeEach(() => buildTheme(theme));
-  afterEach(() => buildTheme('defaultTheme'));
+  // The test's fields are still drawn here: they redraw in the theme.
+  afterEach(() => act(() => buildTheme('defaultTheme')));
 
   test.each([
     [

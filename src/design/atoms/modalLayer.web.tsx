@@ -1,19 +1,60 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
-// The sheet layer and its animation library stay out of the first load: a page fetches them when
-// it first shows a sheet (an alert, a picker). Until then there is nothing to draw.
-const LazyModal = lazy(() => import('react-native-modal'));
-
 type ModalProps = ComponentProps<typeof ReactNativeModal>;
+type SheetLayer = ComponentType<ModalProps>;
+
+// The sheet layer and its animation library stay out of the first load: the browser fetches them
+// once the first page is idle, or when a page first shows a sheet (an alert, a picker).
+let layer: SheetLayer | null = null;
+let loading: Promise<SheetLayer> | null = null;
+
+/**
+ * Loads the sheet layer once. A failed load (the network is gone) is forgotten, so the next sheet
+ * tries again instead of the whole page failing with it.
+ */
+export function loadSheetLayer(
+  load: () => Promise<{ default: unknown }> = () => import('react-native-modal'),
+): Promise<SheetLayer> {
+  loading ??= load().then(
+    (module) => (layer = module.default as SheetLayer),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Fetched ahead, so that a toast saying the connection is gone can still show without it.
+if (typeof window !== 'undefined') {
+  const whenIdle =
+    window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 2000));
+  whenIdle(() => {
+    loadSheetLayer().catch(() => undefined);
+  });
+}
 
 export default function ModalLayer(props: ModalProps) {
+  const [Layer, setLayer] = useState<SheetLayer | null>(() => layer);
   const [shownOnce, setShownOnce] = useState(Boolean(props.isVisible));
   if (props.isVisible && !shownOnce) setShownOnce(true);
-  if (!shownOnce) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyModal {...props} />
-    </Suspense>
-  );
+
+  useEffect(() => {
+    if (Layer || !props.isVisible) return undefined;
+    let live = true;
+    loadSheetLayer().then(
+      (loaded) => {
+        if (live) setLayer(() => loaded);
+      },
+      (error: unknown) =>
+        console.log('Sheet Layer Load Error: ', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Layer, props.isVisible]);
+
+  if (!shownOnce || !Layer) return null;
+  return <Layer {...props} />;
 }

@@ -14,10 +14,14 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
 import { useAppStore } from '@/shell/store';
 
-/** The company logo of the signed-out pages, light or dark by the chosen theme. */
-export function AuthLogo({ alwaysLight = false }: { alwaysLight?: boolean }) {
+/**
+ * The company logo of the signed-out pages, light or dark by the chosen theme. The company-code
+ * page is light after every change of company, so it shows the light logo; should the dark theme
+ * outlive a failed change, its logo still reads on the dark page.
+ */
+export function AuthLogo() {
   const theme = useAppStore((s) => s.theme);
-  const picture = !alwaysLight && theme === 'dark' ? 'image-logo-dark' : 'image-logo-light';
+  const picture = theme === 'dark' ? 'image-logo-dark' : 'image-logo-light';
   return (
     <AtmContainer width="100%" height={150} alignItems="center" justifyContent="center">
       <AtmImage data={picture} width={210} height={75} resizeMode="contain" />

@@ -13,7 +13,7 @@ export function Tenant() {
 
   return (
     <AuthPage loading={loading} loadingSize={400}>
-      <AuthLogo alwaysLight />
+      <AuthLogo />
       <AtmSpace size="sm" />
       <RaisedBlock>
         <Input value={companyCode} onChangeText={setCompanyCode} placeholder="companyCode" />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
 
@@ -624,6 +624,8 @@ describe('containers', () => {
 
   test('useLogout runs the registered routine, and only logs while there is none', async () => {
     const { result, unmount } = renderHook(() => useLogout());
+    // The hook's read of the stored address lands here, not in the middle of a logout.
+    await act(async () => undefined);
     const first = result.current;
     await result.current.logout();
     expect(logged).toContain('Logout routine not registered');
@@ -643,7 +645,8 @@ describe('containers', () => {
     await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/demo/'));
     // a later change of the store's copy reads the stored entry again
     await AsyncStorage.setItem('baseUrl', 'http://tenant.test/acme/');
-    useAppStore.getState().setBaseUrl('http://elsewhere.test/');
+    // The copy reads the stored entry again; the read's answer is drawn inside act as well.
+    await act(async () => useAppStore.getState().setBaseUrl('http://elsewhere.test/'));
     await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/acme/'));
     unmount();
     await AsyncStorage.removeItem('baseUrl');

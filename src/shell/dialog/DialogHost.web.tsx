@@ -13,7 +13,14 @@ export function DialogHost() {
   const colors = useThemeVariables();
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      // The browser's modal layer is a dialog of its own; it carries the alert's title too.
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
@@ -38,8 +45,11 @@ export function DialogHost() {
                   style={[
                     styles.buttonText,
                     {
+                      // The theme tint is too light to read on the panel in either palette.
                       color:
-                        button.style === 'destructive' ? colors.$ColorDanger : colors.$ColorTheme,
+                        button.style === 'destructive'
+                          ? colors.$ColorDanger
+                          : colors.$ColorPrimaryText,
                     },
                     button.style === 'cancel' && styles.cancelText,
                   ]}

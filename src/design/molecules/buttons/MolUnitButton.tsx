@@ -14,6 +14,9 @@ export type MolUnitButtonProps = ButtonFrameProps & {
   visualSize?: string;
 };
 
+// The visual's box at the right; the text keeps as much room at its left, so it stays centred.
+const VISUAL_BOX_WIDTH = 40;
+
 /** A wide button with a centred text and a visual at its right (the selected unit on Home). */
 export function MolUnitButton(props: MolUnitButtonProps) {
   const { text, size, color, disabled, fontSize = 'md' } = props;
@@ -21,7 +24,12 @@ export function MolUnitButton(props: MolUnitButtonProps) {
     <ButtonFrame {...props} kind="unit" shadowColor="#31515E">
       {size !== 'sm' && text ? (
         <AtmContainer width="100%" flexDirection="row" alignItems="center">
-          <AtmContainer flex={0.7} marginLeft="25%" alignItems="center">
+          {/* The whole width between the two margins: a long unit name is cut only at the edge. */}
+          <AtmContainer
+            flex={1}
+            marginLeft={props.visualRight ? VISUAL_BOX_WIDTH : 0}
+            alignItems="center"
+          >
             <AtmText
               text={text}
               size={fontSize}
@@ -33,7 +41,7 @@ export function MolUnitButton(props: MolUnitButtonProps) {
             />
           </AtmContainer>
           {props.visualRight ? (
-            <GlyphBox flex={0.3} width={30} height={props.height || 40}>
+            <GlyphBox width={VISUAL_BOX_WIDTH} height={props.height || 40}>
               <AtmVisual
                 data={props.visualRight}
                 size={props.visualSize ?? 'xs'}

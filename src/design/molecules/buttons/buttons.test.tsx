@@ -97,7 +97,7 @@ describe('icon-only buttons are named by a key of the translation table', () => 
     ['en', { icon: 'chevron-back' }, 'Back'],
     ['tr', { icon: 'chevron-back' }, 'Geri'],
     ['tr', { icon: 'close' }, 'Kapat'],
-    ['en', { icon: 'icon-showpassword' }, 'Show password'],
+    ['en', { icon: 'eye-outline' }, 'Show password'],
     ['tr', { onlyVisual: 'VisualHome' }, 'Ana Sayfa'],
     ['en', { iconSecond: 'home' }, 'Home Page'],
     // A glyph the table does not know keeps its own name rather than none at all.

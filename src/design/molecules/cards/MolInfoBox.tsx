@@ -62,9 +62,14 @@ export function MolInfoBox(props: MolInfoBoxProps) {
                         alignItems="center"
                       >
                         {textLeft ? (
+                          // As high as its lines: a label that wraps beside a long value grows
+                          // its row instead of running over the separator below.
                           <AtmText
                             text={figureLabel(figure, translate)}
                             size={figure.size}
+                            height="auto"
+                            lineHeight={22}
+                            marginRight={8}
                             weight={figure.fontType === 'bold' ? 'bold' : 'basic'}
                             textColor={textColor}
                           />

@@ -49,6 +49,20 @@ describe('MolInfoBox', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.queryAllByText(/^\s*$/)).toHaveLength(0);
   });
+
+  test('a label that wraps beside a long value grows its row instead of running over the next', () => {
+    render(
+      <MolInfoBox
+        data={[{ ...figure('dailyIncome', 123456789.123456, '(TRY)'), size: 'sm' }]}
+        visual
+        textLeft
+        textRight
+      />,
+    );
+    const label = screen.getByText('Daily Income (TRY) ', exact);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ height: 'auto', fontSize: 16 });
+    expect(screen.getByText('123456789.123456')).toBeTruthy();
+  });
 });
 
 const labels = () => screen.getAllByText(/\) $/, exact).map((node) => node.props.children);

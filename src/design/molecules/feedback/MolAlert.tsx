@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { AtmAlert, AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { useAppStore } from '@/shell/store';
 
 export type MolAlertProps = {
   state: boolean;
@@ -14,6 +16,15 @@ export type MolAlertProps = {
 const GREEN = 'green';
 const RED = 'red';
 
+/**
+ * The title's green or red, in a shade that reads on the toast's own fill: pure red and green
+ * are too weak on the light fill for text, and far too dark on the dark one.
+ */
+export const TITLE_COLORS = {
+  light: { success: '#008000', error: '#C90000' },
+  dark: { success: '#8CE8A4', error: '#FFA8A8' },
+} as const;
+
 /** A toast at the top of the screen, cleared `duration` ms after it is shown. */
 export function MolAlert({ state, setState, duration, message, type, cover }: MolAlertProps) {
   useEffect(() => {
@@ -23,10 +34,14 @@ export function MolAlert({ state, setState, duration, message, type, cover }: Mo
     return () => clearTimeout(timer);
   }, [state, duration, setState]);
 
+  const translate = useTranslate();
+  const dark = useAppStore((s) => s.screenMode) === 'dark';
   const success = type === 'success';
   const accent = success ? GREEN : RED;
+  const title = success ? 'success' : 'error';
+  const label = message ? `${translate(title)}: ${translate(message)}` : translate(title);
   return (
-    <AtmAlert visibility={state} cover={cover}>
+    <AtmAlert visibility={state} cover={cover} label={label}>
       <AtmContainer
         flexDirection="row"
         alignItems="center"
@@ -53,12 +68,12 @@ export function MolAlert({ state, setState, duration, message, type, cover }: Mo
         </AtmContainer>
         <AtmContainer flex={1} paddingHorizontal={10}>
           <AtmText
-            text={success ? 'success' : 'error'}
+            text={title}
             fontSize={20}
             height={25}
             lineHeight={25}
             type="medium"
-            textColor={accent}
+            textColor={TITLE_COLORS[dark ? 'dark' : 'light'][success ? 'success' : 'error']}
           />
           <AtmText
             text={message}

@@ -1,8 +1,18 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { MolAlert } from './MolAlert';
+import { palettes } from '@/design/theme/palettes';
+import { useAppStore } from '@/shell/store';
+import { contrast } from '@/test/contrast';
 
-afterEach(() => jest.useRealTimers());
+import { MolAlert, TITLE_COLORS } from './MolAlert';
+
+const { screenMode: initialMode, language: initialLanguage } = useAppStore.getState();
+
+afterEach(() => {
+  jest.useRealTimers();
+  useAppStore.setState({ screenMode: initialMode, language: initialLanguage });
+});
 
 test('a shown toast is cleared after its duration', () => {
   jest.useFakeTimers();
@@ -20,4 +30,26 @@ test('a hidden toast schedules nothing', () => {
   render(<MolAlert state={false} setState={setState} duration={3000} />);
   act(() => jest.advanceTimersByTime(5000));
   expect(setState).not.toHaveBeenCalled();
+});
+
+describe('the toast title reads on the toast fill', () => {
+  test.each([
+    ['light', palettes.defaultTheme.$ColorPrimary],
+    ['dark', palettes.dark.$ColorPrimary],
+  ] as const)('%s palette: both titles reach 4.5:1', (mode, fill) => {
+    for (const colour of Object.values(TITLE_COLORS[mode])) {
+      expect(contrast(colour, fill)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test.each([
+    ['defaultTheme', undefined, TITLE_COLORS.light.error],
+    ['dark', undefined, TITLE_COLORS.dark.error],
+    ['dark', 'success', TITLE_COLORS.dark.success],
+  ] as const)('screen mode %s, type %s: the title takes its shade', (mode, type, colour) => {
+    useAppStore.setState({ screenMode: mode, language: 'en' });
+    render(<MolAlert state setState={jest.fn()} duration={3000} type={type} />);
+    const title = screen.getByText(type === 'success' ? 'Successfull' : 'Error');
+    expect(StyleSheet.flatten(title.props.style).color).toBe(colour);
+  });
 });

@@ -8,10 +8,8 @@ export type MolTopSelectionProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   textWidth?: DimensionValue;
-  /** Inner spacing beside the text; narrow pills with long titles ask for less. */
+  /** Spacing at the left and right of the title; the gradient button's own by default. */
   inset?: number;
-  /** A text size token, "xs" unless long titles need a smaller one. */
-  fontSize?: string;
 };
 
 /** A selector pill: the gradient with white text while selected, flat otherwise. */
@@ -23,12 +21,11 @@ export function MolTopSelection({
   height,
   textWidth,
   inset,
-  fontSize = 'xs',
 }: MolTopSelectionProps) {
   return (
     <MolGradientButton
       text={title}
-      fontSize={fontSize}
+      fontSize="xs"
       shadowColor="transparent"
       color1={isSelected ? 'gradLeftColor' : 'primary'}
       color2={isSelected ? 'gradRightColor' : 'primary'}

@@ -35,12 +35,14 @@ const plant = { unitId: 7, unitName: 'Ceyhan Hydro', isLeaf: true };
 
 let backend: ReturnType<typeof holdRequests>;
 
+const UnitsStandIn = () => <Text>Units screen</Text>;
+
 function showHome() {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Units" component={() => <Text>Units screen</Text>} />
+        <Stack.Screen name="Units" component={UnitsStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

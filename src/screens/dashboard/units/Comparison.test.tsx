@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdRequests } from '@/services/http/fakeTransport';
@@ -48,4 +49,23 @@ test('asks for the tree once when it first shows, and not again on focus changes
   expect(backend.calls.filter((call) => call.url.includes('/units/0/tree-by-parent'))).toHaveLength(
     1,
   );
+});
+
+test('Save goes back to the Analytics below instead of opening another', async () => {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderInStack('Comparison', Comparison, {}, navigationRef);
+  await act(async () => (await backend.call(0)).answer({ data: [organisation] }));
+  act(() =>
+    navigationRef.reset({
+      index: 2,
+      routes: [{ name: 'Home' }, { name: 'Analytics' }, { name: 'Comparison' }],
+    }),
+  );
+  const analyticsKey = navigationRef.getRootState()?.routes[1]?.key;
+  expect(analyticsKey).toBeTruthy();
+  fireEvent.press(screen.getByText('Save'));
+  expect(await screen.findByText('Analytics')).toBeTruthy();
+  const after = navigationRef.getRootState()?.routes ?? [];
+  expect(after.map((route) => route.name)).toEqual(['Home', 'Analytics']);
+  expect(after[1]?.key).toBe(analyticsKey);
 });

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -82,7 +87,9 @@ export function Comparison() {
             color1="gradLeftColor"
             color2="gradRightColor"
             width={160}
-            onPress={() => navigation.navigate('Analytics')}
+            // Back to the Analytics that opened this list, so it keeps the marked units; a new
+            // Analytics would start again from the selected plant.
+            onPress={() => navigation.dispatch(StackActions.popTo('Analytics'))}
           />
         </View>
       }

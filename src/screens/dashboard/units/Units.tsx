@@ -72,10 +72,12 @@ export function Units() {
                 <MolButton
                   size="full"
                   text="favorites"
-                  fontSize="xs"
+                  fontSize="sm"
                   textColor="neutral"
                   color="primary"
                   visualRight="VisualFavorite"
+                  // The star in the text's colour: a white one vanishes on the light surface.
+                  rigthIconColor="primaryText"
                   elevation={12}
                   borderWidth={1}
                   borderColor="borderColor"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -34,6 +34,17 @@ export const REFRESH_INDICATOR_MS = 500;
 
 const CHART_KINDS: readonly ChartKind[] = ['lineChart', 'lineAreaChart', 'barChart'];
 
+// The three pills share the row by the length of their titles, so the longest ("Line Area
+// Chart", "Çizgi Alan Grafiği") keeps its whole text on a phone.
+const KIND_ROW_INSET = 24;
+const KIND_PILL_INSET = 6;
+const KIND_PILL_MAX_WIDTH = 200;
+function kindPillWidths(windowWidth: number, titles: readonly string[]): number[] {
+  const total = titles.reduce((sum, title) => sum + title.length, 0) || 1;
+  const share = (title: string) => ((windowWidth - KIND_ROW_INSET) * title.length) / total;
+  return titles.map((title) => Math.min(KIND_PILL_MAX_WIDTH, Math.floor(share(title))));
+}
+
 // A chart takes its description once: a new description makes a new chart.
 const chartKey = (kind: ChartKind, chart: ChartSettings) =>
   `${kind}:${JSON.stringify([chart.series, chart.xAxis, chart.legend])}`;
@@ -42,6 +53,10 @@ const chartKey = (kind: ChartKind, chart: ChartSettings) =>
 export function Analytics() {
   const translate = useTranslate();
   const variables = useThemeVariables();
+  const pillWidths = kindPillWidths(
+    useWindowDimensions().width,
+    CHART_KINDS.map((title) => translate(title)),
+  );
   const { compareLoading, screenMode } = useAppStore(
     useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
   );
@@ -113,6 +128,7 @@ export function Analytics() {
                 elevation={12}
                 shadowOpacity={0.12}
                 visualRight="VisualDot"
+                rigthIconColor="theme"
                 onPress={() => navigate('Comparison')}
                 accessibilityLabel={translate('units')}
               />
@@ -129,17 +145,15 @@ export function Analytics() {
                 marginTop={16}
                 marginHorizontal={6}
               >
-                {CHART_KINDS.map((title) => (
+                {CHART_KINDS.map((title, index) => (
                   <MolTopSelection
                     key={title}
                     title={title}
                     isSelected={title === kind}
                     onClick={chooseKind}
-                    width={118}
+                    width={pillWidths[index]}
                     height={34}
-                    // "Çizgi Alan Grafiği" fits the pill only in the smaller size.
-                    fontSize="xxs"
-                    inset={6}
+                    inset={KIND_PILL_INSET}
                   />
                 ))}
               </AtmContainer>

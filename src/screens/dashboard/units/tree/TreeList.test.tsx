@@ -104,6 +104,24 @@ describe('opening units', () => {
     expect(childRequests(backend.calls)).toHaveLength(4);
   });
 
+  test('two units opened quickly both keep their children, whichever answer comes first', async () => {
+    const marmara = { ...region, unitId: 12, unitName: 'Marmara Bölgesi' };
+    const bursa = { ...plants[0], unitId: 1201, unitName: 'Bursa GES 1', parentId: 12 };
+    storeWithTopUnit();
+    renderInStack('Units', FavoritesTree);
+    await settle();
+    fireEvent.press(arrow('Demo Enerji'));
+    await act(async () => (await backend.call(0)).answer({ data: [region, marmara] }));
+    fireEvent.press(arrow('Ege Bölgesi'));
+    fireEvent.press(arrow('Marmara Bölgesi'));
+    const [ege, marmaraCall] = [await backend.call(1), await backend.call(2)];
+    expect(marmaraCall.url).toContain('/units/12/tree-by-parent');
+    await act(() => marmaraCall.answer({ data: [bursa] }));
+    await act(() => ege.answer({ data: plants }));
+    expect(screen.getByText('BURSA GES 1')).toBeTruthy();
+    expect(screen.getByText('MANISA GES 1')).toBeTruthy();
+  });
+
   test('children that failed to come stay away until the unit is opened again, which asks once more', async () => {
     storeWithTopUnit();
     renderInStack('Units', FavoritesTree);

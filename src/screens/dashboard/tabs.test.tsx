@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { useAppStore } from '@/shell/store';
+
+import { signedInDashboard } from './signedInDashboard';
+import { General } from './general/General';
+import { SubGeneral } from './general/SubGeneral';
+import { SubTrend } from './trend/SubTrend';
+import { Trend } from './trend/Trend';
+
+// The chart atom's drawing is tested with the atom; here it shows the values it was given.
+jest.mock('@/design/atoms/AtmChart', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AtmChart: ({ settings }: { settings: { series: { data: unknown }[] } }) => (
+      <Text testID="chart-values">{JSON.stringify(settings.series[0].data)}</Text>
+    ),
+  };
+});
+jest.mock('./pickers/useUnitInfoForSelection', () => ({
+  useUnitInfoForSelection: () => undefined,
+}));
+jest.mock('./pickers/LazyCalendar', () => jest.requireActual('./pickers/AtmCalendar'));
+
+const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
+const SUMMARY = {
+  total: { power: 5, production: 40, income: 90, countPlant: 3, ratedPower: 12 },
+  dataUnit: 'kW',
+  currency: 'TRY',
+};
+
+const backend = signedInDashboard(
+  { selectedPlant: ORGANISATION, selectedDate: '2026-03-10' },
+  new Date(2026, 2, 10),
+);
+
+const path = (call: HeldCall) => call.url.replace(/^.*\/demo\//, '').replace(/[?&]\d+$/, '');
+const callsTo = (pattern: RegExp) => backend.calls.filter((call) => pattern.test(call.url));
+async function answer(pattern: RegExp, data: unknown) {
+  await act(settle);
+  const call = callsTo(pattern).at(-1);
+  if (!call) throw new Error(`no call to ${pattern}`);
+  await act(async () => call.answer({ data }));
+}
+
+describe('General tabs load again when the period changes', () => {
+  test.each([
+    ['General', <General key="g" />, ORGANISATION, 'plant-home-management/organization/1/summary'],
+    [
+      'SubGeneral with only an id',
+      <SubGeneral key="s" />,
+      { id: 9, name: 'Map plant', isLeaf: true },
+      'plant-home-management/plants/9/summary',
+    ],
+  ])('%s', async (_name, tab, unit, route) => {
+    useAppStore.setState({ selectedPlant: unit });
+    render(tab);
+    await act(settle);
+    act(() => useAppStore.setState({ selectedPeriod: 'monthly' }));
+    await act(settle);
+    expect(backend.calls.map(path)).toEqual([
+      `${route}?period=daily&date=2026-03-10`,
+      `${route}?period=monthly&date=2026-03-10`,
+    ]);
+  });
+
+  test('without an answer the big value and its unit show "-"; with one, as sent', async () => {
+    render(<General />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await answer(/summary/, SUMMARY);
+    expect(screen.getByTestId('active-power').props.children).toBe('5');
+    expect(screen.getByText('kW')).toBeTruthy();
+    expect(screen.getByText('Daily Production (kWh) ')).toBeTruthy();
+  });
+
+  test('no unit: no query, "-" figures', async () => {
+    useAppStore.setState({ selectedPlant: '' });
+    render(<General />);
+    await act(settle);
+    expect(backend.calls).toHaveLength(0);
+    expect(screen.getByTestId('active-power').props.children).toBe('-');
+  });
+});
+
+describe('Trend', () => {
+  test('a new date drops the old series at once and shows the loading animation until the answer', async () => {
+    render(<Trend />);
+    await answer(/organization\/1\/summary/, SUMMARY);
+    await answer(/type-chart-data/, { data: { ges: [0, 2, 5, null, null] } });
+    expect(screen.getByTestId('chart-values').props.children).toBe('[0,2,5,null,null]');
+    expect(screen.getByText('Production(kWh)')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(useAppStore.getState().selectedDate).toBe('2026-03-09');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('chart-values')).toBeNull();
+    await answer(/type-chart-data/, { data: { ges: [1, 1] } });
+    expect(screen.getByTestId('chart-values').props.children).toBe('[1,1]');
+    expect(
+      callsTo(/type-chart-data/)
+        .map(path)
+        .at(-1),
+    ).toBe(
+      'plant-home-management/units/1/type-chart-data?period=daily&date=2026-03-09&unitType=total&tags=expactive&operation=auto',
+    );
+  });
+
+  test('a day whose first value is missing shows the no-data view, even with later values', async () => {
+    render(<Trend />);
+    await answer(/type-chart-data/, { data: { ges: [null, 4, 6] } });
+    expect(screen.getByText('There is no data found on the selected date.')).toBeTruthy();
+    expect(screen.queryByTestId('chart-values')).toBeNull();
+  });
+
+  test('the enlarge button shows the same chart full screen; the close visual hides it', async () => {
+    render(<Trend />);
+    await answer(/type-chart-data/, { data: { ges: [3, 4] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Charts' }));
+    expect(screen.getAllByTestId('chart-values').map((chart) => chart.props.children)).toEqual([
+      '[3,4]',
+      '[3,4]',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getAllByTestId('chart-values')).toHaveLength(1);
+  });
+
+  test('also loads the unit information of the unit', async () => {
+    render(<Trend />);
+    await act(settle);
+    expect(backend.calls.map(path)).toContain('ostrema-unit-management/units/1');
+  });
+});
+
+test('SubTrend: production in the plant unit summary, income in the plant summary currency', async () => {
+  const plant = { unitId: 301, unitName: 'Munzur Hydro', isLeaf: true };
+  useAppStore.setState({
+    selectedPlant: plant,
+    subSummaryInfo: { power: 1, unit: 'kW', currency: 'EUR', production: 9 },
+  });
+  render(<SubTrend />);
+  await answer(/organization\/301\/summary/, SUMMARY);
+  await answer(/units\/301\/chart-data/, [
+    {
+      data: [
+        [1, 4],
+        [2, 6],
+        [1, 5],
+      ],
+    },
+  ]);
+  expect(screen.getByText('Production(kWh)')).toBeTruthy();
+  expect(screen.getByText('Income(EUR)')).toBeTruthy();
+  expect(screen.getByTestId('chart-values').props.children).toBe('[5,6]');
+});
