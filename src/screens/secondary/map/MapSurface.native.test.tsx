@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { OPENING_REGION, viewOfRegion } from './clustering';
 import { MapSurface } from './MapSurface';
@@ -85,4 +85,39 @@ test('the opening region once the map is ready, then every settled region, as vi
     [viewOfRegion(OPENING_REGION, WIDTH)],
     [viewOfRegion(moved, WIDTH)],
   ]);
+});
+
+describe('a marker a cluster change brings', () => {
+  const opacityOf = (key: string) =>
+    StyleSheet.flatten(screen.getByText(key).parent!.parent!.props.style).opacity;
+  const drawMarker = () =>
+    render(
+      <MapSurface
+        imagery="standard"
+        initialRegion={OPENING_REGION}
+        markers={[marker('a', 39.9)]}
+        onViewChange={jest.fn()}
+      />,
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('fades in', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    drawMarker();
+    expect(opacityOf('a')).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(opacityOf('a')).toBe(1);
+  });
+
+  test('shows at once when the user asked for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    drawMarker();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(opacityOf('a')).toBe(1);
+  });
 });
