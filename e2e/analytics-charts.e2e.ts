@@ -1,25 +1,7 @@
-import type { Locator, Page, Response } from '@playwright/test';
-
 import { expectAccessible } from './axe';
 import { logInAndSave } from './auth-steps';
 import { expect, startFleetClock, test } from './alarmsFixtures';
-
-type CompareAnswer = { unitName: string; data: Record<string, number | null> }[];
-
-const visible = (locator: Locator) => locator.locator('visible=true');
-const isComparison = (response: Response) =>
-  response.url().includes('/ostrema-unitdata-management/interval');
-
-/** The drawn chart of the page (not the one in the full-screen sheet). */
-const pageChart = (page: Page) => visible(page.getByTestId('chart')).first().locator('svg');
-
-async function openAnalytics(page: Page): Promise<CompareAnswer> {
-  const answered = page.waitForResponse(isComparison);
-  await page.getByRole('button', { name: 'Analytics', exact: true }).click();
-  const answer: CompareAnswer = await (await answered).json();
-  await expect(visible(page.getByText('Analytics', { exact: true })).first()).toBeVisible();
-  return answer;
-}
+import { comparisonOf, openAnalytics, pageChart, visible } from './analytics-steps';
 
 test.beforeEach(async ({ page }) => {
   await startFleetClock(page);
@@ -63,7 +45,8 @@ test('a comparison with the previous day adds the same unit over yesterday to th
   await page.getByRole('button', { name: 'Compare Section' }).click();
   const earlier = page.waitForResponse(
     (response) =>
-      isComparison(response) && decodeURIComponent(response.url()).includes('startDate=2024-06-14'),
+      comparisonOf(1)(response) &&
+      decodeURIComponent(response.url()).includes('startDate=2024-06-14'),
   );
   await page.getByRole('radio', { name: 'With Previous Day' }).click();
   await earlier;

@@ -1,29 +1,23 @@
 import path from 'node:path';
 
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { companyCodeField, logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { expect, startFleetClock, test } from './alarmsFixtures';
+import {
+  comparisonOf,
+  openAnalytics,
+  pageChart,
+  visible,
+  type CompareAnswer,
+} from './analytics-steps';
 import { header, openUnit, ORGANISATION, radioOf } from './units-steps';
 
 // Analytics with the units chosen on Comparison: two units side by side, then the same two over
 // an earlier range, four series in all.
 
-type CompareAnswer = { unitName: string; data: Record<string, number | null> }[];
-
 const SECOND_UNIT = 'Manisa GES 1';
-
-const visible = (locator: Locator) => locator.locator('visible=true');
-const pageChart = (page: Page) => visible(page.getByTestId('chart')).first().locator('svg');
-
-const comparisonOf = (units: number) => (response: Response) => {
-  const url = decodeURIComponent(response.url());
-  const listed = /[?&]units=([^&]*)/.exec(url)?.[1] ?? '';
-  return (
-    url.includes('/ostrema-unitdata-management/interval') && listed.split(',').length === units
-  );
-};
 
 /** With SHOTS_DIR set, the page is saved as a picture to look at. */
 async function picture(page: Page, name: string) {
@@ -35,12 +29,6 @@ async function picture(page: Page, name: string) {
 async function legendNames(page: Page, names: readonly string[]): Promise<string[]> {
   const texts = await pageChart(page).locator('text').allTextContents();
   return texts.filter((text) => names.includes(text));
-}
-
-async function openAnalytics(page: Page): Promise<CompareAnswer> {
-  const answered = page.waitForResponse(comparisonOf(1));
-  await page.getByRole('button', { name: 'Analytics', exact: true }).click();
-  return (await answered).json();
 }
 
 /** "Units" → Comparison → the second unit marked beside the selected one → Save. */
