@@ -81,14 +81,14 @@ test('before any unit is chosen, Analytics asks to choose one from the units fie
   // The unit tree does not answer, so no unit gets selected.
   demo.injectFault({ path: '/demo/ostrema-unit-management/units/0/tree-by-parent', status: 500 });
   await logInAndSave(page);
+  // The failed tree says so at once, on Home; Analytics is checked once the toast has gone.
+  const toast = visible(page.getByText(/The data could not be loaded/));
+  await expect(toast).toBeVisible();
   await page.getByRole('button', { name: 'Analytics', exact: true }).click();
   await expect(
     visible(page.getByText('Select from the units field to view the data.')),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Line Chart' })).toHaveCount(0);
-  // The failed tree says so; the page is checked once the toast has gone.
-  const toast = visible(page.getByText(/The data could not be loaded/));
-  await expect(toast).toBeVisible();
   await expect(toast).toBeHidden();
   await expectAccessible(page, 'Analytics without a unit');
 });
