@@ -77,7 +77,7 @@ test('5 000 alarms: mounted cards and filter switches', async () => {
     `cards mounted after the load: ${cardsAfter.length ? mounted() : 0} (initial render of the list)`,
     `cards mounted after each filter switch: max ${Math.max(...cardsAfter)}`,
     `filtering 5 000 rows: median ${ms(median(pure))}, max ${ms(Math.max(...pure))}`,
-    `filter switch, press to re-rendered page (test renderer): median ${ms(median(switches))}, max ${ms(Math.max(...switches))}`,
+    `filter switch, press to re-rendered page (test renderer, React development build, the newly shown cards mounted): median ${ms(median(switches))}, max ${ms(Math.max(...switches))}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n`);
   expect(Math.max(...cardsAfter)).toBeLessThan(60);

@@ -75,17 +75,32 @@ async function main() {
     const fonts = entries.filter((e) => /\.(woff2?|ttf|otf)$/.test(e.name));
 
     console.log(`\nfirst page (company-code field shown ${Math.round(shownAt)} ms after opening)`);
-    let gzip = 0;
-    let brotli = 0;
+    // The page's own scripts (named by index.html) are the first load; a chunk fetched before the
+    // field showed (ahead, while the page was idle, or for the first screen) is listed apart.
+    const pageScripts = new Set(
+      [
+        ...readFileSync(path.join(root, 'index.html'), 'utf8').matchAll(
+          /<script[^>]*\ssrc="([^"]+)"/g,
+        ),
+      ].map(([, src]) => path.basename(src)),
+    );
+    const total = { page: { gzip: 0, brotli: 0 }, all: { gzip: 0, brotli: 0 } };
     for (const script of loadedScripts) {
-      const size = sizes.get(path.basename(script.name));
-      gzip += size?.gzip ?? script.transferred;
-      brotli += size?.brotli ?? script.transferred;
-      console.log(
-        `  script ${kb(script.transferred).padStart(10)} sent  ${path.basename(script.name)}`,
-      );
+      const name = path.basename(script.name);
+      const size = sizes.get(name);
+      for (const sum of pageScripts.has(name) ? [total.page, total.all] : [total.all]) {
+        sum.gzip += size?.gzip ?? script.transferred;
+        sum.brotli += size?.brotli ?? script.transferred;
+      }
+      const kind = pageScripts.has(name) ? 'script' : 'chunk ';
+      console.log(`  ${kind} ${kb(script.transferred).padStart(10)} sent  ${name}`);
     }
-    console.log(`  first-load JavaScript: ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
+    console.log(
+      `  first-load JavaScript (the page's scripts): ${kb(total.page.gzip)} gzip, ${kb(total.page.brotli)} brotli`,
+    );
+    console.log(
+      `  with the chunks fetched before the field showed: ${kb(total.all.gzip)} gzip, ${kb(total.all.brotli)} brotli`,
+    );
     let fontBytes = 0;
     for (const font of fonts) {
       fontBytes += font.transferred;

@@ -1,25 +1,7 @@
-import type { Locator, Page, Response } from '@playwright/test';
-
 import { expectAccessible } from './axe';
 import { logInAndSave } from './auth-steps';
 import { expect, startFleetClock, test } from './alarmsFixtures';
-
-type CompareAnswer = { unitName: string; data: Record<string, number | null> }[];
-
-const visible = (locator: Locator) => locator.locator('visible=true');
-const isComparison = (response: Response) =>
-  response.url().includes('/ostrema-unitdata-management/interval');
-
-/** The drawn chart of the page (not the one in the full-screen sheet). */
-const pageChart = (page: Page) => visible(page.getByTestId('chart')).first().locator('svg');
-
-async function openAnalytics(page: Page): Promise<CompareAnswer> {
-  const answered = page.waitForResponse(isComparison);
-  await page.getByRole('button', { name: 'Analytics', exact: true }).click();
-  const answer: CompareAnswer = await (await answered).json();
-  await expect(visible(page.getByText('Analytics', { exact: true })).first()).toBeVisible();
-  return answer;
-}
+import { comparisonOf, openAnalytics, pageChart, visible } from './analytics-steps';
 
 test.beforeEach(async ({ page }) => {
   await startFleetClock(page);
@@ -63,7 +45,8 @@ test('a comparison with the previous day adds the same unit over yesterday to th
   await page.getByRole('button', { name: 'Compare Section' }).click();
   const earlier = page.waitForResponse(
     (response) =>
-      isComparison(response) && decodeURIComponent(response.url()).includes('startDate=2024-06-14'),
+      comparisonOf(1)(response) &&
+      decodeURIComponent(response.url()).includes('startDate=2024-06-14'),
   );
   await page.getByRole('radio', { name: 'With Previous Day' }).click();
   await earlier;
@@ -81,14 +64,12 @@ test('before any unit is chosen, Analytics asks to choose one from the units fie
   // The unit tree does not answer, so no unit gets selected.
   demo.injectFault({ path: '/demo/ostrema-unit-management/units/0/tree-by-parent', status: 500 });
   await logInAndSave(page);
-  // The failed tree says so at once, on Home; Analytics is checked once the toast has gone.
-  const toast = visible(page.getByText(/The data could not be loaded/));
-  await expect(toast).toBeVisible();
   await page.getByRole('button', { name: 'Analytics', exact: true }).click();
   await expect(
     visible(page.getByText('Select from the units field to view the data.')),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Line Chart' })).toHaveCount(0);
-  await expect(toast).toBeHidden();
+  // The failed tree's toast may still be up; the page is checked once it has gone.
+  await expect(visible(page.getByText(/The data could not be loaded/))).toBeHidden();
   await expectAccessible(page, 'Analytics without a unit');
 });

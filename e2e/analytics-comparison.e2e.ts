@@ -1,38 +1,34 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { companyCodeField, logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { expect, startFleetClock, test } from './alarmsFixtures';
+import {
+  comparisonOf,
+  openAnalytics,
+  pageChart,
+  visible,
+  type CompareAnswer,
+} from './analytics-steps';
 import { header, openUnit, ORGANISATION, radioOf } from './units-steps';
 
 // Analytics with the units chosen on Comparison: two units side by side, then the same two over
 // an earlier range, four series in all.
 
-type CompareAnswer = { unitName: string; data: Record<string, number | null> }[];
-
 const SECOND_UNIT = 'Manisa GES 1';
 
-const visible = (locator: Locator) => locator.locator('visible=true');
-const pageChart = (page: Page) => visible(page.getByTestId('chart')).first().locator('svg');
-
-const comparisonOf = (units: number) => (response: Response) => {
-  const url = decodeURIComponent(response.url());
-  const listed = /[?&]units=([^&]*)/.exec(url)?.[1] ?? '';
-  return (
-    url.includes('/ostrema-unitdata-management/interval') && listed.split(',').length === units
-  );
-};
+/** With SHOTS_DIR set, the page is saved as a picture to look at. */
+async function picture(page: Page, name: string) {
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${name}.png`) });
+}
 
 /** The series names the chart's legend shows, in its order. */
 async function legendNames(page: Page, names: readonly string[]): Promise<string[]> {
   const texts = await pageChart(page).locator('text').allTextContents();
   return texts.filter((text) => names.includes(text));
-}
-
-async function openAnalytics(page: Page): Promise<CompareAnswer> {
-  const answered = page.waitForResponse(comparisonOf(1));
-  await page.getByRole('button', { name: 'Analytics', exact: true }).click();
-  return (await answered).json();
 }
 
 /** "Units" → Comparison → the second unit marked beside the selected one → Save. */
@@ -105,6 +101,7 @@ test('Units → Comparison → a second unit → Save: the legend names both; wi
   await expect(pageChart(page).getByText(four[3], { exact: true })).toBeVisible();
   expect(await legendNames(page, four)).toEqual(four);
   await expectAccessible(page, 'Analytics with two units and the previous day');
+  await picture(page, 'analytics-four-series-daily');
 
   // The kind stays when the data changes; bars of all four series.
   await page.getByRole('button', { name: 'Bar Chart' }).click();
@@ -138,6 +135,7 @@ test('a yearly comparison of two units with the previous year draws four series;
   await expect(pageChart(page).getByText('Months', { exact: true })).toBeVisible();
   expect(await legendNames(page, four)).toEqual(four);
   expect(scripts.filter(isChartEngine)).toHaveLength(1);
+  await picture(page, 'analytics-four-series-yearly');
 
   // The first draw of the four yearly series in a new chart: from the end of the kind pause to
   // the drawn paths, with the long tasks (over 50 ms) the page had meanwhile. Printed, not judged.

@@ -5,12 +5,33 @@ import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+type Summary = {
+  total: {
+    power: number;
+    production: number;
+    income: number;
+    countPlant: number;
+    ratedPower: number;
+  };
+  dataUnit: string;
+  currency: string;
+};
+
 test('Home shows the organisation with its General figures as demo-server answers them', async ({
   page,
   consoleErrors,
 }) => {
-  const summary = await answerOf(page, /organization\/\d+\/summary\?/, () => logInAndSave(page));
+  await logInAndSave(page);
   await expect(visible(page, 'Home Page')).toBeVisible();
+
+  // demo-server's figures move on every minute, so the page may show a later answer than the
+  // first: every summary answer of the reload is kept, and the page must show one of them whole.
+  const summaries: Summary[] = [];
+  page.on('response', async (response) => {
+    if (/organization\/\d+\/summary\?/.test(response.url()) && response.ok()) {
+      summaries.push(await response.json());
+    }
+  });
   const tree = await answerOf(page, /tree-by-parent\?unitTypeCodes/, () => page.reload());
   const organisation = tree[0];
   await expect(
@@ -18,10 +39,29 @@ test('Home shows the organisation with its General figures as demo-server answer
   ).toBeVisible();
   await expect(visible(page, 'Active Power')).toBeVisible();
 
-  const { total, dataUnit, currency } = summary;
-  await expect(page.getByTestId('active-power').locator('visible=true')).toHaveText(
-    String(total.power),
-  );
+  const power = page.getByTestId('active-power').locator('visible=true');
+  const showsWhole = async ({ total }: Summary) =>
+    (await power.textContent()) === String(total.power) &&
+    (
+      await Promise.all(
+        [total.production, total.income, total.countPlant, total.ratedPower].map((value) =>
+          visible(page, String(value)).isVisible(),
+        ),
+      )
+    ).every(Boolean);
+  let shown: Summary | undefined;
+  await expect
+    .poll(async () => {
+      for (const answer of [...summaries].reverse()) {
+        if (await showsWhole(answer)) {
+          shown = answer;
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+  const { total, dataUnit, currency } = shown!;
   for (const [label, unit, value] of [
     ['Daily Production', `(${dataUnit}h)`, total.production],
     ['Daily Income', `(${currency})`, total.income],

@@ -1,6 +1,13 @@
 import { expect } from './fixtures';
 import { testWithFleet } from './largeFleet';
-import { markersSettled, openMap, placed, shownBadges, shownPlantLabels } from './map-steps';
+import {
+  clusterBadges,
+  markersSettled,
+  openMap,
+  placed,
+  shownBadges,
+  shownPlantLabels,
+} from './map-steps';
 
 // A fleet of 10 000 plants: the opening view still draws only tens of markers.
 const PLANTS = 10_000;
@@ -24,6 +31,19 @@ test(`with ${PLANTS} plants the opening view draws a bounded number of markers t
   expect(badges.reduce((n, b) => n + b.solar + b.hydro + b.wind, 0) + labels.length).toBe(
     placed(plants).length,
   );
+
+  // Figures of thousands of plants still fit their badges: no text is cut or wrapped.
+  const cutTexts = await clusterBadges(page).evaluateAll((badges) =>
+    badges.flatMap((badge) =>
+      Array.from(badge.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+        .filter(
+          (text) =>
+            text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+        )
+        .map((text) => text.textContent),
+    ),
+  );
+  expect(cutTexts).toEqual([]);
 
   // Zoomed in, the markers stay those of the view.
   for (let step = 1; step <= 4; step += 1) {

@@ -84,9 +84,9 @@ test('landing page Trend: Home opens on Trend for the organisation, a plant stil
   await shownButton(page, 'Trend').click();
   await expect(shownButton(page, 'Landing Page')).toContainText('Trend');
 
-  // Home shows the organisation anew on the next start of the logged-in stack.
-  await page.reload();
+  await shownButton(page, 'Home Page').click();
   await expect(page.getByTestId('chart').locator('visible=true').first()).toBeVisible();
+  await expect(tab(page, 'Trend')).toBeVisible();
   await expect(visible(page, 'Active Power')).toBeHidden();
 
   const plants = await answerOf(page, /plants\/\d+\/list\?/, () => tab(page, 'Plant').click());

@@ -9,6 +9,7 @@ import {
   ORGANISATION,
   searchBox,
   starOf,
+  unitButton,
   unitName,
 } from './units-steps';
 
@@ -70,5 +71,31 @@ test('a starred plant is in Favorites, found by a lower-case search, and gone on
     page.getByRole('button', { name: /^Favorites, / }).locator('visible=true'),
   ).toHaveCount(0);
   await expectAccessible(page, 'Favorites empty');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a favourite's name leads to Home with that plant and its tab row", async ({
+  page,
+  consoleErrors,
+}) => {
+  await logInAndSave(page);
+  await openUnitsFromHome(page);
+  await openUnit(page, ORGANISATION);
+  await openUnit(page, 'Ege Bölgesi');
+  await starOf(page, PLANT).click();
+  await expect(page.getByText('Unit Added to Favorites')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Favorites', exact: true })
+    .locator('visible=true')
+    .click();
+  await unitName(page, PLANT).click();
+
+  await expect(header(page, 'Favorites')).toBeHidden();
+  await expect(unitButton(page, PLANT)).toBeVisible();
+  for (const tab of ['General', 'Trend', 'Inverter', 'Scada']) {
+    await expect(
+      page.getByText(tab, { exact: true }).locator('visible=true').first(),
+    ).toBeVisible();
+  }
   expect(consoleErrors).toEqual([]);
 });

@@ -14,8 +14,17 @@ type Screen = ComponentType<any>;
 
 type LoggedInScreens = typeof import('./loggedInScreens');
 
-let loading: Promise<LoggedInScreens> | undefined;
-const loadLoggedIn = () => (loading ??= import('./loggedInScreens'));
+/** One fetch shared by every caller; a failed fetch is not kept, so the next caller asks again. */
+export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+const loadLoggedIn = sharedLoad<LoggedInScreens>(() => import('./loggedInScreens'));
 
 function lazyScreen(name: MainRoute): Screen {
   const Lazy = lazy(() => loadLoggedIn().then((module) => ({ default: module[name] as Screen })));
@@ -27,8 +36,8 @@ function lazyScreen(name: MainRoute): Screen {
 }
 
 /** Login, fetching the logged-in screens' code while the user types. */
-function LoginFetchingHome(props: object) {
-  useEffect(() => void loadLoggedIn(), []);
+function LoginFetchingScreens(props: object) {
+  useEffect(() => void loadLoggedIn().catch(() => undefined), []);
   return createElement(Login, props);
 }
 
@@ -36,7 +45,7 @@ function LoginFetchingHome(props: object) {
 export const screens: Record<AuthRoute | MainRoute, Screen> = {
   Splash,
   Tenant,
-  Login: LoginFetchingHome,
+  Login: LoginFetchingScreens,
   ForgotPassword,
   ...(Object.fromEntries(mainRoutes.map((name) => [name, lazyScreen(name)])) as Record<
     MainRoute,

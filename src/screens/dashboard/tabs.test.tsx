@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
-import { initialState, useAppStore } from '@/shell/store';
+import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { useAppStore } from '@/shell/store';
 
+import { signedInDashboard } from './signedInDashboard';
 import { General } from './general/General';
 import { SubGeneral } from './general/SubGeneral';
 import { SubTrend } from './trend/SubTrend';
@@ -30,28 +30,10 @@ const SUMMARY = {
   currency: 'TRY',
 };
 
-let backend: ReturnType<typeof holdRequests>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12), advanceTimers: true });
-  await AsyncStorage.clear();
-  backend = holdRequests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useAppStore.setState({
-    ...initialState,
-    baseUrl: 'https://tenant.example/demo/',
-    token: 't',
-    language: 'en',
-    screenMode: 'defaultTheme',
-    selectedPlant: ORGANISATION,
-    selectedDate: '2026-03-10',
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const backend = signedInDashboard(
+  { selectedPlant: ORGANISATION, selectedDate: '2026-03-10' },
+  new Date(2026, 2, 10),
+);
 
 const path = (call: HeldCall) => call.url.replace(/^.*\/demo\//, '').replace(/[?&]\d+$/, '');
 const callsTo = (pattern: RegExp) => backend.calls.filter((call) => pattern.test(call.url));

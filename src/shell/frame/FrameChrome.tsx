@@ -56,7 +56,9 @@ export function FrameChrome({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  // In the browser the window itself would scroll to show the backdrop's overhang and push the
+  // header out of view; the overhang is only for the phone's home-indicator strip.
+  column: { flex: 1, overflow: Platform.OS === 'web' ? 'hidden' : 'visible' },
   backdrop: {
     position: 'absolute',
     left: 0,

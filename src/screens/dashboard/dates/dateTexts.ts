@@ -148,7 +148,6 @@ export function creationDay(createdAt: unknown): string | null {
   return createdAt.split('T')[0];
 }
 
-/** The twelve year buttons: the newest first. */
 /** The twelve years up to and including the current one, newest first. */
 export function yearGrid(currentYear: number = Number(thisYearText())): number[] {
   return Array.from({ length: 12 }, (_, index) => currentYear - index);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
-import { initialState, useAppStore } from '@/shell/store';
+import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { useAppStore } from '@/shell/store';
 
+import { signedInDashboard } from '../signedInDashboard';
 import { Inverter } from './Inverter';
 
 jest.mock('../pickers/useUnitInfoForSelection', () => ({
@@ -24,29 +25,10 @@ const inverter = (id: number, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-let backend: ReturnType<typeof holdRequests>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12), advanceTimers: true });
-  await AsyncStorage.clear();
-  backend = holdRequests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useAppStore.setState({
-    ...initialState,
-    baseUrl: 'https://tenant.example/demo/',
-    token: 't',
-    language: 'en',
-    screenMode: 'defaultTheme',
-    selectedPlant: HYDRO,
-    selectedDate: '2026-12-23',
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const backend = signedInDashboard(
+  { selectedPlant: HYDRO, selectedDate: '2026-12-23' },
+  new Date(2026, 11, 23),
+);
 
 const listCalls = () => backend.calls.filter((call) => call.url.includes('/inverters/'));
 const pathOf = (call: HeldCall) =>

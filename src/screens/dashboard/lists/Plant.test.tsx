@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
-import { initialState, useAppStore } from '@/shell/store';
+import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { useAppStore } from '@/shell/store';
 
+import { signedInDashboard } from '../signedInDashboard';
 import { Plant, PLANT_ROW_HEIGHT } from './Plant';
 
 jest.mock('../pickers/useUnitInfoForSelection', () => ({
@@ -29,30 +30,10 @@ const plant = (id: number, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-let backend: ReturnType<typeof holdRequests>;
-
-beforeEach(async () => {
-  // The date bar keeps the date consistent with today.
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12), advanceTimers: true });
-  await AsyncStorage.clear();
-  backend = holdRequests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useAppStore.setState({
-    ...initialState,
-    baseUrl: 'https://tenant.example/demo/',
-    token: 't',
-    language: 'en',
-    screenMode: 'defaultTheme',
-    selectedPlant: ORGANISATION,
-    selectedDate: '2026-12-23',
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const backend = signedInDashboard(
+  { selectedPlant: ORGANISATION, selectedDate: '2026-12-23' },
+  new Date(2026, 11, 23),
+);
 
 const listCalls = () => backend.calls.filter((call) => call.url.includes('/plants/'));
 const pathOf = (call: HeldCall) =>

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
+import { settle, type HeldCall } from '@/services/http/fakeTransport';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
-import { initialState, useAppStore, type UnitRecord } from '@/shell/store';
+import { useAppStore, type UnitRecord } from '@/shell/store';
 
+import { signedInDashboard } from '../signedInDashboard';
 import { Scada } from '../scada/Scada';
 import { Inverter } from './Inverter';
 import { Plant } from './Plant';
@@ -144,28 +144,7 @@ const TABS: Tab[] = [
   },
 ];
 
-let backend: ReturnType<typeof holdRequests>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12), advanceTimers: true });
-  await AsyncStorage.clear();
-  backend = holdRequests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useAppStore.setState({
-    ...initialState,
-    baseUrl: 'https://tenant.example/demo/',
-    token: 't',
-    language: 'en',
-    screenMode: 'defaultTheme',
-    selectedDate: '2026-12-23',
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const backend = signedInDashboard({ selectedDate: '2026-12-23' }, new Date(2026, 11, 23));
 
 async function answerAll(tab: Tab, fault: Fault) {
   await act(settle);

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
-import { initialState, useAppStore } from '@/shell/store';
+import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { useAppStore } from '@/shell/store';
 
+import { signedInDashboard } from '../signedInDashboard';
 import { Scada } from './Scada';
 
 const HYDRO = { unitId: 301, unitName: 'Munzur Hydro', isLeaf: true };
@@ -23,25 +24,7 @@ const SCADA = {
 };
 const COMM = { 301: [{ unitId: 301, lastCommDate: '2022-03-15T10:12:00', comm: 1 }] };
 
-let backend: ReturnType<typeof holdRequests>;
-
-beforeEach(() => {
-  backend = holdRequests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useAppStore.setState({
-    ...initialState,
-    baseUrl: 'https://tenant.example/demo/',
-    token: 't',
-    language: 'en',
-    screenMode: 'defaultTheme',
-    selectedPlant: HYDRO,
-  });
-});
-
-afterEach(() => {
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const backend = signedInDashboard({ selectedPlant: HYDRO });
 
 const route = (call: HeldCall) =>
   call.url.replace('https://tenant.example/demo/', '').replace(/[?&]\d+$/, '');

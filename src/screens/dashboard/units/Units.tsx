@@ -72,7 +72,7 @@ export function Units() {
                 <MolButton
                   size="full"
                   text="favorites"
-                  fontSize="xs"
+                  fontSize="sm"
                   textColor="neutral"
                   color="primary"
                   visualRight="VisualFavorite"

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
@@ -88,6 +97,7 @@ export function AlarmPage() {
   const [filter, setFilter] = useState<FilterNumber>(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const shown = useMemo(() => filterAlarms(loaded, filter), [loaded, filter]);
+  const filterChoice = useMemo(() => ({ filter, onChoose: setFilter }), [filter]);
 
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -123,14 +133,14 @@ export function AlarmPage() {
             refreshing={refreshing}
             onRefresh={refresh}
           />
-          <FilterSheet
-            open={sheetOpen}
-            filter={filter}
-            onChoose={setFilter}
-            onCancel={cancelFilter}
-            onSave={closeSheet}
-            onClose={closeSheet}
-          />
+          <FilterChoice.Provider value={filterChoice}>
+            <FilterSheet
+              open={sheetOpen}
+              onCancel={cancelFilter}
+              onSave={closeSheet}
+              onClose={closeSheet}
+            />
+          </FilterChoice.Provider>
         </MolPage>
       }
     />
@@ -201,17 +211,46 @@ function NoAlarm({ screenMode }: { screenMode: string }) {
   );
 }
 
+type FilterChoiceValue = { filter: FilterNumber; onChoose: (filter: FilterNumber) => void };
+
+// The chosen filter reaches the options through context, so a choice redraws the four options
+// and not the sheet around them.
+const FilterChoice = createContext<FilterChoiceValue>({ filter: 0, onChoose: () => undefined });
+
 type FilterSheetProps = {
   open: boolean;
-  filter: FilterNumber;
-  onChoose: (filter: FilterNumber) => void;
   onCancel: () => void;
   onSave: () => void;
   onClose: () => void;
 };
 
+const FilterOptions = memo(function FilterOptions() {
+  const { filter, onChoose } = useContext(FilterChoice);
+  return (
+    <AtmContainer marginHorizontal={10} marginTop={10}>
+      {FILTER_OPTIONS.map((option, index) => (
+        <AtmContainer key={option.key}>
+          {index > 0 ? <AtmLine color="borderColorTwo" borderBottomWidth={0.5} /> : null}
+          <AtmContainer paddingVertical={6} paddingRight={20}>
+            <RadioButton
+              label={option.key}
+              isSelected={filter === index}
+              onSelect={() => onChoose(index as FilterNumber)}
+            />
+          </AtmContainer>
+        </AtmContainer>
+      ))}
+    </AtmContainer>
+  );
+});
+
 /** The four filters; a choice applies at once, Cancel goes back to all. */
-function FilterSheet({ open, filter, onChoose, onCancel, onSave, onClose }: FilterSheetProps) {
+const FilterSheet = memo(function FilterSheet({
+  open,
+  onCancel,
+  onSave,
+  onClose,
+}: FilterSheetProps) {
   const translate = useTranslate();
   return (
     <AtmModal
@@ -221,20 +260,7 @@ function FilterSheet({ open, filter, onChoose, onCancel, onSave, onClose }: Filt
       close={onClose}
       accessibilityLabel={translate('filter')}
     >
-      <AtmContainer marginHorizontal={10} marginTop={10}>
-        {FILTER_OPTIONS.map((option, index) => (
-          <AtmContainer key={option.key}>
-            {index > 0 ? <AtmLine color="borderColorTwo" borderBottomWidth={0.5} /> : null}
-            <AtmContainer paddingVertical={6} paddingRight={20}>
-              <RadioButton
-                label={option.key}
-                isSelected={filter === index}
-                onSelect={() => onChoose(index as FilterNumber)}
-              />
-            </AtmContainer>
-          </AtmContainer>
-        ))}
-      </AtmContainer>
+      <FilterOptions />
       <AtmContainer flexDirection="row" justifyContent="space-evenly" marginVertical={20}>
         <MolButton
           text="cancel"
@@ -256,4 +282,4 @@ function FilterSheet({ open, filter, onChoose, onCancel, onSave, onClose }: Filt
       </AtmContainer>
     </AtmModal>
   );
-}
+});

@@ -34,11 +34,16 @@ export const REFRESH_INDICATOR_MS = 500;
 
 const CHART_KINDS: readonly ChartKind[] = ['lineChart', 'lineAreaChart', 'barChart'];
 
-// Three pills share the row; a narrow inset leaves room for the longer titles ("Line Area Chart").
-const KIND_PILL_MAX_WIDTH = 124;
+// The three pills share the row by the length of their titles, so the longest ("Line Area
+// Chart", "Çizgi Alan Grafiği") keeps its whole text on a phone.
+const KIND_ROW_INSET = 24;
 const KIND_PILL_INSET = 6;
-const kindPillWidth = (windowWidth: number) =>
-  Math.min(KIND_PILL_MAX_WIDTH, Math.floor((windowWidth - 24) / CHART_KINDS.length));
+const KIND_PILL_MAX_WIDTH = 200;
+function kindPillWidths(windowWidth: number, titles: readonly string[]): number[] {
+  const total = titles.reduce((sum, title) => sum + title.length, 0) || 1;
+  const share = (title: string) => ((windowWidth - KIND_ROW_INSET) * title.length) / total;
+  return titles.map((title) => Math.min(KIND_PILL_MAX_WIDTH, Math.floor(share(title))));
+}
 
 // A chart takes its description once: a new description makes a new chart.
 const chartKey = (kind: ChartKind, chart: ChartSettings) =>
@@ -48,7 +53,10 @@ const chartKey = (kind: ChartKind, chart: ChartSettings) =>
 export function Analytics() {
   const translate = useTranslate();
   const variables = useThemeVariables();
-  const pillWidth = kindPillWidth(useWindowDimensions().width);
+  const pillWidths = kindPillWidths(
+    useWindowDimensions().width,
+    CHART_KINDS.map((title) => translate(title)),
+  );
   const { compareLoading, screenMode } = useAppStore(
     useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
   );
@@ -137,13 +145,13 @@ export function Analytics() {
                 marginTop={16}
                 marginHorizontal={6}
               >
-                {CHART_KINDS.map((title) => (
+                {CHART_KINDS.map((title, index) => (
                   <MolTopSelection
                     key={title}
                     title={title}
                     isSelected={title === kind}
                     onClick={chooseKind}
-                    width={pillWidth}
+                    width={pillWidths[index]}
                     height={34}
                     inset={KIND_PILL_INSET}
                   />

@@ -354,5 +354,17 @@ describe('ways to Home', () => {
       expect(toHome).toHaveBeenCalledWith('Home');
       expect(useAppStore.getState().activePage).toBe('Home');
     });
+
+    test('leaving the map before the 2000 ms are up keeps the user where they went', async () => {
+      await showMap();
+      press(/^Solar: 1, /);
+      jest.useFakeTimers({ advanceTimers: false });
+      fireEvent.press(within(clusterSheet()).getByRole('button', { name: 'Plant 4' }));
+      await wait(500);
+      await act(async () => navigation.navigate('Analytics'));
+      await wait(SHEET_CHOICE_DELAY_MS);
+      expect(toHome).not.toHaveBeenCalled();
+      expect(useAppStore.getState().selectedPlant).toMatchObject({ unitId: 4 });
+    });
   });
 });

@@ -62,6 +62,10 @@ export function Map() {
   const [imagery, setImagery] = useState<ImageryChoice | null>(null);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The way to Home belongs to the map: once the user has gone elsewhere it no longer pulls them.
+  useEffect(() => {
+    if (!focused) clearTimeout(timer.current);
+  }, [focused]);
   useEffect(() => () => clearTimeout(timer.current), []);
   const choseInSheet = useCallback((item: PlacedItem) => {
     const { position: _position, ...mapItem } = item;

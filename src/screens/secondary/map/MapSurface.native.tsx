@@ -1,11 +1,41 @@
-import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 
 import { viewOfRegion } from './clustering';
 import type { MapSurfaceComponent } from './mapSurfaceTypes';
 
 const CENTRE = { x: 0.5, y: 0.5 };
+const MARKER_FADE_MS = 150;
+
+/** A marker that a cluster change brings fades in, so a split or a merge is seen as a change. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let live = true;
+    let running: Animated.CompositeAnimation | undefined;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => {
+        if (!live) return;
+        if (reduced) return opacity.setValue(1);
+        running = Animated.timing(opacity, {
+          toValue: 1,
+          duration: MARKER_FADE_MS,
+          // The map draws a marker's content as a picture it takes of the view; a change made on
+          // the native side alone may not be taken again, one made through the view always is.
+          useNativeDriver: false,
+        });
+        running.start();
+      },
+      () => live && opacity.setValue(1),
+    );
+    return () => {
+      live = false;
+      running?.stop();
+    };
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
 
 /** The phone's own map; its imagery comes with the platform's map provider. */
 export const MapSurface: MapSurfaceComponent = ({
@@ -37,7 +67,7 @@ export const MapSurface: MapSurfaceComponent = ({
           onPress={marker.onPress}
           accessibilityLabel={marker.accessibilityLabel}
         >
-          {marker.children}
+          <FadeIn>{marker.children}</FadeIn>
         </Marker>
       ))}
     </MapView>

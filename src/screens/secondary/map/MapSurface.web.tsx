@@ -45,24 +45,20 @@ function ViewReporter({ onViewChange }: Pick<MapSurfaceProps, 'onViewChange'>) {
 
 /**
  * A marker whose content is drawn by React into the marker's own element, so the map moves and
- * zooms it like any marker. The map itself takes no clicks from it: the content is the button.
+ * zooms it like any marker. The element sits on the place and the content is centred on it at
+ * whatever size it draws (a badge widens with its figures). The map itself takes no clicks from
+ * it: the content is the button.
  */
 function ContentMarker({ marker }: { marker: SurfaceMarker }) {
-  const { width, height } = marker;
   const element = useMemo(() => {
     const node = document.createElement('div');
-    node.style.pointerEvents = 'auto';
+    node.className = 'map-marker-content';
     return node;
   }, []);
   const icon = useMemo(
     () =>
-      L.divIcon({
-        html: element,
-        className: 'map-marker',
-        iconSize: [width, height],
-        iconAnchor: [width / 2, height / 2],
-      }),
-    [element, width, height],
+      L.divIcon({ html: element, className: 'map-marker', iconSize: [0, 0], iconAnchor: [0, 0] }),
+    [element],
   );
   return (
     <>

@@ -24,12 +24,8 @@ import {
   type ClusterFigures,
   type PlacedItem,
 } from './mapData';
-import {
-  CLUSTER_BADGE_SIZE,
-  clusterDescription,
-  MolMapAdvancedCluster,
-} from './MolMapAdvancedCluster';
-import { PLANT_LABEL_SIZE, PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
+import { clusterDescription, MolMapAdvancedCluster } from './MolMapAdvancedCluster';
+import { PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
 import { readPositionOnce } from './position';
 
 export type MapViewProps = {
@@ -106,7 +102,6 @@ export default function MapView({
               key: marker.key,
               latitude: marker.latitude,
               longitude: marker.longitude,
-              ...PLANT_LABEL_SIZE,
               onPress: () => onPlantPress(marker.item),
               accessibilityLabel: `${shownValue(marker.item.unitName)} ${shownValue(marker.item.live.value)}`,
               children: <PlantMarkerLabel item={marker.item} />,
@@ -115,7 +110,6 @@ export default function MapView({
               key: marker.key,
               latitude: marker.latitude,
               longitude: marker.longitude,
-              ...CLUSTER_BADGE_SIZE,
               onPress: () => selectCluster(marker),
               accessibilityLabel: clusterDescription(marker.figures, translate),
               children: <MolMapAdvancedCluster figures={marker.figures} />,

@@ -5,11 +5,12 @@ import { useTranslate } from '@/design/i18n';
 
 import { totalText, type ClusterFigures } from './mapData';
 
-export const CLUSTER_BADGE_SIZE = { width: 170, height: 70 } as const;
+/** The badge's least width; large fleets' figures widen it. */
+const BADGE_MIN_WIDTH = 170;
 
 function Count({ visual, count }: { visual: string; count: number }) {
   return (
-    <AtmContainer flexDirection="row" alignItems="center">
+    <AtmContainer flexDirection="row" alignItems="center" paddingHorizontal={6}>
       <AtmVisual data={visual} size="xxs" iconColor="theme" />
       <AtmText text={count} size="xs" type="medium" textColor="primaryText" marginLeft={4} />
     </AtmContainer>
@@ -25,8 +26,8 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
   const translate = useTranslate();
   return (
     <AtmContainer
-      width={CLUSTER_BADGE_SIZE.width}
-      height={CLUSTER_BADGE_SIZE.height}
+      minWidth={BADGE_MIN_WIDTH}
+      height={70}
       borderRadius={15}
       backgroundColor="primary"
       justifyContent="center"

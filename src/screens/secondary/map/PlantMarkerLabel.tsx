@@ -4,7 +4,7 @@ import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
 
 import { markerSymbol, type MapItem } from './mapData';
 
-export const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
+const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 
 /** What the label shows of a value: texts and numbers as sent, "-" for anything else. */
 export const shownValue = (value: unknown): string | number =>

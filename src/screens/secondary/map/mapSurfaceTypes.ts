@@ -5,14 +5,11 @@ import type { MapViewBox, Region } from './clustering';
 /** What the map shows under the markers: the three imagery choices of the settings sheet. */
 export type Imagery = 'standard' | 'satellite' | 'hybrid';
 
-/** One thing drawn at a place on the map: a plant label or a cluster badge. */
+/** One thing drawn centred on a place of the map: a plant label or a cluster badge. */
 export type SurfaceMarker = {
   key: string;
   latitude: number;
   longitude: number;
-  /** The drawn box, centred on the place. */
-  width: number;
-  height: number;
   onPress: () => void;
   /** What assistive technology reads for the marker. */
   accessibilityLabel: string;

@@ -37,7 +37,15 @@ function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
   return (
     <AtmModal type="bottom" visibility={open} close={close} accessibilityLabel="logoutQuestion">
       <AtmContainer padding={20} alignItems="center">
-        <AtmText text="logoutQuestion" type="bold" size="md" textColor="primaryText" />
+        {/* The Turkish question takes two lines. */}
+        <AtmText
+          text="logoutQuestion"
+          type="bold"
+          size="md"
+          height="auto"
+          textAlign="center"
+          textColor="primaryText"
+        />
         <AtmSpace size="sm" />
         <AtmLine />
         <AtmSpace size="md" />

@@ -136,6 +136,9 @@ test('switching the theme on stores "dark", then sets the theme and marks Home',
     activePage: 'Home',
     selectedNav: 'Home',
   });
+  // The new theme makes the screen read the records again.
+  await settle();
+  expect(isOn(themeSwitch())).toBe(true);
 });
 
 test('the landing page is stored and changes no store field; detail level is stored and set', async () => {
