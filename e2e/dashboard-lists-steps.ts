@@ -30,7 +30,7 @@ export async function openPlantTab(page: Page): Promise<PlantAnswer[]> {
 }
 
 /** The plant names on the cards mounted now, in list order. */
-const mountedCards = (page: Page) =>
+export const mountedCards = (page: Page) =>
   plantList(page)
     .getByTestId('plant-card')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
