@@ -24,9 +24,9 @@ const TABS = {
 };
 
 /** Nothing sticks out of the window sideways, and the cards share one left edge and width. */
-async function expectTidy(page: Page, cards: string) {
+async function expectTidy(page: Page, cards: string, windowWidth = 390) {
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
-  expect(overflow).toBeLessThanOrEqual(390);
+  expect(overflow).toBeLessThanOrEqual(windowWidth);
   const boxes = await page
     .getByTestId(cards)
     .locator('visible=true')
@@ -87,3 +87,36 @@ for (const [theme, language] of LOOKS) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test.describe('on a phone 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("a plant's four tabs fit in the row, whole, and the page keeps its margins", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await logInAndSave(page);
+    await setLook(page, 'defaultTheme', 'tr');
+    const names = TABS.tr;
+    const plants: PlantAnswer[] = await answerOf(page, /plants\/\d+\/list\?/, () =>
+      tab(page, names.plant).click(),
+    );
+    await (await plantCard(page, plants[0].name)).click();
+    await tab(page, names.scada).click();
+    await expect(page.getByTestId('scada-values').locator('visible=true')).toBeVisible();
+
+    for (const name of ['Genel', 'Trend', names.inverter, names.scada]) {
+      const box = (await tab(page, name).boundingBox())!;
+      expect(box.x, name).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(360);
+      // The label is drawn whole, not cut short with an ellipsis.
+      const label = tab(page, name).getByText(name, { exact: true });
+      expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth), name).toBe(true);
+    }
+    const unitButton = page.getByRole('button', { name: plants[0].name, exact: true });
+    expect((await unitButton.locator('visible=true').boundingBox())!.x).toBe(20);
+    await expectTidy(page, 'scada-status', 360);
+    await expectAccessible(page, 'Scada tab on a phone 360 wide');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -39,12 +39,12 @@ export const statusOf = (error: unknown): number | undefined => {
 };
 
 /**
- * A sign-in call that the server refused (401, 403): the user's input is wrong. Anything else
- * (no answer, a time-out, a server fault) is a connection problem and is reported as one.
+ * A sign-in call that the server answered with a refusal (401, 403 or another 4xx): what the user
+ * sent was not accepted. No answer, a time-out or a server fault is a connection problem instead.
  */
 export const isRefusal = (error: unknown): boolean => {
   const status = statusOf(error);
-  return status === 401 || status === 403;
+  return status !== undefined && status >= 400 && status < 500;
 };
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

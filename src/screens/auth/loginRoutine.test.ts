@@ -174,6 +174,7 @@ describe('login', () => {
   test.each([
     ['a 401', 'wrong credentials', () => Promise.reject(statusError(401)), 'catch1: '],
     ['a 403', 'wrong credentials', () => Promise.reject(statusError(403)), 'catch1: '],
+    ['a 400', 'wrong credentials', () => Promise.reject(statusError(400)), 'catch1: '],
     ['a 500', 'connection', () => Promise.reject(statusError(500)), 'catch1: '],
     ['a 502', 'connection', () => Promise.reject(statusError(502)), 'catch1: '],
     ['no answer', 'connection', () => Promise.reject(new Error('Network Error')), 'catch1: '],

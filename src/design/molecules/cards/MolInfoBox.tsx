@@ -69,7 +69,6 @@ export function MolInfoBox(props: MolInfoBoxProps) {
                             size={figure.size}
                             height="auto"
                             lineHeight={22}
-                            marginRight={8}
                             weight={figure.fontType === 'bold' ? 'bold' : 'basic'}
                             textColor={textColor}
                           />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, useWindowDimensions } from 'react-native';
 
 import { AtmContainer, AtmSpace } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
@@ -25,6 +25,7 @@ import {
   runRefreshStep,
   shownTab,
   storedLandingTab,
+  tabButtonWidth,
   tabRowFor,
   type TabKey,
 } from './homeRules';
@@ -60,6 +61,7 @@ export function Home() {
   const [currentTab, setCurrentTab] = useState<string | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const { refreshing, onRefresh } = useHomeRefresh();
+  const windowWidth = useWindowDimensions().width;
 
   const { notificationInfo } = useNotificationInfo();
   useDeviceRegistration(useDeviceId(), notificationInfo);
@@ -160,8 +162,10 @@ export function Home() {
                 title={key}
                 isSelected={key === tab}
                 onClick={() => setCurrentTab(key)}
-                width={90}
+                width={tabButtonWidth(windowWidth, row.length)}
                 height={32}
+                // Narrowed tabs keep their labels whole rather than their side spacing.
+                inset={6}
               />
             ))}
           </AtmContainer>

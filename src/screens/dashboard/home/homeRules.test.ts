@@ -1,4 +1,11 @@
-import { LEAF_TABS, PORTFOLIO_TABS, refreshCalls, shownTab, storedLandingTab } from './homeRules';
+import {
+  LEAF_TABS,
+  PORTFOLIO_TABS,
+  refreshCalls,
+  shownTab,
+  storedLandingTab,
+  tabButtonWidth,
+} from './homeRules';
 
 const organisation = { unitId: 1, unitName: 'Org', isLeaf: false };
 const plantRow = { unitId: 7, unitName: 'Plant', isLeaf: true };
@@ -38,6 +45,17 @@ describe('the shown tab', () => {
   ])('a stored landing page %p gives %p', (value, tab) => {
     expect(storedLandingTab(value)).toBe(tab);
   });
+});
+
+test.each([
+  ['three tabs on a 390 phone', 390, 3, 90],
+  ['four tabs on a 390 phone', 390, 4, 90],
+  ['four tabs on a 360 phone', 360, 4, 84],
+  ['four tabs on a 320 phone', 320, 4, 74],
+  ['a wide window', 1280, 4, 90],
+  ['no size known yet', 0, 4, 90],
+])('tab buttons: %s are %p wide', (_case, windowWidth, tabCount, width) => {
+  expect(tabButtonWidth(windowWidth, tabCount)).toBe(width);
 });
 
 describe('the refresh step', () => {

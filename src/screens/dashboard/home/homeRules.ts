@@ -38,6 +38,17 @@ export function shownTab(
   return selectedPlant ? row[0] : null;
 }
 
+const TAB_WIDTH = 90;
+
+/**
+ * The width of each tab button: 90, or less where the row would not fit between its 2 % margins
+ * (four plant tabs on a phone narrower than about 390), keeping a little room between them.
+ */
+export function tabButtonWidth(windowWidth: number, tabCount: number): number {
+  if (tabCount <= 0 || !(windowWidth > 0)) return TAB_WIDTH;
+  return Math.min(TAB_WIDTH, Math.floor((windowWidth * 0.96) / tabCount) - 2);
+}
+
 /** The tab a unit lands on before the stored landing page is read; null means "read it". */
 export function landingTab(selectedPlant: Selection | null | undefined): TabKey {
   return selectedPlant && !isLeafUnit(selectedPlant) ? 'general' : 'subGeneral';
