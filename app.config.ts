@@ -7,6 +7,12 @@ import { withInfoPlist } from 'expo/config-plugins';
 // at build time, and without them the app builds with no push token.
 const pushConfigAndroid = process.env.PUSH_CONFIG_ANDROID || undefined;
 const pushConfigIos = process.env.PUSH_CONFIG_IOS || undefined;
+// The messaging SDK's plugins copy both platform files and fail without them, so they join the
+// build only when the deployment gives both; without them an iPhone registers no token.
+const pushSdkPlugins: ExpoConfig['plugins'] =
+  pushConfigAndroid && pushConfigIos
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
 // Android's map provider needs a key of the deployment's own; iOS maps need none. Read at build
 // time only (the app's scripts never see it); without it the Android map shows no imagery.
 const androidMapsApiKey = process.env.ANDROID_MAPS_API_KEY || undefined;
@@ -88,6 +94,7 @@ const config: ExpoConfig = {
         dark: { image: './src/assets/images/image-logo-dark.png', backgroundColor: '#31515E' },
       },
     ],
+    ...pushSdkPlugins,
   ],
   extra: {
     appRegistryName: 'dorazuridero',

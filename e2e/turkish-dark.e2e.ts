@@ -25,10 +25,15 @@ const cutTexts = (page: Page, texts: string[]) =>
     return cut;
   }, texts);
 
-/** Looks at the page shown now: dark, accessible, and none of `texts` cut. */
-async function looksFinished(page: Page, what: string, texts: string[]) {
+/** The page shown now shows each of `texts`, none of them cut. */
+async function showsWhole(page: Page, what: string, texts: string[]) {
   for (const text of texts) await expect(shownText(page, text), `${what}: ${text}`).toBeVisible();
   expect(await cutTexts(page, texts), `cut on ${what}`).toEqual([]);
+}
+
+/** Looks at the page shown now: `texts` whole, and accessible. */
+async function looksFinished(page: Page, what: string, texts: string[]) {
+  await showsWhole(page, what, texts);
   await expectAccessible(page, `${what} in Turkish and dark`);
 }
 
@@ -44,6 +49,26 @@ test('every screen in Turkish and dark shows its own texts in Turkish, whole, an
   await looksFinished(page, 'Home', ['Ana Sayfa', 'Genel', 'Trend', 'Santral', 'Aktif Güç']);
   await tab(page, 'Trend').click();
   await looksFinished(page, 'Trend', ['Bugün', 'Saat']);
+  await shownText(page, 'Bugün').click();
+  // The calendar library's own roles fail axe in the browser; the texts are ours to check.
+  await showsWhole(page, 'the date sheet', [
+    'Günlük',
+    'Aylık',
+    'Yıllık',
+    'Tüm Veriler',
+    'Pzt',
+    'Çar',
+    'Cum',
+    'Cmt',
+    'Bugünün Verilerini Göster',
+  ]);
+  const todayMark = await page
+    .getByRole('radio', { name: 'Bugünün Verilerini Göster' })
+    .getByTestId('radio-mark')
+    .boundingBox();
+  expect(todayMark && todayMark.x + todayMark.width).toBeLessThanOrEqual(390 - 10);
+  await shownButton(page, 'İptal').click();
+  await expect(shownText(page, 'Tüm Veriler')).toBeHidden();
   await tab(page, 'Santral').click();
   await expect(page.getByTestId('plant-card').locator('visible=true').first()).toBeVisible();
   await looksFinished(page, 'the plant list', ['Anlık (kW)', 'Üretim (kWh)']);

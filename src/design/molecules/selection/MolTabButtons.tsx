@@ -33,6 +33,8 @@ export function MolTabButtons({ data, activeTab, onChange }: MolTabButtonsProps)
             height={32}
             fontSize="xs"
             shadowColor="transparent"
+            // "Tüm Veriler" needs nearly the whole 90-wide pill.
+            inset={4}
             color1={active ? 'gradLeftColor' : 'primary'}
             color2={active ? 'gradRightColor' : 'primary'}
             textColor={active ? 'white' : 'primary'}

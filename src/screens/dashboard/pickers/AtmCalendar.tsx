@@ -19,6 +19,19 @@ export type AtmCalendarProps = {
 
 const TITLE = '#b6c1cd';
 const DISABLED = '#d9e1e8';
+/** The library's day-name style, 36 wide instead of 32 (it replaces the whole style). */
+const DAY_HEADER = {
+  marginTop: 2,
+  marginBottom: 7,
+  width: 36,
+  textAlign: 'center',
+  fontSize: 13,
+  fontWeight: 'bold',
+  color: TITLE,
+} as const;
+// The library reads this flat key (its typings name a nested one it does not read). Its 32-wide
+// day names cut the bold "Cum" (Friday in Turkish).
+const DAY_HEADER_OVERRIDE: object = { 'stylesheet.calendar.header': { dayHeader: DAY_HEADER } };
 
 /** A month calendar whose weeks start on Monday, with the day comparisons under it. */
 export function AtmCalendar({
@@ -46,6 +59,7 @@ export function AtmCalendar({
           textSectionTitleColor: TITLE,
           textSectionTitleDisabledColor: DISABLED,
           textDayHeaderFontWeight: 'bold',
+          ...DAY_HEADER_OVERRIDE,
           selectedDayBackgroundColor: colors.$ColorTheme,
           selectedDayTextColor: '#ffffff',
           todayTextColor: colors.$ColorTheme,

@@ -314,14 +314,17 @@ export function MolDateBox({
           ) : null}
         </AtmContainer>
         {setToday ? (
-          <RadioButton
-            label="showTodaysData"
-            isSelected={shownDate === todayText()}
-            onSelect={() => {
-              apply(showTodaysData());
-              tellDate(todayText());
-            }}
-          />
+          // The mark keeps the same distance from the edge as the label.
+          <AtmContainer marginRight={20}>
+            <RadioButton
+              label="showTodaysData"
+              isSelected={shownDate === todayText()}
+              onSelect={() => {
+                apply(showTodaysData());
+                tellDate(todayText());
+              }}
+            />
+          </AtmContainer>
         ) : null}
         <AtmContainer flexDirection="row" justifyContent="space-evenly" marginVertical={10}>
           <MolButton

@@ -154,7 +154,7 @@ const PageTop = memo(function PageTop({ onFilterPress }: { onFilterPress: () => 
   return (
     <>
       <PriorityLegend />
-      <AtmContainer marginBottom={4}>
+      <AtmContainer marginBottom={4} marginHorizontal={12}>
         <MolDateArea fontSize={14} filter onFilterPress={onFilterPress} setToday />
       </AtmContainer>
     </>
