@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
+  type AccessibilityState,
   View,
   type DimensionValue,
   type FlexStyle,
@@ -70,6 +71,8 @@ export type AtmContainerProps = {
   noEvent?: boolean;
   activeOpacity?: number;
   accessibilityLabel?: string;
+  /** Of a pressable box: read out by screen readers ("selected"); a browser leaves it out. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
   children?: ReactNode;
 };
@@ -158,11 +161,13 @@ export function AtmContainer(props: AtmContainerProps) {
   const variables = useThemeVariables();
   const style = containerStyle(props, variables);
   const { onPress, noEvent, activeOpacity, children, accessibilityLabel, testID } = props;
+  const { accessibilityState } = props;
   if (onPress && !noEvent) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
         testID={testID}
         activeOpacity={activeOpacity}
         onPress={onPress}

@@ -26,6 +26,8 @@ export type MolGradientButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** The chosen one of a row of such buttons, as screen readers announce it. */
+  selected?: boolean;
 };
 
 /** A button with radius 30 filled with a diagonal gradient; disabled it ignores presses, looking the same. */
@@ -46,6 +48,7 @@ export function MolGradientButton({
   disabled,
   onPress,
   accessibilityLabel,
+  selected,
 }: MolGradientButtonProps) {
   const translate = useTranslate();
   const left = useColor(gradientStop(color1), 'gradient') ?? 'transparent';
@@ -66,6 +69,7 @@ export function MolGradientButton({
       elevation={10}
       onPress={disabled ? undefined : onPress}
       accessibilityLabel={translate(accessibilityLabel ?? text ?? '') || undefined}
+      accessibilityState={selected === undefined ? undefined : { selected }}
     >
       <LinearGradient
         colors={[left, right]}

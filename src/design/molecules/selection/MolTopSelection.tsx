@@ -36,6 +36,7 @@ export function MolTopSelection({
       inset={inset}
       onPress={() => onClick?.(title)}
       accessibilityLabel={title}
+      selected={Boolean(isSelected)}
     />
   );
 }

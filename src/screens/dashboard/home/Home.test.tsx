@@ -72,6 +72,9 @@ const tabButtons = () =>
     screen.queryByRole('button', { name }),
   );
 
+const selectedName = (button: { props: { accessibilityLabel?: string } }) =>
+  button.props.accessibilityLabel;
+
 test('first show: local today, the bottom bar, the refresh step; the tree answer lands on General', async () => {
   showHome();
   expect(await screen.findByRole('button', { name: 'General' })).toBeTruthy();
@@ -89,6 +92,8 @@ test('first show: local today, the bottom bar, the refresh step; the tree answer
   });
   expect(await screen.findByText('General tab')).toBeTruthy();
   expect(screen.getByText('Anatolia Energy')).toBeTruthy();
+  // Screen readers hear which tab is the chosen one.
+  expect(screen.getAllByRole('button', { selected: true }).map(selectedName)).toEqual(['General']);
 });
 
 test.each([
@@ -115,6 +120,7 @@ test('choosing a plant turns the row into the plant row on its General; a tab pr
   expect(tabButtons()).toEqual(['General', 'Trend', 'Inverter', 'Scada']);
   fireEvent.press(screen.getByRole('button', { name: 'Scada' }));
   expect(screen.getByText('Scada tab')).toBeTruthy();
+  expect(screen.getAllByRole('button', { selected: true }).map(selectedName)).toEqual(['Scada']);
 });
 
 test('a landing page read that completes after a plant was chosen is dropped', async () => {
