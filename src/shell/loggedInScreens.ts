@@ -14,3 +14,6 @@ export { Personal } from '@/screens/secondary/profile/Personal';
 export { Profile } from '@/screens/secondary/profile/Profile';
 export { Settings } from '@/screens/secondary/settings/Settings';
 export { Tools } from '@/screens/secondary/tools/Tools';
+// In the browser the navigation library itself comes with this chunk: the signed-out screens
+// draw without it.
+export { navigatorsFor } from './stacks';

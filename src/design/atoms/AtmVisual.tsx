@@ -1,5 +1,5 @@
 import { View, type DimensionValue } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './visuals/svgParts';
 
 import { resolveColor, useThemeVariables, type ColorValue } from '@/design/theme';
 

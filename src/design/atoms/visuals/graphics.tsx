@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './svgParts';
 
 import { SymbolShapes } from './SymbolShapes';
 import { symbols, type SymbolName } from './symbols';

@@ -1,0 +1,25 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { signedOutSwitch } from './screenSwitch';
+
+// In the browser the navigation library loads with the logged-in screens, so nothing here may
+// import it: the container fills this ref when it mounts, the signed-out switch registers itself.
+export const navigationRef: { current: NavigationContainerRef<ParamListBase> | null } = {
+  current: null,
+};
+
+/** True once the container said it is ready; lowered on every token change and when the frame goes. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+/** Switches screens from outside a screen; does nothing until the drawn screens are ready. */
+export function navigate(name: string, params?: object): void {
+  if (!isReadyRef.current) return;
+  if (signedOutSwitch.current) signedOutSwitch.current.navigate(name);
+  else navigationRef.current?.navigate(name, params as never);
+}
+
+export function goBack(): void {
+  if (!isReadyRef.current) return;
+  if (signedOutSwitch.current) signedOutSwitch.current.goBack();
+  else if (navigationRef.current?.canGoBack()) navigationRef.current.goBack();
+}
