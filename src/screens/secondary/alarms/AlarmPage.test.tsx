@@ -285,12 +285,14 @@ describe('the alarm page', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
-    const again = await alarmCall(1);
-    expect(pathOf(again)).toBe(pathOf(alarmCalls()[0]));
+    // No await until the indicator is checked: the clock here also moves with real time, but only
+    // while the test waits.
     act(() => jest.advanceTimersByTime(REFRESH_INDICATOR_MS - 1));
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    const again = await alarmCall(1);
+    expect(pathOf(again)).toBe(pathOf(alarmCalls()[0]));
   });
 
   describe('a failed or malformed answer keeps the last list and tells the user', () => {
