@@ -1,18 +1,23 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { createDemoServer } from '../demo-server/src/server';
+import { BUILD_SOURCES_FILE } from '../demo-server/src/security';
 import { loadSettings } from '../demo-server/src/settings';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { finishWebBuild } from '../scripts/webBuild';
 
 // Lighthouse mobile performance of web builds served by demo-server (compressed, with its
 // headers), taken in turns so that every build sees the same machine load; prints each build's
 // scores, their median and the median metrics, then each build's median as a share of the first
 // build's. A blank app's score moves a lot from run to run, so only a ratio taken in one run holds.
-//   npx tsx bench/lighthouse.bench.ts ROUNDS BUILD_FOLDER...   (first folder: the reference)
-// Lighthouse is not a dependency of the project: it is looked up in node_modules or LIGHTHOUSE_CLI.
+//   npx tsx bench/lighthouse.bench.ts ROUNDS REFERENCE_BUILD BUILD...
+// Every folder is served as `npm start` serves dist; a folder exported elsewhere (a blank app) is
+// first given its compressed twins, as `npm run build:web` does. LIGHTHOUSE_REPORTS=DIR keeps the
+// JSON reports there (named ROUND-BUILD.json) to look into what a score lost on.
 
 type Metrics = { score: number; FCP: number; LCP: number; TBT: number; SI: number; CLS: number };
 
@@ -21,7 +26,7 @@ function lighthouseCli(): string {
   try {
     return require.resolve('lighthouse/cli/index.js');
   } catch {
-    console.error('lighthouse is not installed (npm i -D lighthouse, or set LIGHTHOUSE_CLI)');
+    console.error('lighthouse is not installed (npm install, or set LIGHTHOUSE_CLI)');
     process.exit(2);
   }
 }
@@ -29,8 +34,11 @@ function lighthouseCli(): string {
 // Playwright passes this itself; Lighthouse's launcher does not, and Chromium refuses root without.
 const rootFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
-function audit(cli: string, url: string, out: string): Metrics {
-  execFileSync(
+// Asynchronous on purpose: the servers run in this process and must answer while Lighthouse loads.
+const run = promisify(execFile);
+
+async function audit(cli: string, url: string, out: string): Promise<Metrics> {
+  await run(
     process.execPath,
     [
       cli,
@@ -39,10 +47,10 @@ function audit(cli: string, url: string, out: string): Metrics {
       '--output=json',
       `--output-path=${out}`,
       '--quiet',
-      `--chrome-path=${chromiumPath()}`,
       `--chrome-flags=${['--headless=new', ...CHROMIUM_ARGS, ...rootFlags].join(' ')}`,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    // The launcher takes its browser from the environment only (it has no path flag).
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(readFileSync(out, 'utf8'));
   const value = (id: string) => report.audits[id].numericValue as number;
@@ -62,11 +70,24 @@ async function main() {
   const [roundsArg, ...folders] = process.argv.slice(2);
   const rounds = Number(roundsArg);
   if (!Number.isInteger(rounds) || rounds < 1 || folders.length === 0) {
-    console.error('usage: npx tsx bench/lighthouse.bench.ts ROUNDS BUILD_FOLDER...');
+    console.error('usage: npx tsx bench/lighthouse.bench.ts ROUNDS REFERENCE_BUILD BUILD...');
     process.exit(2);
   }
   const cli = lighthouseCli();
-  const reports = mkdtempSync(path.join(tmpdir(), 'lighthouse-'));
+  const kept = process.env.LIGHTHOUSE_REPORTS;
+  if (kept) mkdirSync(kept, { recursive: true });
+  const reports = kept ?? mkdtempSync(path.join(tmpdir(), 'lighthouse-'));
+  for (const folder of folders) {
+    if (!existsSync(path.join(folder, 'index.html'))) {
+      console.error(`${folder}: no index.html (export a web build there first)`);
+      process.exit(2);
+    }
+    // A build exported elsewhere (a blank app) gets its compressed twins, as dist does.
+    if (!existsSync(path.join(folder, BUILD_SOURCES_FILE))) {
+      console.log(`${folder}: readying it for serving (compressed twins, content-policy sources)`);
+      await finishWebBuild(folder);
+    }
+  }
   const builds = await Promise.all(
     folders.map(async (folder) => {
       const server = await createDemoServer({
@@ -79,7 +100,9 @@ async function main() {
   try {
     for (let round = 0; round < rounds; round += 1) {
       for (const [index, build] of builds.entries()) {
-        build.runs.push(audit(cli, `${build.url}/`, path.join(reports, `${round}-${index}.json`)));
+        build.runs.push(
+          await audit(cli, `${build.url}/`, path.join(reports, `${round}-${index}.json`)),
+        );
       }
     }
     const medianOf = (runs: Metrics[], key: keyof Metrics) => median(runs.map((run) => run[key]));
@@ -95,7 +118,7 @@ async function main() {
     }
   } finally {
     await Promise.all(builds.map(({ server }) => server.close()));
-    rmSync(reports, { recursive: true, force: true });
+    if (!kept) rmSync(reports, { recursive: true, force: true });
   }
 }
 

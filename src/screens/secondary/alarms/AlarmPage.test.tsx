@@ -96,220 +96,232 @@ async function showPage(list: unknown[] = TODAY) {
   await answer(await alarmCall(0), { data: list });
 }
 
-describe('loading', () => {
-  test('a page opened on a day loads that day once, then shows the cards in the given order', async () => {
-    render(<AlarmPage />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('No Alarm')).toBeNull();
-    const call = await alarmCall(0);
-    expect(pathOf(call)).toBe(
-      '/history?isActiveAlarm=true&startDate=2024-06-15 00:00&endDate=2024-06-15 23:59',
-    );
-    await answer(call, { data: TODAY });
-    expect(alarmCalls()).toHaveLength(1);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(cardNames()).toEqual([
-      'Inverter Fault',
-      'Door Open',
-      'Fan Warning',
-      'Grid Disconnection',
-      'Odd Level',
-    ]);
-  });
+// The list draws its cells in batches on a timer a moment after each change. The clock moves
+// on its own here, so a batch still due at the end of a test would run while the testing
+// library tears the page down, outside act; this block's clean-up comes before that one and
+// lets it run inside act.
+const LIST_BATCH_MS = 50;
 
-  test('without a selected date it first loads with both ends empty, then the day the bar sets', async () => {
-    act(() => useAppStore.setState({ selectedDate: null }));
-    render(<AlarmPage />);
-    expect(pathOf(await alarmCall(0))).toBe('/history?isActiveAlarm=true&startDate=&endDate=');
-    // The date bar puts today in an empty daily selection.
-    expect(pathOf(await alarmCall(1))).toContain('startDate=2024-06-15 00:00');
-    await act(settle);
-    expect(alarmCalls()).toHaveLength(2);
-  });
+describe('the alarm page', () => {
+  afterEach(() => act(() => jest.advanceTimersByTime(LIST_BATCH_MS)));
 
-  test('every change of the selection in the date bar loads its range', async () => {
-    await showPage();
-    dayBefore();
-    expect(pathOf(await alarmCall(1))).toContain(
-      'startDate=2024-06-14 00:00&endDate=2024-06-14 23:59',
-    );
-    fireEvent.press(screen.getByTestId('date-box'));
-    press('Monthly');
-    expect(pathOf(await alarmCall(2))).toContain('startDate=2024-06-14&endDate=2024-07-14');
-    dayBefore();
-    expect(pathOf(await alarmCall(3))).toContain('startDate=2024-05&endDate=2024-06-01');
-    await act(settle);
-    expect(alarmCalls()).toHaveLength(4);
-  });
-
-  test('a page opened on a month text loads from the month to the first of the next', async () => {
-    act(() =>
-      useAppStore.setState({
-        selectedPeriod: 'monthly',
-        selectedDate: '2020-01',
-        selectedMonth: '2020-01',
-      }),
-    );
-    render(<AlarmPage />);
-    expect(pathOf(await alarmCall(0))).toContain('startDate=2020-01&endDate=2020-02-01');
-  });
-
-  test('the answer of the latest load is the one shown, whatever the order of arrival', async () => {
-    render(<AlarmPage />);
-    const first = await alarmCall(0);
-    dayBefore();
-    const second = await alarmCall(1);
-    await answer(second, { data: [alarm('Yesterday Alarm', 'Low')] });
-    await answer(first, { data: TODAY });
-    expect(cardNames()).toEqual(['Yesterday Alarm']);
-  });
-
-  test('the list shown stays while the next load runs behind the loading animation', async () => {
-    await showPage();
-    dayBefore();
-    await alarmCall(1);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(useAppStore.getState().alarmInfo).toBeNull();
-  });
-});
-
-describe('cards', () => {
-  test('closed: name, level and time; a tap opens it with the start and the unit path', async () => {
-    await showPage();
-    const card = screen.getByRole('button', { name: 'Door Open, Medium, Closed' });
-    expect(within(card).getByText('Medium')).toBeTruthy();
-    expect(within(card).getByText('10:05')).toBeTruthy();
-    expect(within(card).queryByText('Alarm Created At')).toBeNull();
-    fireEvent.press(card);
-    const open = screen.getByRole('button', { name: 'Door Open, Medium, Open' });
-    expect(open.props.accessibilityState).toMatchObject({ expanded: true });
-    expect(within(open).getByText('Alarm Created At')).toBeTruthy();
-    expect(within(open).getByText('2024-06-15 10:05')).toBeTruthy();
-    expect(within(open).getByText('Central Region > Solar 3')).toBeTruthy();
-    // Each card has its own state.
-    expect(screen.getByRole('button', { name: 'Fan Warning, Low, Closed' })).toBeTruthy();
-    fireEvent.press(open);
-    expect(screen.getByRole('button', { name: 'Door Open, Medium, Closed' })).toBeTruthy();
-  });
-
-  test.each([
-    ['Inverter Fault', 'image-alarm-high'],
-    ['Door Open', 'image-alarm-mid'],
-    ['Fan Warning', 'image-alarm-low'],
-    ['Odd Level', 'image-alarm-high'],
-  ] as const)('%s has the picture %s', async (name, picture) => {
-    await showPage();
-    const card = screen.getByRole('button', { name: new RegExp(`^${name},`) });
-    expect(within(card).UNSAFE_getByType(Image).props.source).toBe(carriedPictures[picture]);
-  });
-
-  test('a new list starts with every card closed', async () => {
-    await showPage();
-    press('Door Open, Medium, Closed');
-    dayBefore();
-    await answer(await alarmCall(1), { data: TODAY });
-    expect(screen.getByRole('button', { name: 'Door Open, Medium, Closed' })).toBeTruthy();
-  });
-});
-
-describe('filter', () => {
-  test('the date bar opens the filter sheet; a choice applies at once, Cancel shows all again', async () => {
-    await showPage();
-    press('Filter');
-    expect(isChosen('All')).toBe(true);
-    choose('Only High Priority');
-    expect(cardNames()).toEqual(['Inverter Fault', 'Grid Disconnection']);
-    press('Cancel');
-    expect(cardNames()).toHaveLength(5);
-    press('Filter');
-    expect(isChosen('All')).toBe(true);
-  });
-
-  test('Save keeps the filter, also over the next date', async () => {
-    await showPage();
-    press('Filter');
-    choose('Only Low Priority');
-    press('Save');
-    expect(cardNames()).toEqual(['Fan Warning']);
-    dayBefore();
-    await answer(await alarmCall(1), {
-      data: [alarm('Data Gap', 'Low'), alarm('Door Open', 'Medium'), alarm('Soiling', 'Low')],
+  describe('loading', () => {
+    test('a page opened on a day loads that day once, then shows the cards in the given order', async () => {
+      render(<AlarmPage />);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('No Alarm')).toBeNull();
+      const call = await alarmCall(0);
+      expect(pathOf(call)).toBe(
+        '/history?isActiveAlarm=true&startDate=2024-06-15 00:00&endDate=2024-06-15 23:59',
+      );
+      await answer(call, { data: TODAY });
+      expect(alarmCalls()).toHaveLength(1);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(cardNames()).toEqual([
+        'Inverter Fault',
+        'Door Open',
+        'Fan Warning',
+        'Grid Disconnection',
+        'Odd Level',
+      ]);
     });
-    expect(cardNames()).toEqual(['Data Gap', 'Soiling']);
+
+    test('without a selected date it first loads with both ends empty, then the day the bar sets', async () => {
+      act(() => useAppStore.setState({ selectedDate: null }));
+      render(<AlarmPage />);
+      expect(pathOf(await alarmCall(0))).toBe('/history?isActiveAlarm=true&startDate=&endDate=');
+      // The date bar puts today in an empty daily selection.
+      expect(pathOf(await alarmCall(1))).toContain('startDate=2024-06-15 00:00');
+      await act(settle);
+      expect(alarmCalls()).toHaveLength(2);
+    });
+
+    test('every change of the selection in the date bar loads its range', async () => {
+      await showPage();
+      dayBefore();
+      expect(pathOf(await alarmCall(1))).toContain(
+        'startDate=2024-06-14 00:00&endDate=2024-06-14 23:59',
+      );
+      fireEvent.press(screen.getByTestId('date-box'));
+      press('Monthly');
+      expect(pathOf(await alarmCall(2))).toContain('startDate=2024-06-14&endDate=2024-07-14');
+      dayBefore();
+      expect(pathOf(await alarmCall(3))).toContain('startDate=2024-05&endDate=2024-06-01');
+      await act(settle);
+      expect(alarmCalls()).toHaveLength(4);
+    });
+
+    test('a page opened on a month text loads from the month to the first of the next', async () => {
+      act(() =>
+        useAppStore.setState({
+          selectedPeriod: 'monthly',
+          selectedDate: '2020-01',
+          selectedMonth: '2020-01',
+        }),
+      );
+      render(<AlarmPage />);
+      expect(pathOf(await alarmCall(0))).toContain('startDate=2020-01&endDate=2020-02-01');
+    });
+
+    test('the answer of the latest load is the one shown, whatever the order of arrival', async () => {
+      render(<AlarmPage />);
+      const first = await alarmCall(0);
+      dayBefore();
+      const second = await alarmCall(1);
+      await answer(second, { data: [alarm('Yesterday Alarm', 'Low')] });
+      await answer(first, { data: TODAY });
+      expect(cardNames()).toEqual(['Yesterday Alarm']);
+    });
+
+    test('the list shown stays while the next load runs behind the loading animation', async () => {
+      await showPage();
+      dayBefore();
+      await alarmCall(1);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(useAppStore.getState().alarmInfo).toBeNull();
+    });
   });
 
-  test.each([
-    ['Only Medium Priority', ['Door Open']],
-    ['Only Low Priority', ['Fan Warning']],
-    ['All', TODAY.map((a) => a.alarmName)],
-  ])('%s shows %j', async (option, names) => {
+  describe('cards', () => {
+    test('closed: name, level and time; a tap opens it with the start and the unit path', async () => {
+      await showPage();
+      const card = screen.getByRole('button', { name: 'Door Open, Medium, Closed' });
+      expect(within(card).getByText('Medium')).toBeTruthy();
+      expect(within(card).getByText('10:05')).toBeTruthy();
+      expect(within(card).queryByText('Alarm Created At')).toBeNull();
+      fireEvent.press(card);
+      const open = screen.getByRole('button', { name: 'Door Open, Medium, Open' });
+      expect(open.props.accessibilityState).toMatchObject({ expanded: true });
+      expect(within(open).getByText('Alarm Created At')).toBeTruthy();
+      expect(within(open).getByText('2024-06-15 10:05')).toBeTruthy();
+      expect(within(open).getByText('Central Region > Solar 3')).toBeTruthy();
+      // Each card has its own state.
+      expect(screen.getByRole('button', { name: 'Fan Warning, Low, Closed' })).toBeTruthy();
+      fireEvent.press(open);
+      expect(screen.getByRole('button', { name: 'Door Open, Medium, Closed' })).toBeTruthy();
+    });
+
+    test.each([
+      ['Inverter Fault', 'image-alarm-high'],
+      ['Door Open', 'image-alarm-mid'],
+      ['Fan Warning', 'image-alarm-low'],
+      ['Odd Level', 'image-alarm-high'],
+    ] as const)('%s has the picture %s', async (name, picture) => {
+      await showPage();
+      const card = screen.getByRole('button', { name: new RegExp(`^${name},`) });
+      expect(within(card).UNSAFE_getByType(Image).props.source).toBe(carriedPictures[picture]);
+    });
+
+    test('a new list starts with every card closed', async () => {
+      await showPage();
+      press('Door Open, Medium, Closed');
+      dayBefore();
+      await answer(await alarmCall(1), { data: TODAY });
+      expect(screen.getByRole('button', { name: 'Door Open, Medium, Closed' })).toBeTruthy();
+    });
+  });
+
+  describe('filter', () => {
+    test('the date bar opens the filter sheet; a choice applies at once, Cancel shows all again', async () => {
+      await showPage();
+      press('Filter');
+      expect(isChosen('All')).toBe(true);
+      choose('Only High Priority');
+      expect(cardNames()).toEqual(['Inverter Fault', 'Grid Disconnection']);
+      press('Cancel');
+      expect(cardNames()).toHaveLength(5);
+      press('Filter');
+      expect(isChosen('All')).toBe(true);
+    });
+
+    test('Save keeps the filter, also over the next date', async () => {
+      await showPage();
+      press('Filter');
+      choose('Only Low Priority');
+      press('Save');
+      expect(cardNames()).toEqual(['Fan Warning']);
+      dayBefore();
+      await answer(await alarmCall(1), {
+        data: [alarm('Data Gap', 'Low'), alarm('Door Open', 'Medium'), alarm('Soiling', 'Low')],
+      });
+      expect(cardNames()).toEqual(['Data Gap', 'Soiling']);
+    });
+
+    test.each([
+      ['Only Medium Priority', ['Door Open']],
+      ['Only Low Priority', ['Fan Warning']],
+      ['All', TODAY.map((a) => a.alarmName)],
+    ])('%s shows %j', async (option, names) => {
+      await showPage();
+      press('Filter');
+      choose(option);
+      expect(cardNames()).toEqual(names);
+    });
+  });
+
+  describe('empty state', () => {
+    test.each([
+      ['defaultTheme', 'image-stop-light'],
+      ['dark', 'image-stop-dark'],
+      ['plant', 'image-stop-light'],
+    ] as const)('an empty answer in %s shows "No Alarm" over %s', async (screenMode, picture) => {
+      act(() => useAppStore.setState({ screenMode }));
+      await showPage([]);
+      expect(screen.getByText('No Alarm')).toBeTruthy();
+      const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+      expect(pictures).toContain(carriedPictures[picture]);
+    });
+
+    test('an empty answer shows the empty state under every filter', async () => {
+      await showPage([]);
+      press('Filter');
+      choose('Only High Priority');
+      expect(screen.getByText('No Alarm')).toBeTruthy();
+    });
+  });
+
+  test('pull to refresh loads the same range again; the indicator goes off after 500 ms', async () => {
     await showPage();
-    press('Filter');
-    choose(option);
-    expect(cardNames()).toEqual(names);
-  });
-});
-
-describe('empty state', () => {
-  test.each([
-    ['defaultTheme', 'image-stop-light'],
-    ['dark', 'image-stop-dark'],
-    ['plant', 'image-stop-light'],
-  ] as const)('an empty answer in %s shows "No Alarm" over %s', async (screenMode, picture) => {
-    act(() => useAppStore.setState({ screenMode }));
-    await showPage([]);
-    expect(screen.getByText('No Alarm')).toBeTruthy();
-    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(pictures).toContain(carriedPictures[picture]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
+    // No await until the indicator is checked: the clock here also moves with real time, but only
+    // while the test waits.
+    act(() => jest.advanceTimersByTime(REFRESH_INDICATOR_MS - 1));
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    const again = await alarmCall(1);
+    expect(pathOf(again)).toBe(pathOf(alarmCalls()[0]));
   });
 
-  test('an empty answer shows the empty state under every filter', async () => {
-    await showPage([]);
-    press('Filter');
-    choose('Only High Priority');
-    expect(screen.getByText('No Alarm')).toBeTruthy();
-  });
-});
+  describe('a failed or malformed answer keeps the last list and tells the user', () => {
+    test.each<[string, Parameters<HeldCall['answer']>[0] | 'network']>([
+      ['status 500', { status: 500, data: { message: 'boom' } }],
+      ['an HTML page', { data: '<!doctype html><html><body>Bad gateway</body></html>' }],
+      ['null', { data: null }],
+      ['an empty record', { data: {} }],
+      ['a record where the list belongs', { data: { content: TODAY } }],
+      ['a list of texts', { data: ['High', 'Low'] }],
+      ['no connection', 'network'],
+    ])('%s', async (_, reply) => {
+      await showPage();
+      dayBefore();
+      const call = await alarmCall(1);
+      if (reply === 'network') await act(() => call.failNetwork());
+      else await answer(call, reply);
+      expect(useAppStore.getState().alarmLoading).toBe(false);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(cardNames()).toHaveLength(TODAY.length);
+      expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+      expect(logged[0]).toMatch(/^alarm Info Error Catch: /);
+    });
 
-test('pull to refresh loads the same range again; the indicator goes off after 500 ms', async () => {
-  await showPage();
-  const list = screen.UNSAFE_getByType(FlatList);
-  act(() => list.props.refreshControl.props.onRefresh());
-  expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
-  const again = await alarmCall(1);
-  expect(pathOf(again)).toBe(pathOf(alarmCalls()[0]));
-  act(() => jest.advanceTimersByTime(REFRESH_INDICATOR_MS - 1));
-  expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
-  act(() => jest.advanceTimersByTime(1));
-  expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
-});
-
-describe('a failed or malformed answer keeps the last list and tells the user', () => {
-  test.each<[string, Parameters<HeldCall['answer']>[0] | 'network']>([
-    ['status 500', { status: 500, data: { message: 'boom' } }],
-    ['an HTML page', { data: '<!doctype html><html><body>Bad gateway</body></html>' }],
-    ['null', { data: null }],
-    ['an empty record', { data: {} }],
-    ['a record where the list belongs', { data: { content: TODAY } }],
-    ['a list of texts', { data: ['High', 'Low'] }],
-    ['no connection', 'network'],
-  ])('%s', async (_, reply) => {
-    await showPage();
-    dayBefore();
-    const call = await alarmCall(1);
-    if (reply === 'network') await act(() => call.failNetwork());
-    else await answer(call, reply);
-    expect(useAppStore.getState().alarmLoading).toBe(false);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(cardNames()).toHaveLength(TODAY.length);
-    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
-    expect(logged[0]).toMatch(/^alarm Info Error Catch: /);
-  });
-
-  test('a failed first load shows the empty state, not the loading animation', async () => {
-    render(<AlarmPage />);
-    await answer(await alarmCall(0), { status: 500 });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('No Alarm')).toBeTruthy();
+    test('a failed first load shows the empty state, not the loading animation', async () => {
+      render(<AlarmPage />);
+      await answer(await alarmCall(0), { status: 500 });
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('No Alarm')).toBeTruthy();
+    });
   });
 });

@@ -55,7 +55,9 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => undefined);
+// Storage answers at once, but a change runs through several awaits and then reads storage
+// again; one turn of the event loop inside act lets that whole chain finish in it.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function showSettings(navigation?: Parameters<typeof Settings>[0]['navigation']) {
   render(<Settings navigation={navigation} />);
