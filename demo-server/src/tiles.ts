@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 
 import sharp from 'sharp';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 // Map tiles cannot come from the internet here, so demo-server draws them from Natural Earth land
 // and country borders (world-atlas): the standard map, a satellite-like imagery, and a
@@ -60,7 +59,15 @@ function toShape(lines: number[][][]): Shape {
   return { rings, box };
 }
 
-type AnyTopology = Topology<{ land: GeometryCollection; countries: GeometryCollection }>;
+// The topology types as the topology reader takes them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<
+  NonNullable<Parameters<typeof mesh>[1]>,
+  { type: 'GeometryCollection' }
+>;
+type AnyTopology = Topology & {
+  objects: { land: GeometryCollection; countries: GeometryCollection };
+};
 
 const readTopology = (name: string): AnyTopology =>
   JSON.parse(readFileSync(require.resolve(`world-atlas/${name}.json`), 'utf8')) as AnyTopology;
