@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import { answerOf, tab, visible } from './dashboard-steps';
 import { HYDRO, openPlantTab, plantCard, storeDetailLevel } from './dashboard-lists-steps';
-import { expect, test } from './fixtures';
+import { expect, startFleetClock, test } from './alarmsFixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,6 +11,8 @@ test('Inverter tab of a hydro plant: its inverters; the detail level adds Availa
   page,
   consoleErrors,
 }) => {
+  // Live figures follow the fleet's hour: a pinned moment keeps them the same at any hour.
+  await startFleetClock(page);
   const plants = await openPlantTab(page);
   const hydro = plants.find((plant) => plant.typeId === HYDRO)!;
   await (await plantCard(page, hydro.name)).click();
@@ -24,8 +26,10 @@ test('Inverter tab of a hydro plant: its inverters; the detail level adds Availa
   for (const [index, inverter] of inverters.entries()) {
     const card = cards.nth(index);
     await expect(card.getByText(inverter.name, { exact: true })).toBeVisible();
-    await expect(card.getByText('Live (kW) ', { exact: true })).toBeVisible();
-    await expect(card.getByText(String(inverter.instant), { exact: true })).toBeVisible();
+    // A value is read under its own label: two figures of a card can be equal (both 0 at dawn).
+    const live = card.getByText('Live (kW) ', { exact: true });
+    await expect(live).toBeVisible();
+    await expect(live.locator('xpath=following-sibling::*[1]')).toHaveText(String(inverter.instant));
     await expect(card.getByText('Production (kWh) ', { exact: true })).toBeVisible();
   }
   await expect(visible(page, 'Availability (%) ')).toBeHidden();
