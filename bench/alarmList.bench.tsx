@@ -10,10 +10,10 @@ import {
 } from '../src/screens/secondary/alarms/alarmRules';
 import { AlarmPage } from '../src/screens/secondary/alarms/AlarmPage';
 import { holdRequests, settle } from '../src/services/http/fakeTransport';
-import { initialState, useAppStore } from '../src/shell/store';
+import { initialState, useAppStore } from '../src/state/store';
 
-jest.mock('@/screens/dashboard/pickers/LazyCalendar', () =>
-  jest.requireActual('@/screens/dashboard/pickers/AtmCalendar'),
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
 jest.setTimeout(120_000);
 

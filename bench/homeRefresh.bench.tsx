@@ -11,7 +11,7 @@ import { RefreshControl } from 'react-native';
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { Home } from '@/screens/dashboard/home/Home';
 import { runRefreshStep } from '@/screens/dashboard/home/homeRules';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 const mockDraws: Record<string, number> = {};
 
@@ -37,8 +37,8 @@ jest.mock('@/screens/dashboard/lists/Plant', () => {
   const actual = jest.requireActual('@/screens/dashboard/lists/Plant');
   return { Plant: mockCounted('Plant', actual.Plant) };
 });
-jest.mock('@/screens/dashboard/pickers/LazyCalendar', () =>
-  jest.requireActual('@/screens/dashboard/pickers/AtmCalendar'),
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
 // The chart engine is not what is counted; the chart atom draws nothing here.
 jest.mock('@/design/atoms/AtmChart', () => ({ AtmChart: () => null }));

@@ -9,7 +9,7 @@ import { TreeList } from '../src/screens/dashboard/units/tree/TreeList';
 import { renderInStack, storeWithTopUnit } from '../src/screens/dashboard/units/testKit';
 import { holdRequests, settle } from '../src/services/http/fakeTransport';
 import { buildFilteredTree } from '../src/services/queries/tree';
-import { useAppStore, type UnitRecord } from '../src/shell/store';
+import { useAppStore, type UnitRecord } from '../src/state/store';
 
 jest.mock('@/storage', () => ({
   ...jest.requireActual('@/storage'),

@@ -9,7 +9,7 @@ import { createSessionEnd } from '@/screens/auth/sessionEnd';
 import { createNotificationInfo } from '@/shell/push/registration';
 import { createPendingLogouts } from '@/storage';
 import { createMemorySecureStore } from '@/storage/testing/memorySecureStore';
-import { initialState, useAppStore, type AppState } from '@/shell/store';
+import { initialState, useAppStore, type AppState } from '@/state/store';
 
 import { FIXED_NOW, login as demoLogin, startTestServer, type TestServer } from './src/testing';
 import { dayText, DAY } from './src/time';

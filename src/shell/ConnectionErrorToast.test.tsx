@@ -4,7 +4,7 @@ import { reportQueryFailure } from '@/services/queries/failures';
 
 import { ConnectionErrorToast } from './ConnectionErrorToast';
 import { showRootToast } from './rootToast';
-import { initialState, useAppStore } from './store';
+import { initialState, useAppStore } from '@/state/store';
 
 const failure = {
   query: 'getSummaryInfo',

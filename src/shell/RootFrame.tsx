@@ -16,7 +16,7 @@ import { PushSetup } from './push/PushSetup';
 import { RootNavigator } from './RootNavigator';
 import { createReinitialiser } from './startup';
 import { grantPermission } from './storagePermission';
-import { useAppStore } from './store';
+import { useAppStore } from '@/state/store';
 
 /** Keeps the ready flag: nothing is drawn while a re-initialisation runs. */
 export function useReadyFlag(): boolean {

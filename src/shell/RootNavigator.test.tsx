@@ -4,7 +4,7 @@ import { isReadyRef, navigate, navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { mainRoutes } from './routes';
 import { routeFromSplash, SPLASH_DELAY_MS } from './splashRouting';
-import { initialState, useAppStore } from './store';
+import { initialState, useAppStore } from '@/state/store';
 
 // The navigator is tested on stand-ins, so a screen's own start-up work cannot blur its rules.
 jest.mock('./screenRegistry', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { goBack, isReadyRef, navigate } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { SPLASH_DELAY_MS } from './splashRouting';
-import { initialState, useAppStore } from './store';
+import { initialState, useAppStore } from '@/state/store';
 
 // The browser's signed-out switch, on stand-ins: Login keeps what was typed, so a trip to the
 // password reset and back shows whether the screen stayed mounted.

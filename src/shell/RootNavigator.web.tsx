@@ -5,7 +5,7 @@ import { isReadyRef } from './navigation';
 import { authRoutesFor, initialRouteAmong } from './routes';
 import { screens, sharedLoad } from './screenRegistry';
 import { closeTop, keepExisting, openScreen, signedOutSwitch, type ScreenStack } from './screenSwitch';
-import { useAppStore } from './store';
+import { useAppStore } from '@/state/store';
 
 // The browser's first load holds no navigation library: the signed-out screens draw through the
 // small switch below, and the library comes with the logged-in screens' chunk.

@@ -1,5 +1,5 @@
 import { navigate } from './navigation';
-import type { AppState } from './store';
+import type { AppState } from '@/state/store';
 
 export const SPLASH_DELAY_MS = 2000;
 

@@ -14,7 +14,7 @@ import {
   type AuthRoute,
   type MainRoute,
 } from './routes';
-import { useAppStore } from './store';
+import { useAppStore } from '@/state/store';
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { createRefreshChain } from '@/screens/auth/refreshChain';
 
 import { createReinitialiser, type StartupStorage } from './startup';
-import { initialState, useAppStore } from './store';
+import { initialState, useAppStore } from '@/state/store';
 
 type Stored = Partial<Record<keyof StartupStorage, { name?: string } | undefined | Error>>;
 

@@ -1,4 +1,4 @@
-import type { AppState } from './store';
+import type { AppState } from '@/state/store';
 
 type NamedRecord = { name?: string | null } | null | undefined;
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { readEntry } from '@/storage';
 
-import { useAppStore } from './store';
+import { useAppStore } from '@/state/store';
 
 /** Copies the stored base address into the store now and whenever the store's copy changes. */
 export function useBaseUrlCopy(): void {

@@ -1,4 +1,4 @@
-import { initialState, useAppStore } from './store';
+import { initialState, useAppStore } from '@/state/store';
 import { clearedUserData } from './userData';
 
 describe('clearedUserData', () => {

@@ -1,4 +1,4 @@
-import { initialState, type FieldName, type StoreFields } from './store';
+import { initialState, type FieldName, type StoreFields } from '@/state/store';
 
 /**
  * The fields that hold what one user chose or was sent: the selection, the comparison and every

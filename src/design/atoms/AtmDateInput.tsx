@@ -2,7 +2,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 export type AtmDateInputProps = {
   value?: string;

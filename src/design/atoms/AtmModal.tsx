@@ -4,7 +4,7 @@ import Modal from './modalLayer';
 
 import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 export type ModalType = 'full' | 'mask' | 'bottom' | 'top' | 'center' | 'left' | 'right';
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StatusBar } from 'react-native';
 
 import { resolveColor, useThemeVariables, type ColorValue } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 export type AtmStatusBarProps = {
   bgColor?: ColorValue | 'transparent';

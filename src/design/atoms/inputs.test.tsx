@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
 import { buildTheme, defaultTheme } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { contrast } from '@/test/contrast';
 
 import { AtmDateInput } from './AtmDateInput';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { buildTheme, defaultTheme } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { AtmModal, modalMotion, type ModalType } from './AtmModal';
 

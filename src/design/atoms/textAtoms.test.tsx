@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { translateIn } from '@/design/i18n';
 import { buildTheme, dark, defaultTheme } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { AtmBackgroundImage } from './AtmBackgroundImage';
 import { AtmContainer, type AtmContainerProps } from './AtmContainer';

@@ -42,7 +42,7 @@ import { appFonts } from '@/design/fonts';
 import { DropdownButton, Icon, Input, Loading, RadioButton } from '@/design/templates';
 import { buildTheme, useThemeVariables } from '@/design/theme';
 import { DialogHost, showAlert } from '@/shell/dialog';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { sampleTrendSettings } from './sampleChart';
 

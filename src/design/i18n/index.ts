@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { en, type Translations } from './en';
 import { tr, type TurkishOnlyKey } from './tr';

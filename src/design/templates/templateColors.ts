@@ -1,5 +1,5 @@
 import { darkColors, lightColors, type DirectColors } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /** The templates' table: light only while the screen mode is exactly "defaultTheme". */
 export function templateColorsFor(screenMode: string | null | undefined): DirectColors {

@@ -12,7 +12,7 @@ import { AtmContainer, AtmImage, AtmSpace, AtmText } from '@/design/atoms';
 import { MolGradientButton, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /**
  * The company logo of the signed-out pages, light or dark by the chosen theme. The company-code

@@ -7,7 +7,7 @@ import { useTranslate } from '@/design/i18n';
 import { Input } from '@/design/templates';
 import { buildTheme } from '@/design/theme';
 import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import * as storage from '@/storage';
 
 import { AuthActions, AuthLogo, AuthPage, RaisedBlock } from './AuthPage';

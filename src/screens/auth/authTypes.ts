@@ -1,4 +1,4 @@
-import type { AppState } from '@/shell/store';
+import type { AppState } from '@/state/store';
 
 /** What the auth routines read from an answer of the call facade. */
 export type HttpAnswer = {

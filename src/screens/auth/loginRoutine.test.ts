@@ -1,5 +1,5 @@
 import { createReinitialiser } from '@/shell/startup';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import type { AlertButton, HttpAnswer } from './authTypes';
 import { createLoginRoutine, tokenFromHeaders } from './loginRoutine';

@@ -5,7 +5,7 @@ import { registerLogoutRoutine } from '@/services/queries/logoutRoutine';
 import { showAlert } from '@/shell/dialog';
 import { goBack } from '@/shell/navigation';
 import { showRootToast } from '@/shell/rootToast';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { clearedUserData } from '@/shell/userData';
 import * as storage from '@/storage';
 

@@ -1,4 +1,4 @@
-import { initialState, useAppStore, type AppState } from '@/shell/store';
+import { initialState, useAppStore, type AppState } from '@/state/store';
 
 import { createPendingLogouts } from '@/storage';
 import { createMemorySecureStore } from '@/storage/testing/memorySecureStore';

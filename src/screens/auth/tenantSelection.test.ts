@@ -1,4 +1,4 @@
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import {
   createTenantSelection,

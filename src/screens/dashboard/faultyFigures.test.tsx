@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
-import { useAppStore, type UnitRecord } from '@/shell/store';
+import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { signedInDashboard } from './signedInDashboard';
 import { General } from './general/General';
@@ -15,10 +15,10 @@ import { Trend } from './trend/Trend';
 // builders: the tab draws, drops its loading animation, shows "-" or the no-data view, and the
 // user is told the data could not be loaded.
 
-jest.mock('./pickers/useUnitInfoForSelection', () => ({
+jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
-jest.mock('./pickers/LazyCalendar', () => jest.requireActual('./pickers/AtmCalendar'));
+jest.mock('@/screens/dates/pickers/LazyCalendar', () => jest.requireActual('@/screens/dates/pickers/DateCalendar'));
 
 type Fault = { name: string; answer: (call: HeldCall) => Promise<void> };
 const reply = (status: number, data: unknown) => (call: HeldCall) => call.answer({ status, data });

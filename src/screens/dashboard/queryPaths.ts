@@ -1,4 +1,4 @@
-import type { Selection } from '@/shell/store';
+import type { Selection } from '@/state/store';
 
 /** The path arguments of the dashboard's queries, in one place for Home and its tabs. */
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { holdRequests } from '@/services/http/fakeTransport';
-import { initialState, useAppStore, type AppState } from '@/shell/store';
+import { initialState, useAppStore, type AppState } from '@/state/store';
 
 type HeldBackend = ReturnType<typeof holdRequests>;
 

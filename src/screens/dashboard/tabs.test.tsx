@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { signedInDashboard } from './signedInDashboard';
 import { General } from './general/General';
@@ -18,10 +18,10 @@ jest.mock('@/design/atoms/AtmChart', () => {
     ),
   };
 });
-jest.mock('./pickers/useUnitInfoForSelection', () => ({
+jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
-jest.mock('./pickers/LazyCalendar', () => jest.requireActual('./pickers/AtmCalendar'));
+jest.mock('@/screens/dates/pickers/LazyCalendar', () => jest.requireActual('@/screens/dates/pickers/DateCalendar'));
 
 const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
 const SUMMARY = {

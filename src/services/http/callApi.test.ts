@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { ApiError } from './ApiError';
 import { callApi, DEFAULT_TIMEOUT_MS } from './callApi';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type Method } from 'axios';
 
-import { getAppState } from '@/shell/store';
+import { getAppState } from '@/state/store';
 
 import { ApiError, type AnswerHeaders, type ApiAnswer } from './ApiError';
 import { getHttpClient } from './client';

@@ -3,7 +3,7 @@ import { callApi } from '@/services/http';
 import { getHttpClient } from '@/services/http/client';
 import { holdRequests } from '@/services/http/fakeTransport';
 import { startTestServer, type Reply, type SeenRequest } from '@/services/http/testServer';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { MASK } from './mask';
 import {

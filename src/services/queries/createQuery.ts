@@ -5,7 +5,7 @@ import {
   isApiError,
   type ApiAnswer,
 } from '@/services/http';
-import { getAppState, setterName, type FieldName } from '@/shell/store';
+import { getAppState, setterName, type FieldName } from '@/state/store';
 
 import { recordAnswerTime } from './answerTimes';
 import { reportQueryFailure } from './failures';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/shell/store';
+import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/state/store';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
 import { useAnswerTimes } from './answerTimes';

@@ -6,7 +6,7 @@ import {
   unitdataManagementUrl,
   unitManagementUrl,
 } from '@/services/http';
-import { getAppState, type FieldName } from '@/shell/store';
+import { getAppState, type FieldName } from '@/state/store';
 
 import { setField, type LoadingFlag, type QueryRow } from './createQuery';
 import { runLogout } from './logoutRoutine';

@@ -1,4 +1,4 @@
-import type { UnitRecord } from '@/shell/store';
+import type { UnitRecord } from '@/state/store';
 
 import { attachChildren, buildFilteredTree } from './tree';
 

@@ -1,4 +1,4 @@
-import type { TreeNode, UnitRecord } from '@/shell/store';
+import type { TreeNode, UnitRecord } from '@/state/store';
 
 export type UnitId = number | string;
 export type TreeMap = Record<string, TreeNode>;

@@ -1,5 +1,5 @@
 import { MolNavigationBar } from '@/design/molecules';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { bottomNavOptions } from './bottomNavOptions';
 

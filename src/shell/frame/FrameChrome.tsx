@@ -4,7 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { AtmStatusBar } from '@/design/atoms';
 import { useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { BottomNav } from './BottomNav';
 import { frameLayout } from './frameLayout';

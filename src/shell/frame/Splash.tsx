@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AtmImage } from '@/design/atoms';
 import { routeFromSplash } from '@/shell/splashRouting';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /** The splash: the logo springs up from nothing while the routing decides where to go. */
 export function Splash() {

@@ -1,4 +1,4 @@
-import type { SafeConfig } from '@/shell/store';
+import type { SafeConfig } from '@/state/store';
 
 export const BACKDROP_MIN_WINDOW_HEIGHT = 700;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /** Signed-in pages that no control opens; in a browser the address "#Name" opens them by name. */
 const ROUTES_BY_NAME_ONLY = new Set(['NLogger', 'Comparison']);

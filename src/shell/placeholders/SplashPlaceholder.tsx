@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { routeFromSplash } from '../splashRouting';
-import { useAppStore } from '../store';
+import { useAppStore } from '@/state/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Performs the splash routing until the drawn splash screen replaces it. */

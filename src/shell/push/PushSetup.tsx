@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { pushService } from './pushService';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { createNotificationInfo } from './registration';
 import { useDeviceRegistration } from './useDeviceRegistration';

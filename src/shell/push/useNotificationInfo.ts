@@ -1,5 +1,5 @@
 import { callApi } from '@/services/http';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { useBaseUrlCopy } from '@/shell/useBaseUrlCopy';
 
 import { createNotificationInfo } from './registration';

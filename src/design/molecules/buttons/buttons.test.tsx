@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { translateIn } from '@/design/i18n';
 import { defaultTheme } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { glyphLabels } from './glyphLabels';
 import { MolButton } from './MolButton';

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 
 import { defaultTheme } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import type { CardFigure } from './cardRules';
 import { MolInfoBox } from './MolInfoBox';

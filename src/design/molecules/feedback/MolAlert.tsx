@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AtmAlert, AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 export type MolAlertProps = {
   state: boolean;

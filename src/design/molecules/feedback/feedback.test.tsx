@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palettes } from '@/design/theme/palettes';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { contrast } from '@/test/contrast';
 
 import { MolAlert, TITLE_COLORS } from './MolAlert';

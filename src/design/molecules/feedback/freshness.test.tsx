@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { freshness, STALE_AFTER_MS } from './freshnessRules';
 import { MolLastUpdate } from './MolLastUpdate';

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 
 import { AtmContainer, AtmIcon, AtmLine, AtmModal, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { MolOption } from './MolOption';
 import { sameChoice } from './selection';

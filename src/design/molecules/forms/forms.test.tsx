@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { MolLegend } from './MolProgress';
 import { MolMultiSelectBox } from './MolMultiSelectBox';

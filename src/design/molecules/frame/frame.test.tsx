@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { MolPageHeader } from './MolPageHeader';
 import { ScreenFrame } from './ScreenFrame';

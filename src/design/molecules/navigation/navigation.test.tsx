@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { translateIn } from '@/design/i18n';
 import { defaultTheme } from '@/design/theme';
 import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { MolNavigationBar } from './MolNavigationBar';
 import type { NavigationOption } from './navigationRules';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { defaultTheme } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { MolTabButtons } from './MolTabButtons';
 

@@ -1,5 +1,5 @@
 import type { CardFigure } from '@/design/molecules';
-import type { StoreFields } from '@/shell/store';
+import type { StoreFields } from '@/state/store';
 
 /** One plant of the plant list; it is also what becomes the selected unit when tapped. */
 export type PlantRow = {

@@ -1,5 +1,5 @@
 import type { CardFigure } from '@/design/molecules';
-import type { StoreFields } from '@/shell/store';
+import type { StoreFields } from '@/state/store';
 
 /** A labelled value with its unit and visual, as the figure cards show it. */
 export type Figure = CardFigure & {

@@ -1,7 +1,7 @@
 import { MolLastUpdate } from '@/design/molecules';
 import { useOldestAnswerTime } from '@/services/queries';
 import type { QueryName } from '@/services/queries/queryTable';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 export type LastUpdateProps = {
   /** The queries whose answers the tab shows ("SummaryInfo"); the oldest answer is named. */

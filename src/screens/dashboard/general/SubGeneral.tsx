@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useSubSummaryInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { getSubData } from '../figures';
 import { plantIdOf, summaryPath } from '../queryPaths';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { holdRequests } from '@/services/http/fakeTransport';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { Home } from './Home';
 import { REFRESH_SPINNER_MS } from './useHomeRefresh';

@@ -8,10 +8,10 @@ import { MolPage, MolPageHeader, MolTopSelection, MolUnitButton } from '@/design
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
 import { useDeviceId, useDeviceRegistration, useNotificationInfo } from '@/shell/push';
-import { useAppStore, type Selection } from '@/shell/store';
+import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
-import { todayText } from '../dates/dateTexts';
+import { todayText } from '@/screens/dates/dateTexts';
 import { getData } from '../figures';
 import { General } from '../general/General';
 import { SubGeneral } from '../general/SubGeneral';

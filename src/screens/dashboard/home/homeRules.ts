@@ -1,5 +1,5 @@
 import { queries } from '@/services/queries';
-import { getAppState, type Selection } from '@/shell/store';
+import { getAppState, type Selection } from '@/state/store';
 
 import {
   commPath,

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { signedInDashboard } from '../signedInDashboard';
 import { Inverter } from './Inverter';
 
-jest.mock('../pickers/useUnitInfoForSelection', () => ({
+jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
 

@@ -6,12 +6,12 @@ import { MolInverterBox } from '@/design/molecules';
 import { List } from '@/design/templates';
 import { useInverterInfo } from '@/services/queries';
 import type { QueryName } from '@/services/queries/queryTable';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { getInverter, type InverterRow } from '../figures/rows';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { useHomeRefresh } from '../home/useHomeRefresh';
-import { MolDateArea } from '../pickers';
+import { DateArea } from '@/screens/dates/pickers';
 import { inverterListPath, unitIdOf } from '../queryPaths';
 import { inverterCommPicture } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
@@ -111,7 +111,7 @@ export const Inverter = memo(function Inverter() {
   return (
     <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
-        <MolDateArea setToday />
+        <DateArea setToday />
       </AtmContainer>
       <LastUpdate queries={FRESHNESS} />
       <InverterList

@@ -1,6 +1,6 @@
 import { AtmContainer, AtmImage, AtmSpace, AtmText } from '@/design/atoms';
 import { Loading } from '@/design/templates';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /** The loading animation of a list tab, centred. */
 export function ListLoading() {

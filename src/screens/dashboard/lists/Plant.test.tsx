@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { signedInDashboard } from '../signedInDashboard';
 import { Plant, PLANT_ROW_HEIGHT } from './Plant';
 
-jest.mock('../pickers/useUnitInfoForSelection', () => ({
+jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
 

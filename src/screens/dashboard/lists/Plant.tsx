@@ -6,12 +6,12 @@ import { MolUnitBox } from '@/design/molecules';
 import { List } from '@/design/templates';
 import { usePlantInfo } from '@/services/queries';
 import type { QueryName } from '@/services/queries/queryTable';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { getPlant, type PlantRow } from '../figures/rows';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { useHomeRefresh } from '../home/useHomeRefresh';
-import { MolDateArea } from '../pickers';
+import { DateArea } from '@/screens/dates/pickers';
 import { plantListPath, unitIdOf } from '../queryPaths';
 import { plantCommPicture, plantTypeVisual } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
@@ -132,7 +132,7 @@ export const Plant = memo(function Plant() {
   return (
     <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
-        <MolDateArea setToday />
+        <DateArea setToday />
       </AtmContainer>
       <LastUpdate queries={FRESHNESS} />
       {plantLoading ? (

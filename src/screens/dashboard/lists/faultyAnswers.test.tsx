@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
-import { useAppStore, type UnitRecord } from '@/shell/store';
+import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { signedInDashboard } from '../signedInDashboard';
 import { Scada } from '../scada/Scada';
@@ -13,7 +13,7 @@ import { Plant } from './Plant';
 // Every broken answer the list and Scada tabs may get, fed through the real queries: the tab must
 // draw, drop its loading animation and show its empty or "-" state; failed calls raise the toast.
 
-jest.mock('../pickers/useUnitInfoForSelection', () => ({
+jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { readEntry } from '@/storage/keyValue';
 
 /**

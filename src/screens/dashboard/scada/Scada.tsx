@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { AtmContainer } from '@/design/atoms';
 import type { QueryName } from '@/services/queries/queryTable';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { LastUpdate } from '../freshness/LastUpdate';
 import { ListLoading } from '../lists/ListStates';

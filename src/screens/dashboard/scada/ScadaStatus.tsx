@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { glyphFor } from '@/assets/iconGlyphs';
 import { AtmIcon, AtmText } from '@/design/atoms';
 import { darkColors, lightColors } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import type { ScadaStatusRow } from './scadaRows';
 

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AtmText } from '@/design/atoms';
 import { darkColors, lightColors, useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import type { ScadaValueRow } from './scadaRows';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useCommInfo, useScadaInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { commPath, scadaPath, unitIdOf } from '../queryPaths';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useSummaryInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { getSubTrend } from '../figures';
 import { summaryPath, unitIdOf } from '../queryPaths';

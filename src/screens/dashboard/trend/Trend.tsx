@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useSummaryInfo, useUnitInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { getTrend } from '../figures';
 import { summaryPath, unitIdOf, unitInfoPath } from '../queryPaths';

@@ -17,7 +17,7 @@ import type { QueryName } from '@/services/queries/queryTable';
 
 import type { Figure } from '../figures';
 import { LastUpdate } from '../freshness/LastUpdate';
-import { MolDateArea } from '../pickers';
+import { DateArea } from '@/screens/dates/pickers';
 import { chartHasData } from './chartSeries';
 
 export type TrendViewProps = {
@@ -67,7 +67,7 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
       </AtmModal>
 
       <AtmContainer marginVertical={10} marginHorizontal={20}>
-        <MolDateArea setToday />
+        <DateArea setToday />
       </AtmContainer>
 
       <AtmContainer marginVertical={10} marginHorizontal={20}>

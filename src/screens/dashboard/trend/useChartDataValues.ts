@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { ChartSettings } from '@/design/atoms';
 import { useChartInfo, useSubChartInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { getSettingsLineArea, getSubSettingsLineArea, type ChartValue } from '../figures';
 import { chartPath, subChartPath, unitIdOf } from '../queryPaths';

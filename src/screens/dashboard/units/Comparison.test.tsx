@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdRequests } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { Comparison } from './Comparison';
 import { organisation, renderInStack, storeWithTopUnit } from './testKit';

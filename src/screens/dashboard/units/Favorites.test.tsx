@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEARCH_DELAY_MS } from '@/design/molecules/forms/MolSearchBox';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
 import { Favorites } from './Favorites';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AtmLine } from '@/design/atoms';
 import { MolFavorite, MolPage, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import type { Favorites as FavoriteRecord } from '@/storage';
 
 import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from './favoriteRecords';

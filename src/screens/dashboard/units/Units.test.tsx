@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEARCH_DELAY_MS } from '@/design/molecules/forms/MolSearchBox';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { organisation, plants, region, renderInStack, storeWithTopUnit } from './testKit';
 import { RELOAD_DELAY_MS } from './unitSearch';

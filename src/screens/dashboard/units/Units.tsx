@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
 import { directColors } from '@/design/theme';
 import { useUnitTree } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { TreeList } from './tree/TreeList';
 import { TreeBox, UnitSearchBox } from './UnitSearchBlock';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import * as storage from '@/storage';
 import type { Favorites } from '@/storage';
 
 import { favoriteRecordFor, favoritesOf } from './tree/treeRules';
-import type { UnitRecord } from '@/shell/store';
+import type { UnitRecord } from '@/state/store';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

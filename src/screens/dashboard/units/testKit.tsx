@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AtmText } from '@/design/atoms';
 
-import { initialState, useAppStore, type TreeNode, type UnitRecord } from '@/shell/store';
+import { initialState, useAppStore, type TreeNode, type UnitRecord } from '@/state/store';
 
 // Shared by the unit screens' tests: a small fleet, a store holding it, and a stack to render in.
 

@@ -4,12 +4,12 @@ import { FlatList, Image } from 'react-native';
 import { carriedPictures } from '@/design/atoms';
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { AlarmPage, REFRESH_INDICATOR_MS } from './AlarmPage';
 
-jest.mock('@/screens/dashboard/pickers/LazyCalendar', () =>
-  jest.requireActual('@/screens/dashboard/pickers/AtmCalendar'),
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
 
 // The first render compiles the whole page; on a busy machine that alone can pass 5 s.

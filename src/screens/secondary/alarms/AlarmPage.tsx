@@ -15,9 +15,9 @@ import { useTranslate } from '@/design/i18n';
 import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
-import { MolDateArea } from '@/screens/dashboard/pickers';
+import { DateArea } from '@/screens/dates/pickers';
 import { useAlarmInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { AlarmList } from './AlarmList';
 import {
@@ -155,7 +155,7 @@ const PageTop = memo(function PageTop({ onFilterPress }: { onFilterPress: () => 
     <>
       <PriorityLegend />
       <AtmContainer marginBottom={4} marginHorizontal={12}>
-        <MolDateArea fontSize={14} filter onFilterPress={onFilterPress} setToday />
+        <DateArea fontSize={14} filter onFilterPress={onFilterPress} setToday />
       </AtmContainer>
     </>
   );

@@ -1,4 +1,4 @@
-import { DAY_FORMAT, parseDateText } from '@/screens/dashboard/dates/dateTexts';
+import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
 /** One alarm of the alarm service's answer; only these fields are read. */
 export type AlarmRecord = {

@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { Analytics, CHART_KIND_PAUSE_MS, REFRESH_INDICATOR_MS } from './Analytics';
 
@@ -24,8 +24,8 @@ jest.mock('@/design/atoms/AtmChart', () => {
     ),
   };
 });
-jest.mock('@/screens/dashboard/pickers/LazyCalendar', () =>
-  jest.requireActual('@/screens/dashboard/pickers/AtmCalendar'),
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

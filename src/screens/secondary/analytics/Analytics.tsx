@@ -22,9 +22,9 @@ import {
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useThemeVariables } from '@/design/theme';
 import { Loading } from '@/design/templates';
-import { MolDateArea } from '@/screens/dashboard/pickers';
+import { DateArea } from '@/screens/dates/pickers';
 import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { chartHasData } from './analyticsCharts';
 import { useChartDataValues, type ChartKind } from './useChartDataValues';
@@ -115,7 +115,7 @@ export function Analytics() {
             marginHorizontal={10}
           >
             <AtmContainer width="50%">
-              <MolDateArea fontSize={14} isAnalytic setToday />
+              <DateArea fontSize={14} isAnalytic setToday />
             </AtmContainer>
             <AtmContainer width="46%">
               <MolUnitButton

@@ -10,7 +10,7 @@ import {
   type ChartSettings,
 } from '@/design/atoms';
 import { darkColors, lightColors } from '@/design/theme';
-import { DAY_FORMAT, parseDateText } from '@/screens/dashboard/dates/dateTexts';
+import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
 /** A named list of values, one per category. */
 export type Series = { name: string; values: unknown[] };

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { ChartSettings } from '@/design/atoms';
 import { plantIdOf } from '@/screens/dashboard/queryPaths';
 import { useCompareByDateInfo, useCompareInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import {
   comparePath,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInStack, storeWithTopUnit } from '@/screens/dashboard/units/testKit';
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
 import { Map, SHEET_CHOICE_DELAY_MS } from './Map';

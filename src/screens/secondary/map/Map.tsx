@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMapUnits } from '@/services/queries';
 import { navigate } from '@/shell/navigation';
-import { useAppStore, type UnitRecord } from '@/shell/store';
+import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { LazyMapView } from './LazyMapView';
 import { filterByType, readPlantsAnswer, typeOptions, type PlacedItem } from './mapData';

@@ -4,7 +4,7 @@ import { AtmContainer, AtmImage, AtmLine, AtmSpace, AtmText } from '@/design/ato
 import { MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { goBack } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /** Row texts and values of the about card; the values are shown as written. */
 export const ABOUT_ROWS = [

@@ -2,7 +2,7 @@ import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
 import { MolPageHeader, MolUserBox } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { goBack } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { raisedFor } from './Profile';
 import { fieldText, type UserInfo } from './userRequest';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pictureSource } from '@/design/atoms/AtmImage';
 import { onQueryFailure } from '@/services/queries';
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { AboutUs } from './AboutUs';
 import { Personal } from './Personal';

@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useLogout } from '@/services/queries';
 import { showAlert } from '@/shell/dialog';
 import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { fullName, requestUserInfo, type UserInfo } from './userRequest';
 

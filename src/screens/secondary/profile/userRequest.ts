@@ -1,6 +1,6 @@
 import { accessUrl, callApi, errorMessage, isApiError } from '@/services/http';
 import { reportQueryFailure } from '@/services/queries/failures';
-import { getAppState } from '@/shell/store';
+import { getAppState } from '@/state/store';
 
 /** The user's data as the user service sends it inside `userInfo`; every field may be missing. */
 export type UserInfo = {

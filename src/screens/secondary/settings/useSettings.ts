@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buildTheme } from '@/design/theme';
 import { errorMessage } from '@/services/http';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import * as storage from '@/storage';
 
 import { THEME_OFF, THEME_ON } from './settingsOptions';

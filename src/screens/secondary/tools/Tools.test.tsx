@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/shell/dialog';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { Tools } from './Tools';
 
 jest.mock('@/shell/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/screens/dashboard/pickers/useUnitInfoForSelection', () => ({
+jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
 

@@ -12,7 +12,7 @@ import {
   MolTextAreaBox,
 } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { MolDateBox } from '@/screens/dashboard/pickers';
+import { DateBox } from '@/screens/dates/pickers';
 import { showAlert } from '@/shell/dialog';
 
 import { NOTHING_SELECTED, SAMPLE_CITIES, SAMPLE_DATE_TABS } from './toolsSamples';
@@ -149,7 +149,7 @@ export function Tools() {
         }}
       />
       <AtmSpace size="xs" />
-      <MolDateBox label="Date Box" tabs={SAMPLE_DATE_TABS} onDateChange={alertTest} />
+      <DateBox label="Date Box" tabs={SAMPLE_DATE_TABS} onDateChange={alertTest} />
       <MolTextAreaBox
         label="Text Area"
         placeholder="Please Enter"

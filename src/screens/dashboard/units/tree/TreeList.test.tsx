@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { lightColors, darkColors } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
 import { TreeList } from './TreeList';

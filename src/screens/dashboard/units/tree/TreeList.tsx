@@ -9,7 +9,7 @@ import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native
 
 import { useTreeByParent } from '@/services/queries';
 import { showAlert } from '@/shell/dialog';
-import { useAppStore, type UnitRecord } from '@/shell/store';
+import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from '../favoriteRecords';
 import {

@@ -5,7 +5,7 @@ import { AtmImage, AtmSpace, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import { Icon, RadioButton, templateColorsFor } from '@/design/templates';
 import { directColors } from '@/design/theme';
-import { useAppStore, type Selection, type UnitRecord } from '@/shell/store';
+import { useAppStore, type Selection, type UnitRecord } from '@/state/store';
 
 import type { TreeRow as Row, UnitId } from './flattenTree';
 import { CONTROL_HEIGHT, EMPTY_ROW_HEIGHT, readableOn, rowHeight, rowSpacing } from './treeRules';

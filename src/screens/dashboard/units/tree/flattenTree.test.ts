@@ -1,4 +1,4 @@
-import type { TreeNode } from '@/shell/store';
+import type { TreeNode } from '@/state/store';
 
 import {
   descendantIds,

@@ -1,5 +1,5 @@
 import { foldForSearch } from '@/design/molecules/forms/selection';
-import type { UnitRecord } from '@/shell/store';
+import type { UnitRecord } from '@/state/store';
 import type { Favorites, NewFavorite } from '@/storage';
 
 import type { TreeRow, UnitId } from './flattenTree';

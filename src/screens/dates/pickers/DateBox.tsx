@@ -8,7 +8,7 @@ import { MolGradientButton } from '@/design/molecules/buttons/MolGradientButton'
 import { MolTabButtons, type TabEntry } from '@/design/molecules/selection/MolTabButtons';
 import { darkColors, lightColors } from '@/design/theme';
 import { Icon, RadioButton } from '@/design/templates';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import {
   chooseTab,
@@ -23,7 +23,7 @@ import {
   type BoxChange,
   type BoxItems,
   type DateFields,
-} from '../dates/dateBoxRules';
+} from '../dateBoxRules';
 import {
   dailyLabel,
   DAY_FORMAT,
@@ -38,10 +38,10 @@ import {
   yearGrid,
   type Period,
   type StepDirection,
-} from '../dates/dateTexts';
-import { AtmCalendar } from './LazyCalendar';
-import { MolMonths } from './MolMonths';
-import { MolYears } from './MolYears';
+} from '../dateTexts';
+import { DateCalendar } from './LazyCalendar';
+import { MonthGrid } from './MonthGrid';
+import { YearGrid } from './YearGrid';
 import { useScreenFocused } from './useScreenFocused';
 import { useUnitInfoForSelection } from './useUnitInfoForSelection';
 
@@ -62,7 +62,7 @@ const asPeriod = (period: string): Period =>
   period === 'daily' || period === 'monthly' ? period : 'yearly';
 
 /** The date box: the shown date between step arrows, and the sheet in which it is chosen. */
-export function MolDateBox({
+export function DateBox({
   tabs,
   fontSize,
   isAnalytic,
@@ -278,7 +278,7 @@ export function MolDateBox({
         ) : null}
         <AtmContainer marginHorizontal={20} marginBottom={10}>
           {view === 'daily' ? (
-            <AtmCalendar
+            <DateCalendar
               current={calendarDay}
               markedDates={
                 shownDate ? { [shownDate]: { selected: true, selectedColor: SELECTED_DAY } } : {}
@@ -290,7 +290,7 @@ export function MolDateBox({
             />
           ) : null}
           {view === 'monthly' ? (
-            <MolMonths
+            <MonthGrid
               months={MONTH_GRID}
               text={shownDate}
               markedMonth={markedMonth}
@@ -303,7 +303,7 @@ export function MolDateBox({
             />
           ) : null}
           {view === 'yearly' ? (
-            <MolYears
+            <YearGrid
               years={years}
               markedYear={markedYear}
               onYearPress={pickYear}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useUnitInfo } from '@/services/queries';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 /** Loads the selected unit's information (for its creation day) whenever the selection changes. */
 export function useUnitInfoForSelection(): void {

@@ -13,7 +13,7 @@ export type MolYearsProps = {
 };
 
 /** The year grid, newest first. */
-export function MolYears({
+export function YearGrid({
   years,
   onYearPress,
   markedYear,

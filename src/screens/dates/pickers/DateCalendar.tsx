@@ -3,7 +3,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AtmContainer } from '@/design/atoms';
 import { useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
 import { applyCalendarLocale } from './calendarLocale';
 import { CompareSection } from './CompareSection';
@@ -34,7 +34,7 @@ const DAY_HEADER = {
 const DAY_HEADER_OVERRIDE: object = { 'stylesheet.calendar.header': { dayHeader: DAY_HEADER } };
 
 /** A month calendar whose weeks start on Monday, with the day comparisons under it. */
-export function AtmCalendar({
+export function DateCalendar({
   current,
   onDayPress,
   markedDates,

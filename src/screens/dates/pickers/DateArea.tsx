@@ -1,7 +1,7 @@
 import { AtmContainer, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 
-import { MolDateBox } from './MolDateBox';
+import { DateBox } from './DateBox';
 
 /** The four period tabs of every dated view. */
 export const PERIOD_TABS = [
@@ -21,7 +21,7 @@ export type MolDateAreaProps = {
 };
 
 /** The date bar: the date box, and a filter button beside it when asked for. */
-export function MolDateArea({
+export function DateArea({
   width,
   fontSize,
   filter,
@@ -38,7 +38,7 @@ export function MolDateArea({
       alignItems="center"
     >
       <AtmContainer width={filter ? '89%' : '100%'}>
-        <MolDateBox
+        <DateBox
           tabs={PERIOD_TABS}
           fontSize={fontSize}
           isAnalytic={isAnalytic}

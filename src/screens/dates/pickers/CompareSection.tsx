@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { AtmContainer, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import { Icon, RadioButton } from '@/design/templates';
-import { useAppStore } from '@/shell/store';
+import { useAppStore } from '@/state/store';
 
-import { COMPARE_OPTIONS, pressCompareOption, type CompareView } from '../dates/compareOptions';
+import { COMPARE_OPTIONS, pressCompareOption, type CompareView } from '../compareOptions';
 
 export type CompareSectionProps = { view: CompareView; iconColor?: string; iconSize?: number };
 

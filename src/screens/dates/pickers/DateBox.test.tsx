@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
-import { MolDateArea } from './MolDateArea';
+import { DateArea } from './DateArea';
 
 // The sheet's rules are tested on the calendar itself; its lazy loading is tested beside it.
-jest.mock('./LazyCalendar', () => jest.requireActual('./AtmCalendar'));
+jest.mock('./LazyCalendar', () => jest.requireActual('./DateCalendar'));
 
 // The unit information is loaded by its own hook (tested beside it); here it is at hand already.
 jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
@@ -26,7 +26,7 @@ const shownText = () => within(screen.getByTestId('date-box')).getByText(/.+/).p
 
 function showBar(
   fields: Partial<typeof initialState> = {},
-  props: Parameters<typeof MolDateArea>[0] = { setToday: true },
+  props: Parameters<typeof DateArea>[0] = { setToday: true },
 ) {
   act(() =>
     useAppStore.setState({
@@ -37,7 +37,7 @@ function showBar(
       ...fields,
     }),
   );
-  return render(<MolDateArea {...props} />);
+  return render(<DateArea {...props} />);
 }
 
 beforeEach(() => {

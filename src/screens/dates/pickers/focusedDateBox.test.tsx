@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
-import { MolDateArea } from './MolDateArea';
+import { DateArea } from './DateArea';
 
-jest.mock('./LazyCalendar', () => jest.requireActual('./AtmCalendar'));
+jest.mock('./LazyCalendar', () => jest.requireActual('./DateCalendar'));
 jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -54,12 +54,12 @@ test('only the box in view writes the date; the one below takes it when it shows
     <>
       <NavigationContext.Provider value={below.navigation}>
         <View testID="below">
-          <MolDateArea />
+          <DateArea />
         </View>
       </NavigationContext.Provider>
       <NavigationContext.Provider value={inView.navigation}>
         <View testID="in-view">
-          <MolDateArea />
+          <DateArea />
         </View>
       </NavigationContext.Provider>
     </>,
@@ -81,6 +81,6 @@ test('only the box in view writes the date; the one below takes it when it shows
 
 test('outside a navigator the box counts as in view', () => {
   useAppStore.setState({ selectedDate: null });
-  render(<MolDateArea />);
+  render(<DateArea />);
   expect(store().selectedDate).toBe('2022-03-15');
 });

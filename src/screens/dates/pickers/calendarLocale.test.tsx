@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initialState, useAppStore } from '@/shell/store';
+import { initialState, useAppStore } from '@/state/store';
 
-import { AtmCalendar } from './AtmCalendar';
+import { DateCalendar } from './DateCalendar';
 
 describe('calendar language', () => {
   test.each([
@@ -10,7 +10,7 @@ describe('calendar language', () => {
     ['tr', 'Mart 2022', 'Pzt'],
   ])('in %s the month title is %p and weeks start with %p', (language, title, firstDay) => {
     useAppStore.setState({ ...initialState, language });
-    render(<AtmCalendar current="2022-03-15" />);
+    render(<DateCalendar current="2022-03-15" />);
     // The calendar hides its header from screen readers, which read the days themselves.
     const shown = { includeHiddenElements: true };
     expect(screen.getByText(title, shown)).toBeTruthy();

@@ -21,7 +21,7 @@ export type MolMonthsProps = {
 };
 
 /** The month grid under a heading with its own step arrows. */
-export function MolMonths({
+export function MonthGrid({
   months,
   onMonthPress,
   prevMonth,
