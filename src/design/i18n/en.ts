@@ -144,7 +144,7 @@ export const en = {
   start: 'Start',
   startEndDateError: 'The start date cannot be after the end date',
   street: 'Street',
-  success: 'Successfull',
+  success: 'Success',
   successCreateWorkorder: 'The work order was created',
   successDownload: 'Download completed',
   successDownloadAndroid: 'The file was saved to the Downloads folder',
@@ -318,6 +318,8 @@ export const en = {
   signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
   loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
+  // --- session: new keys below this line ---
+  sessionEnded: 'Your session has ended. Please log in again.',
 };
 
 /** Every English key must have a Turkish text. */

@@ -323,4 +323,7 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   Buttons: 'Butonlar',
   Tools: 'Araçlar',
   online: 'Çevrimiçi',
+
+  // --- session: new keys below this line ---
+  sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
 };

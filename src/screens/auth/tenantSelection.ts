@@ -2,6 +2,7 @@ import type { Database } from '@/storage';
 
 import {
   isRecord,
+  isTemporaryRefusal,
   logError,
   REQUEST_TIMEOUT_MS,
   statusOf,
@@ -89,9 +90,11 @@ export function createTenantSelection(deps: TenantSelectionDeps) {
       body = (await http.get({ url: address, timeout: REQUEST_TIMEOUT_MS })).data;
     } catch (error) {
       log('Tenant Lookup Error: ', error);
-      // A 4xx is the lookup's way of saying it knows no such company; anything else is a fault.
+      // A 4xx is the lookup's way of saying it knows no such company, unless it asks to try
+      // again later; anything else is a fault.
       const status = statusOf(error);
-      return status !== undefined && status < 500 ? { kind: 'noMatch' } : { kind: 'failed' };
+      const noSuchCompany = status !== undefined && status < 500 && !isTemporaryRefusal(status);
+      return noSuchCompany ? { kind: 'noMatch' } : { kind: 'failed' };
     }
     if (!isRecord(body) || !Array.isArray(body.data)) {
       log('Tenant Lookup Error: ', new Error('the answer is not a company list'));
