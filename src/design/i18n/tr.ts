@@ -319,11 +319,11 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
   loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
+  // --- session: new keys below this line ---
+  sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',
   online: 'Çevrimiçi',
-
-  // --- session: new keys below this line ---
-  sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
 };
