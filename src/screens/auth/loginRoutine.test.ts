@@ -327,7 +327,7 @@ describe('login and the re-initialisation it starts', () => {
       trace('insertNewToken');
       const ready = jest.fn();
       const stop = createReinitialiser({
-        storage: t.database,
+        storage: { ...t.database, readEntry: async () => 'http://tenant.test/demo/' },
         store: useAppStore,
         buildTheme: () => undefined,
         onReadyChange: ready,
