@@ -320,6 +320,8 @@ export const en = {
 
   // --- session: new keys below this line ---
   sessionEnded: 'Your session has ended. Please log in again.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Other',
 };
 
 /** Every English key must have a Turkish text. */

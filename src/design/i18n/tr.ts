@@ -321,6 +321,8 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
 
   // --- session: new keys below this line ---
   sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Diğer',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',

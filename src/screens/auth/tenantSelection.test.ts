@@ -197,6 +197,8 @@ describe('selectTenant', () => {
     expect(await t.selection.selectTenant('demo', t.view)).toBe(true);
     expect(useAppStore.getState().tenant).toBe('defaultTheme');
     expect(await t.database.queryTenant(1)).toEqual({ id: 1, name: 'defaultTheme' });
+    // The map draws by this name; an empty one would leave it blank.
+    expect(await t.database.queryOneTheme(1)).toEqual({ id: 1, name: 'defaultTheme' });
     t.unsubscribe();
   });
 });

@@ -50,6 +50,13 @@ export const tenantRecordName = (match: TenantMatch): string =>
   match.subProduct === 'plant' ? match.code : 'defaultTheme';
 
 /**
+ * The name kept in the `Themes` record: the product variant, or the default theme when the lookup
+ * gave none (an empty name leaves the map with nothing to draw).
+ */
+export const themeRecordName = (match: TenantMatch): string =>
+  match.subProduct || 'defaultTheme';
+
+/**
  * The store's `tenant` after a selection: the product variant, or the `Tenant` record's name when
  * the lookup gave no variant (an empty tenant would keep the user on the company-code form).
  */
@@ -130,7 +137,7 @@ export function createTenantSelection(deps: TenantSelectionDeps) {
       await storage.insertNewTenant({ id: 1, name: tenantRecordName(match) });
       store.getState().setTheme('defaultTheme');
       await storage.deleteAllThemes();
-      await storage.insertNewTheme({ id: 1, name: match.subProduct });
+      await storage.insertNewTheme({ id: 1, name: themeRecordName(match) });
       store.getState().setTenant(tenantForStore(match));
       view.setLoading(false);
       return true;
