@@ -93,11 +93,11 @@ for (const [what, stored] of [
     await expect(bottomBar(page)).toBeHidden();
     await expectAccessible(page, `the company form after the address was ${what}`);
 
-    // Choosing the company again asks for the login; the remembered one fills the form.
+    // Choosing the company again asks for the login; the remembered e-mail fills the form.
     await companyCodeField(page).fill('DEMO');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(emailField(page)).toHaveValue(OPERATOR.email);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await logIn(page, OPERATOR);
     await expect(bottomBar(page)).toBeVisible();
     await expect(unitButton(page, ORGANISATION)).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -120,7 +120,7 @@ test('when the backend refuses every call, the login form says the session has e
 
   // Logging in again works and the message is gone.
   await page.unroute('**/demo/**');
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await logIn(page, OPERATOR);
   await expect(bottomBar(page)).toBeVisible();
   await logOutFromProfile(page);
   await expect(page.getByText(SESSION_ENDED)).toBeHidden();
