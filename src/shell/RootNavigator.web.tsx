@@ -1,10 +1,10 @@
 import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isReadyRef } from './navigation';
-import { authRoutesFor, initialRouteAmong } from './routes';
+import { isReadyRef } from '@/state/navigation';
+import { authRoutesFor, initialRouteAmong } from '@/state/routes';
 import { screens, sharedLoad } from './screenRegistry';
-import { closeTop, keepExisting, openScreen, signedOutSwitch, type ScreenStack } from './screenSwitch';
+import { closeTop, keepExisting, openScreen, signedOutSwitch, type ScreenStack } from '@/state/screenSwitch';
 import { useAppStore } from '@/state/store';
 
 // The browser's first load holds no navigation library: the signed-out screens draw through the

@@ -5,7 +5,7 @@ import { Login } from '@/screens/auth/Login';
 import { Tenant } from '@/screens/auth/Tenant';
 
 import { Splash } from './frame/Splash';
-import { mainRoutes, type AuthRoute, type MainRoute } from './routes';
+import { mainRoutes, type AuthRoute, type MainRoute } from '@/state/routes';
 
 type Screen = ComponentType<any>;
 

@@ -1,4 +1,4 @@
-import { navigate } from './navigation';
+import { navigate } from '@/state/navigation';
 import type { AppState } from '@/state/store';
 
 export const SPLASH_DELAY_MS = 2000;

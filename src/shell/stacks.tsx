@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { isReadyRef, navigationRef } from './navigation';
+import { isReadyRef, navigationRef } from '@/state/navigation';
 import {
   authRoutesFor,
   initialRouteAmong,
@@ -13,7 +13,7 @@ import {
   rootRouteFor,
   type AuthRoute,
   type MainRoute,
-} from './routes';
+} from '@/state/routes';
 import { useAppStore } from '@/state/store';
 
 const Root = createNativeStackNavigator();

@@ -1,4 +1,5 @@
 import { MolNavigationBar } from '@/design/molecules';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 import { bottomNavOptions } from './bottomNavOptions';
@@ -21,6 +22,7 @@ export function BottomNav() {
       selectedNav={selectedNav}
       setSelectedNav={setSelectedNav}
       setActivePage={setActivePage}
+      navigate={navigate}
     />
   );
 }

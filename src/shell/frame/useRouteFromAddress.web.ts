@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 /** Signed-in pages that no control opens; in a browser the address "#Name" opens them by name. */

@@ -7,7 +7,6 @@ import { useTranslate } from '@/design/i18n';
 import { MolPage, MolPageHeader, MolTopSelection, MolUnitButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
-import { useDeviceId, useDeviceRegistration, useNotificationInfo } from '@/shell/push';
 import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
@@ -62,9 +61,6 @@ export function Home() {
   const [firstLoad, setFirstLoad] = useState(true);
   const { refreshing, onRefresh } = useHomeRefresh();
   const windowWidth = useWindowDimensions().width;
-
-  const { notificationInfo } = useNotificationInfo();
-  useDeviceRegistration(useDeviceId(), notificationInfo);
 
   useEffect(() => {
     const store = useAppStore.getState();

@@ -12,8 +12,8 @@ jest.mock('@/services/http', () => ({
   ...jest.requireActual('@/services/http'),
   callApi: { get: jest.fn() },
 }));
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/shell/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/state/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/design/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/queries', () => ({
   ...jest.requireActual('@/services/queries'),
   useLogout: () => ({ logout: mockLogout }),
@@ -24,8 +24,8 @@ const mockLogout = jest.fn();
 const { callApi, ApiError } = require('@/services/http') as typeof import('@/services/http') & {
   callApi: { get: jest.Mock };
 };
-const { navigate } = require('@/shell/navigation') as { navigate: jest.Mock };
-const { showAlert } = require('@/shell/dialog') as { showAlert: jest.Mock };
+const { navigate } = require('@/state/navigation') as { navigate: jest.Mock };
+const { showAlert } = require('@/design/dialog') as { showAlert: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const user = {

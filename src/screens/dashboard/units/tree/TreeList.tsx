@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useTreeByParent } from '@/services/queries';
-import { showAlert } from '@/shell/dialog';
+import { showAlert } from '@/design/dialog';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from '../favoriteRecords';
