@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import type { ScreenMode } from './theme/palettes';
+
 /** Space the device keeps for its own bars and notches, in points. */
 export type SafeAreaInsets = { top: number; bottom: number; left?: number; right?: number };
 
@@ -10,7 +12,7 @@ export type SafeAreaInsets = { top: number; bottom: number; left?: number; right
  */
 export type DesignSettings = {
   language: string;
-  screenMode: string;
+  screenMode: ScreenMode;
   insets: SafeAreaInsets | undefined;
 };
 

@@ -56,7 +56,7 @@ describe('what the floors below read from the store', () => {
   const insets = { top: 44, bottom: 34, left: 0, right: 0 };
   test.each([
     ['language', { language: 'en' }, { language: 'en' }],
-    ['screen mode', { screenMode: 'dark' }, { screenMode: 'dark' }],
+    ['screen mode', { screenMode: 'dark' as const }, { screenMode: 'dark' }],
     ['insets', { safeConfig: { safeAreaInsets: insets } }, { insets }],
     ['insets cleared', { safeConfig: null }, { insets: undefined }],
   ])('the catalogue settings follow the %s at once', (_name, change, expected) => {

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { setDesignSettings, useDesignSettings } from '@/design/settings';
+import type { ScreenMode, ThemeName } from '@/design/theme';
 import { setSessionReader } from '@/services/http/session';
 
 /** One element of a unit tree answer, kept as the backend sent it. */
@@ -44,8 +45,8 @@ export const initialState = {
   baseUrl: '' as string | null,
   // tenant, theme and language
   tenant: '' as string | null,
-  theme: 'defaultTheme' as string,
-  screenMode: '' as string,
+  theme: 'defaultTheme' as ThemeName,
+  screenMode: '' as ScreenMode,
   language: 'tr' as string,
   // root frame and navigation
   navigation: false as boolean,

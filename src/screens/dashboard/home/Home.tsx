@@ -11,6 +11,7 @@ import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
 import { todayText } from '@/screens/dates/dateTexts';
+import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
 import { General } from '../general/General';
 import { SubGeneral } from '../general/SubGeneral';
@@ -54,7 +55,7 @@ const unitLabel = (selectedPlant: Selection) => {
 /** The dashboard of the selected unit: the unit button, the tab row and the chosen tab. */
 export function Home() {
   const translate = useTranslate();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const selectedPlant = useAppStore((state) => state.selectedPlant);
   const isLeaf = selectedPlant ? selectedPlant.isLeaf : undefined;
   const [currentTab, setCurrentTab] = useState<string | null>(null);
@@ -141,7 +142,7 @@ export function Home() {
               shadowOpacity={0.12}
               visualRight="VisualDot"
               rigthIconColor="theme"
-              onPress={() => navigation.navigate('Units' as never)}
+              onPress={() => navigation.navigate('Units')}
               accessibilityLabel={unitLabel(selectedPlant) || translate('units')}
             />
           </AtmContainer>

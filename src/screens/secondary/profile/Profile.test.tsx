@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import type { ScreenMode } from '@/design/theme';
 import { pictureSource } from '@/design/atoms/AtmImage';
 import { onQueryFailure } from '@/services/queries';
 import { initialState, useAppStore } from '@/state/store';
@@ -142,7 +143,7 @@ describe('AboutUs', () => {
     ['defaultTheme', 'image-logo'],
     ['dark', 'image-logo-dark-2'],
   ])('in %s shows %s, the name and the version', (screenMode, logo) => {
-    useAppStore.setState({ screenMode });
+    useAppStore.setState({ screenMode: screenMode as ScreenMode });
     render(<AboutUs />);
     expect(
       within(screen.getByTestId('about-logo')).getByLabelText('Ostrema Plant').props.source,
