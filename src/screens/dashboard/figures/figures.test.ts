@@ -200,6 +200,21 @@ describe('trend chart settings', () => {
     ...overrides,
   });
 
+  test.each([
+    ['en', '1,250.5', '3,246,211.82', '-'],
+    ['tr', '1.250,5', '3.246.211,82', '-'],
+  ])(
+    'axis ticks and tooltip values in %s are written as the language writes them',
+    (language, tick, tip, missing) => {
+      const settings = getSettingsLineArea([5], state({ language }));
+      const axis = settings.yAxis as { axisLabel: { formatter: (value: number) => string } };
+      const tooltip = settings.tooltip as { valueFormatter: (value: unknown) => string };
+      expect(axis.axisLabel.formatter(1250.5)).toBe(tick);
+      expect(tooltip.valueFormatter(3246211.82)).toBe(tip);
+      expect(tooltip.valueFormatter(null)).toBe(missing);
+    },
+  );
+
   test('portfolio chart, light: categories, title, margins, one smooth area series', () => {
     const settings = getSettingsLineArea([5, 7, null, null], state());
     expect(settings.xAxis).toMatchObject({
@@ -215,7 +230,7 @@ describe('trend chart settings', () => {
     expect(settings.yAxis).toEqual({
       type: 'value',
       axisLine: { show: false, lineStyle: { color: 'black' } },
-      axisLabel: { color: 'black' },
+      axisLabel: { color: 'black', formatter: expect.any(Function) },
     });
     expect(settings.grid).toEqual({ top: 10, bottom: 50, right: 20, left: 70 });
     expect(settings.series).toEqual([

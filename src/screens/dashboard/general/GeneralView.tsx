@@ -1,4 +1,5 @@
 import { AtmContainer, AtmImage, AtmText } from '@/design/atoms';
+import { useFormatNumber } from '@/design/i18n';
 import { MolInfoBox } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 
@@ -27,6 +28,7 @@ export function GeneralView({
   liveData,
   freshnessOf,
 }: GeneralViewProps) {
+  const formatFigure = useFormatNumber();
   if (loading) {
     return (
       <AtmContainer alignItems="center" justifyContent="center">
@@ -63,7 +65,7 @@ export function GeneralView({
             marginTop={-5}
           >
             <AtmText
-              text={String(activePower)}
+              text={formatFigure(activePower)}
               type="bold"
               size="xl"
               textColor="primaryText"
