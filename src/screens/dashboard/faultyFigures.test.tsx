@@ -95,8 +95,8 @@ const TABS: Tab[] = [
     broken: /organization\/1\/summary/,
     good: [[/type-chart-data/, EMPTY_CHART]],
     expectBrokenState: () => {
-      expect(screen.getByText('Production-')).toBeTruthy();
-      expect(screen.getByText('Income-')).toBeTruthy();
+      expect(screen.getByText('Daily Production-')).toBeTruthy();
+      expect(screen.getByText('Daily Income-')).toBeTruthy();
       expect(dashes()).toBe(2);
       expect(noData()).toBeTruthy();
     },
@@ -131,7 +131,7 @@ const TABS: Tab[] = [
     broken: /organization\/301\/summary/,
     good: [[/units\/301\/chart-data/, EMPTY_SUB_CHART]],
     expectBrokenState: () => {
-      expect(screen.getByText('Production-')).toBeTruthy();
+      expect(screen.getByText('Daily Production-')).toBeTruthy();
       expect(dashes()).toBe(2);
       expect(noData()).toBeTruthy();
     },

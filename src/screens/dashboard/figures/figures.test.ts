@@ -91,7 +91,7 @@ describe('general figures of a plant', () => {
     expect([figures.activePower, figures.unit]).toEqual([4.2, 'kW']);
     expect(pairs(figures.liveData)).toEqual([
       ['dailyProduction', 31, '(kWh)'],
-      ['income', 12, '(EUR)'],
+      ['dailyIncome', 12, '(EUR)'],
       ['PR', 81.5, '(%)'],
       ['ratedPower', 90, '(kWe)'],
     ]);
@@ -103,11 +103,31 @@ describe('general figures of a plant', () => {
     expect([figures.activePower, figures.unit]).toEqual(['-', '-']);
     expect(pairs(figures.liveData)).toEqual([
       ['dailyProduction', '-', '-'],
-      ['income', '-', '-'],
+      ['dailyIncome', '-', '-'],
       ['PR', '-', '(%)'],
       ['ratedPower', '-', '-'],
     ]);
   });
+});
+
+describe('labels follow the selected period', () => {
+  test.each([
+    ['daily', 'dailyProduction', 'dailyIncome'],
+    ['monthly', 'monthlyProduction', 'monthlyIncome'],
+    ['yearly', 'yearlyProduction', 'yearlyIncome'],
+    ['lifeTime', 'lifeTimeProduction', 'lifeTimeIncome'],
+    ['weekly', 'dailyProduction', 'dailyIncome'],
+  ])(
+    '%s: %s and %s on General, the plant and both trends',
+    (selectedPeriod, production, income) => {
+      const types = (figures: { type: string }[]) => figures.slice(0, 2).map(({ type }) => type);
+      const both = { summaryInformation: summary, subSummaryInfo: plantSummary, selectedPeriod };
+      expect(types(getGeneral(both).liveData)).toEqual([production, income]);
+      expect(types(getSubData(both).liveData)).toEqual([production, income]);
+      expect(types(getTrend(both).filteredData)).toEqual([production, income]);
+      expect(types(getSubTrend(both).filteredData)).toEqual([production, income]);
+    },
+  );
 });
 
 describe('trend figures', () => {
@@ -116,16 +136,16 @@ describe('trend figures', () => {
       'portfolio',
       getTrend({ summaryInformation: summary }),
       [
-        ['production', '812.5', '(MWh)'],
-        ['income', 950, '(TRY)'],
+        ['dailyProduction', '812.5', '(MWh)'],
+        ['dailyIncome', 950, '(TRY)'],
       ],
     ],
     [
       'portfolio without answer',
       getTrend({ summaryInformation: null }),
       [
-        ['production', '-', '-'],
-        ['income', '-', '-'],
+        ['dailyProduction', '-', '-'],
+        ['dailyIncome', '-', '-'],
       ],
     ],
     [
@@ -135,24 +155,24 @@ describe('trend figures', () => {
         subSummaryInfo: plantSummary,
       }),
       [
-        ['production', '812.5', '(kWh)'],
-        ['income', 950, '(EUR)'],
+        ['dailyProduction', '812.5', '(kWh)'],
+        ['dailyIncome', 950, '(EUR)'],
       ],
     ],
     [
       'plant without plant summary',
       getSubTrend({ summaryInformation: summary, subSummaryInfo: null }),
       [
-        ['production', '812.5', '(MWh)'],
-        ['income', 950, '-'],
+        ['dailyProduction', '812.5', '(MWh)'],
+        ['dailyIncome', 950, '-'],
       ],
     ],
     [
       'plant without unit summary',
       getSubTrend({ summaryInformation: null, subSummaryInfo: plantSummary }),
       [
-        ['production', '-', '-'],
-        ['income', '-', '(EUR)'],
+        ['dailyProduction', '-', '-'],
+        ['dailyIncome', '-', '(EUR)'],
       ],
     ],
   ])('%s', (_case, figures, expected) => {

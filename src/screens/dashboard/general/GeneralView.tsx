@@ -15,6 +15,8 @@ export type GeneralViewProps = {
   /** The portfolio variant sets its unit at size `md` beside the value; the plant one smaller. */
   variant: 'portfolio' | 'plant';
   liveData: readonly Figure[];
+  /** The period the figures cover, named and dated ("Yearly · 2026"). */
+  periodLine: string;
   freshnessOf: readonly QueryName[];
 };
 
@@ -26,6 +28,7 @@ export function GeneralView({
   powerUnit,
   variant,
   liveData,
+  periodLine,
   freshnessOf,
 }: GeneralViewProps) {
   const formatFigure = useFormatNumber();
@@ -86,6 +89,17 @@ export function GeneralView({
         </AtmContainer>
       </AtmContainer>
       <AtmContainer paddingHorizontal={20} paddingVertical={5}>
+        {periodLine ? (
+          <AtmText
+            text={periodLine}
+            type="medium"
+            size="sm"
+            textAlign="center"
+            marginBottom={8}
+            textColor="primaryText"
+            testID="general-period"
+          />
+        ) : null}
         <MolInfoBox
           shadowOpacity={dark ? 0 : 0.12}
           data={liveData}
