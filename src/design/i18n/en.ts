@@ -315,9 +315,29 @@ export const en = {
   settingNotSaved: 'The setting could not be saved.',
 
   // --- sign-in: new keys below this line ---
-  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
-  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
+  signInConnectionError:
+    'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered:
+    'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
+  // --- honest screens: new keys below this line ---
+  // Production and income over the period the figures cover.
+  monthlyProduction: 'Monthly Production',
+  monthlyIncome: 'Monthly Income',
+  yearlyProduction: 'Yearly Production',
+  yearlyIncome: 'Yearly Income',
+  lifeTimeProduction: 'Total (Life Time) Production',
+  lifeTimeIncome: 'Total (Life Time) Income',
+  shownPeriod: 'Period',
+  'clusterLivePower: ': 'Live Power: ',
+  'Solar: ': 'Solar: ',
+  'Hydro: ': 'Hydro: ',
+  'Wind: ': 'Wind: ',
+  previousDay: 'Previous Day',
+  previousWeek: 'Previous Week',
+  previousMonth: 'Previous Month',
+  previousYearSameMonth: 'Previous Year Same Month',
+  previousYear: 'Previous Year',
 };
 
 /** Every English key must have a Turkish text. */
