@@ -31,7 +31,8 @@ jest.mock('./screenRegistry', () => {
         pick(name),
       ]),
     ),
-    sharedLoad: (load: () => Promise<unknown>) => load,
+    loadLoggedIn: () => new Promise(() => undefined),
+    loadedLoggedIn: () => undefined,
   };
 });
 
