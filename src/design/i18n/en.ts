@@ -144,7 +144,7 @@ export const en = {
   start: 'Start',
   startEndDateError: 'The start date cannot be after the end date',
   street: 'Street',
-  success: 'Successfull',
+  success: 'Success',
   successCreateWorkorder: 'The work order was created',
   successDownload: 'Download completed',
   successDownloadAndroid: 'The file was saved to the Downloads folder',
@@ -338,6 +338,10 @@ export const en = {
   previousMonth: 'Previous Month',
   previousYearSameMonth: 'Previous Year Same Month',
   previousYear: 'Previous Year',
+  // --- session: new keys below this line ---
+  sessionEnded: 'Your session has ended. Please log in again.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Other',
 };
 
 /** Every English key must have a Turkish text. */

@@ -336,6 +336,10 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   previousMonth: 'Önceki Ay',
   previousYearSameMonth: 'Önceki Yıl Aynı Ay',
   previousYear: 'Önceki Yıl',
+  // --- session: new keys below this line ---
+  sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Diğer',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',
