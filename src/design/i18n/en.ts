@@ -318,6 +318,33 @@ export const en = {
   signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
   loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
+
+  // --- links, sleeping plants, alarm badge, sharing, biometric unlock: new keys below this line ---
+  linkTitleStart: 'Start',
+  linkTitleCompany: 'Company Code',
+  linkTitleLogin: 'Login',
+  linkTitleForgotPassword: 'Forgot Password',
+  linkTitleNetworkLog: 'Network Log',
+  linkTitleTools: 'Tools',
+  linkTitlePersonal: 'Personal Information',
+  linkTitleUnits: 'Units',
+  linkTitleFavorites: 'Favorites',
+  linkTitleComparison: 'Comparison',
+  plantSleeping: 'Sleeping',
+  plantSleepingLabel: 'Sleeping at night',
+  alarmsBadgeLabel: 'Alarms, {count} active',
+  shareData: 'Share data',
+  shareFailed: 'The data could not be shared.',
+  csvPlant: 'Plant',
+  csvLevel: 'Level',
+  csvAlarm: 'Alarm',
+  csvStart: 'Start',
+  csvState: 'State',
+  csvActive: 'Active',
+  csvClosed: 'Closed',
+  csvTime: 'Time',
+  biometricUnlock: 'Unlock with Face ID / fingerprint',
+  biometricPrompt: 'Unlock Ostrema Plant',
 };
 
 /** Every English key must have a Turkish text. */
