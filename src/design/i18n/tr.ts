@@ -341,11 +341,6 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   // The map's type option of plants that came without a type.
   otherPlantType: 'Diğer',
 
-  Sample: 'Örnek',
-  Buttons: 'Butonlar',
-  Tools: 'Araçlar',
-  online: 'Çevrimiçi',
-
   // --- links, sleeping plants, alarm badge, sharing, biometric unlock: new keys below this line ---
   linkTitleStart: 'Başlangıç',
   linkTitleCompany: 'Şirket Kodu',
@@ -372,4 +367,9 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   csvTime: 'Zaman',
   biometricUnlock: 'Face ID / parmak izi ile aç',
   biometricPrompt: 'Ostrema Plant kilidini aç',
+
+  Sample: 'Örnek',
+  Buttons: 'Butonlar',
+  Tools: 'Araçlar',
+  online: 'Çevrimiçi',
 };
