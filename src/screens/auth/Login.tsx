@@ -6,7 +6,7 @@ import { MolAlert } from '@/design/molecules';
 import { useTranslate } from '@/design/i18n';
 import { Input } from '@/design/templates';
 import { buildTheme } from '@/design/theme';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 import * as storage from '@/storage';
 

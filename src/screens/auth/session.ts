@@ -2,11 +2,11 @@ import { buildSettings } from '@/config/buildSettings';
 import { accessUrl, callApi, onConnectionBack, tenantLookupUrl } from '@/services/http';
 import { clearNetworkLog } from '@/services/netlog';
 import { registerLogoutRoutine, registerSessionEndRoutine } from '@/services/queries/logoutRoutine';
-import { showAlert } from '@/shell/dialog';
-import { goBack } from '@/shell/navigation';
-import { showRootToast } from '@/shell/rootToast';
+import { showAlert } from '@/design/dialog';
+import { goBack } from '@/state/navigation';
+import { showRootToast } from '@/state/rootToast';
 import { useAppStore } from '@/state/store';
-import { clearedUserData } from '@/shell/userData';
+import { clearedUserData } from '@/state/userData';
 import * as storage from '@/storage';
 
 import { REQUEST_TIMEOUT_MS, type AuthHttp } from './authTypes';

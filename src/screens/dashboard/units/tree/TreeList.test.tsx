@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { lightColors, darkColors } from '@/design/theme';
+import { lightColors, darkColors, type ScreenMode } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
 import { useAppStore, type UnitRecord } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
@@ -209,7 +209,7 @@ describe('the unit tree', () => {
     ])(
       'in %s the selected unit is in the theme colour at every depth, shaded to read',
       async (mode, palette) => {
-        storeWithTopUnit({ screenMode: mode, selectedPlant: plants[0] });
+        storeWithTopUnit({ screenMode: mode as ScreenMode, selectedPlant: plants[0] });
         renderInStack('Units', FavoritesTree);
         await settle();
         await openOrganisationAndRegion();

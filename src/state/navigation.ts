@@ -1,14 +1,16 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import type { RouteName, RouteParams } from './routes';
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** True once the container said it is ready; lowered on every token change and when the frame goes. */
 export const isReadyRef: { current: boolean } = { current: false };
 
 /** Switches screens from outside a screen; does nothing until the container is ready. */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends RouteName>(name: R, params?: RouteParams[R]): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, params as never);
+  navigationRef.navigate(name as string, params as object | undefined);
 }
 
 export function goBack(): void {
