@@ -1,5 +1,8 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
 import {
   alarmAddress,
+  linkingScreens,
   alarmLinkParams,
   holdLink,
   isSignedInAddress,
@@ -51,6 +54,31 @@ describe('addresses', () => {
     holdLink('/alarms');
     expect(takeLink()).toBe('/alarms');
     expect(takeLink()).toBeNull();
+  });
+});
+
+describe("the navigation library's table", () => {
+  const config = { screens: linkingScreens() };
+  const routeNames = (state: unknown): string[] => {
+    const routes = (state as { routes?: { name: string; state?: unknown }[] })?.routes ?? [];
+    return routes.flatMap((route) => [route.name, ...routeNames(route.state)]);
+  };
+
+  test.each([
+    ['/profile/about', ['MainStack', 'Home', 'AboutUs']],
+    ['/alarms?date=2026-12-25&unitId=7', ['MainStack', 'Home', 'AlarmPage']],
+    ['/home/trend', ['MainStack', 'Home']],
+    ['/login', ['AuthStack', 'Login']],
+    ['/company', ['AuthStack', 'Tenant']],
+  ])('%s opens %j, signed-in screens over Home', (address, names) => {
+    expect(routeNames(getStateFromPath(address, config))).toEqual(names);
+  });
+
+  test('parameters ride along and come back in the address', () => {
+    const state = getStateFromPath('/alarms?date=2026-12-25&unitId=7', config);
+    expect(getPathFromState(state as never, config)).toBe('/alarms?date=2026-12-25&unitId=7');
+    const home = getStateFromPath('/home/trend', config);
+    expect(JSON.stringify(home)).toContain('"tab":"trend"');
   });
 });
 

@@ -143,8 +143,9 @@ export function linkingScreens() {
     (name) => !SIGNED_OUT.has(name),
   );
   return {
-    MainStack: { path: '', initialRouteName: 'Home', screens: screensOf(main) },
-    AuthStack: { path: '', screens: screensOf([...SIGNED_OUT]) },
+    MainStack: { initialRouteName: 'Home', screens: screensOf(main) },
+    // The splash has no address of its own: the page's address stays while it shows.
+    AuthStack: { screens: screensOf(['Tenant', 'Login', 'ForgotPassword']) },
   };
 }
 

@@ -3,6 +3,7 @@ import {
   getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
+  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import {
@@ -62,6 +63,17 @@ const linkingConfig = { screens: linkingScreens() };
 
 const signedIn = () => !!useAppStore.getState().token;
 
+/** The container: phones' ref is the container itself, the browser's a plain holder of it. */
+function container(): NavigationContainerRef<ParamListBase> | null {
+  const ref = navigationRef as unknown as {
+    isReady?: unknown;
+    current?: NavigationContainerRef<ParamListBase> | null;
+  };
+  return typeof ref.isReady === 'function'
+    ? (navigationRef as unknown as NavigationContainerRef<ParamListBase>)
+    : (ref.current ?? null);
+}
+
 /**
  * The screens' state for an address. Before the login a signed-in address is held and opened
  * after it; once signed in, the signed-out addresses open nothing.
@@ -90,18 +102,19 @@ const linking: LinkingOptions<ParamListBase> = {
 
 /** Opens an address now when the signed-in screens show, else holds it for after the login. */
 export function openAddress(address: string): void {
-  if (!signedIn() || !navigationRef.isReady()) {
+  const navigation = container();
+  if (!signedIn() || !navigation?.isReady()) {
     if (isSignedInAddress(address)) holdLink(address);
     return;
   }
   const state = stateOfAddress(address);
   const action = state ? getActionFromState(state, linkingConfig) : undefined;
-  if (action) navigationRef.dispatch(action);
+  if (action) navigation.dispatch(action);
 }
 
 /** The held link, once the signed-in screens can take it. */
 function openHeldLink(): void {
-  if (!signedIn() || !navigationRef.isReady()) return;
+  if (!signedIn() || !container()?.isReady()) return;
   const address = takeLink();
   if (address) openAddress(address);
 }
@@ -110,7 +123,7 @@ const BAR_PAGES = new Set<string>(bottomNavOptions.map((option) => option.id));
 
 /** Back and Forward move the bar's highlight with the screen. */
 function followBar(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
+  const name = container()?.getCurrentRoute()?.name;
   const state = useAppStore.getState();
   if (name && BAR_PAGES.has(name) && state.selectedNav !== name) {
     state.setSelectedNav(name);
