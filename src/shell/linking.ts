@@ -1,3 +1,10 @@
+import type { NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
+
+type Stacks = {
+  MainStack: NavigatorScreenParams<ParamListBase>;
+  AuthStack: NavigatorScreenParams<ParamListBase>;
+};
+
 import type { TranslationKey } from '@/design/i18n';
 
 import type { AuthRoute, MainRoute } from './routes';
@@ -136,7 +143,7 @@ export const plantAddress = (unitId: number): string => `/home?unitId=${unitId}`
  * The navigation library's screen table: the signed-in screens open over Home, so Back from a
  * link lands on Home and the bottom bar is there.
  */
-export function linkingScreens() {
+export function linkingScreens(): PathConfigMap<Stacks> {
   const screensOf = (names: readonly string[]) =>
     Object.fromEntries(names.map((name) => [name, SCREEN_PATHS[name as AuthRoute]]));
   const main = (Object.keys(SCREEN_PATHS) as (AuthRoute | MainRoute)[]).filter(
