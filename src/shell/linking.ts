@@ -1,16 +1,16 @@
 import type { NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
-type Stacks = {
-  MainStack: NavigatorScreenParams<ParamListBase>;
-  AuthStack: NavigatorScreenParams<ParamListBase>;
-};
-
 import type { TranslationKey } from '@/design/i18n';
 
 import type { AuthRoute, MainRoute } from './routes';
 
 // Every screen has an address: the browser's path, and the same path after the app's scheme on
 // phones. This file holds no navigation library, so the browser's first load can read it.
+
+type Stacks = {
+  MainStack: NavigatorScreenParams<ParamListBase>;
+  AuthStack: NavigatorScreenParams<ParamListBase>;
+};
 
 export const APP_NAME = 'Ostrema Plant';
 
