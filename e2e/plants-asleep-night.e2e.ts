@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe';
-import { openPlantTab, plantList, readWholeList } from './dashboard-lists-steps';
+import { openPlantTab, plantCard, plantList, readWholeList } from './dashboard-lists-steps';
 import { atFleetMoment, expect, NIGHT } from './sunFixtures';
 
 // At night a solar plant without power sleeps: a moon and "Sleeping", never "not communicating".
@@ -26,7 +26,8 @@ test('at night the plant list shows the solar plants asleep and none of them as 
   await expect(card.getByText('Sleeping', { exact: true })).toBeVisible();
   await expect(card.locator('img')).toHaveCount(0);
   await expectAccessible(page, 'the plant list at night');
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/plants-asleep-night.png` });
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: `${process.env.SHOTS_DIR}/plants-asleep-night.png` });
 
   const labels = await plantList(page)
     .getByTestId('plant-card')
@@ -40,5 +41,12 @@ test('at night the plant list shows the solar plants asleep and none of them as 
   }
   const { names } = await readWholeList(page);
   expect(names).toEqual(plants.map((plant) => plant.name));
+
+  // Its Home says so too.
+  await (await plantCard(page, first.name)).click();
+  await expect(
+    page.getByTestId('plant-sleeping').locator('visible=true').getByText('Sleeping at night'),
+  ).toBeVisible();
+  await expectAccessible(page, "a sleeping plant's Home");
   expect(consoleErrors).toEqual([]);
 });

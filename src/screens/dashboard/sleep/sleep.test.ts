@@ -1,6 +1,14 @@
 import SunCalc from 'suncalc';
 
-import { isAsleep, isNightAt, isPowerless, positionOf, positionsById, SOLAR_TYPE_ID } from './sleep';
+import {
+  isAsleep,
+  isAsleepInAnswer,
+  isNightAt,
+  isPowerless,
+  positionOf,
+  positionsById,
+  SOLAR_TYPE_ID,
+} from './sleep';
 
 const ISTANBUL = { latitude: 41.01, longitude: 28.98 };
 const SYDNEY = { latitude: -33.87, longitude: 151.21 };
@@ -18,8 +26,18 @@ describe('night at a place', () => {
     ['Sydney, noon local', SYDNEY, '2024-06-15T02:00:00Z', false],
     ['Svalbard, midnight sun at local midnight', SVALBARD, '2024-06-21T22:00:00Z', false],
     ['Svalbard, polar night at local noon', SVALBARD, '2024-12-21T11:00:00Z', true],
-    ['Istanbul, a minute before sunrise', ISTANBUL, new Date(june.sunrise.getTime() - MINUTE), true],
-    ['Istanbul, a minute after sunrise', ISTANBUL, new Date(june.sunrise.getTime() + MINUTE), false],
+    [
+      'Istanbul, a minute before sunrise',
+      ISTANBUL,
+      new Date(june.sunrise.getTime() - MINUTE),
+      true,
+    ],
+    [
+      'Istanbul, a minute after sunrise',
+      ISTANBUL,
+      new Date(june.sunrise.getTime() + MINUTE),
+      false,
+    ],
     ['Istanbul, a minute before sunset', ISTANBUL, new Date(june.sunset.getTime() - MINUTE), false],
     ['Istanbul, a minute after sunset', ISTANBUL, new Date(june.sunset.getTime() + MINUTE), true],
   ])('%s: night %s', (_case, place, moment, night) => {
@@ -83,4 +101,22 @@ test("the map's answer gives each plant's position by id; odd entries are skippe
   expect([...positions.keys()]).toEqual(['7', '8']);
   expect(positions.get('7')).toEqual({ latitude: 41, longitude: 29 });
   expect(positionsById({ error: 'x' }).size).toBe(0);
+});
+
+test("a plant's own entry of the map's answer decides its sleep", () => {
+  const NIGHT = at('2024-06-14T21:00:00Z');
+  const answer = [
+    { id: 7, typeId: 2201, instant: 0, comm: 1, metadata: { latitude: 41, longitude: 29 } },
+    { id: 8, typeId: 2202, instant: 0, comm: 1, metadata: { latitude: 41, longitude: 29 } },
+    { id: 9, typeId: 2201, instant: 0, comm: 1, metadata: null },
+  ];
+  expect([7, '7', 8, 9, 10, undefined].map((id) => isAsleepInAnswer(answer, id, NIGHT))).toEqual([
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
+  expect(isAsleepInAnswer(null, 7, NIGHT)).toBe(false);
 });

@@ -83,3 +83,16 @@ export function positionsById(mapUnits: unknown): Map<string, Position> {
   }
   return positions;
 }
+
+type Summary = Located & { typeId?: unknown; instant?: unknown; comm?: unknown };
+
+/** Whether the plant of that id sleeps, by its own entry of the map's plant answer. */
+export function isAsleepInAnswer(mapUnits: unknown, id: unknown, now: Date): boolean {
+  if (!Array.isArray(mapUnits) || id === undefined || id === null) return false;
+  const entry = (mapUnits as Summary[]).find(
+    (unit) => !!unit && typeof unit === 'object' && String(unit.id) === String(id),
+  );
+  if (!entry) return false;
+  const { latitude, longitude } = entry.metadata ?? {};
+  return isAsleep({ ...entry, typeId: entry.typeId, latitude, longitude }, now);
+}

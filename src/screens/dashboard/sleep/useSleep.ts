@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMapUnits } from '@/services/queries';
 import { useAppStore } from '@/state/store';
 
-import { isAsleep, positionsById, type SleepFacts } from './sleep';
+import { isAsleep, isAsleepInAnswer, positionsById, type SleepFacts } from './sleep';
 
 const TICK_MS = 60_000;
 
@@ -17,19 +17,25 @@ function useMinute(): Date {
   return now;
 }
 
+/** The map's plant answer, asked for once when no screen has it yet (unless `ask` is off). */
+function useMapAnswer(ask = true): unknown {
+  const mapUnits = useAppStore((s) => s.mapUnits);
+  const { getMapUnits } = useMapUnits();
+  const has = mapUnits !== null && mapUnits !== undefined;
+  useEffect(() => {
+    if (ask && !has && !useAppStore.getState().mapLoading) void getMapUnits();
+  }, [ask, has, getMapUnits]);
+  return mapUnits;
+}
+
 export type PlantNow = Omit<SleepFacts, 'latitude' | 'longitude'> & { id: unknown };
 
 /**
  * Whether a plant sleeps now. Positions come from the map's plant answer, asked for once when no
- * screen has it yet; until it arrives no plant is asleep.
+ * screen has it yet (the map asks for its own); until it arrives no plant is asleep.
  */
-export function useSleepingPlants(): (plant: PlantNow) => boolean {
-  const mapUnits = useAppStore((s) => s.mapUnits);
-  const { getMapUnits } = useMapUnits();
-  const hasPositions = mapUnits !== null && mapUnits !== undefined;
-  useEffect(() => {
-    if (!hasPositions && !useAppStore.getState().mapLoading) void getMapUnits();
-  }, [hasPositions, getMapUnits]);
+export function useSleepingPlants({ ask = true } = {}): (plant: PlantNow) => boolean {
+  const mapUnits = useMapAnswer(ask);
   const positions = useMemo(() => positionsById(mapUnits), [mapUnits]);
   const now = useMinute();
   return useCallback(
@@ -39,4 +45,11 @@ export function useSleepingPlants(): (plant: PlantNow) => boolean {
     },
     [positions, now],
   );
+}
+
+/** Whether the plant of that id sleeps now, by its live entry of the map's answer. */
+export function usePlantAsleep(unitId: unknown): boolean {
+  const mapUnits = useMapAnswer();
+  const now = useMinute();
+  return useMemo(() => isAsleepInAnswer(mapUnits, unitId, now), [mapUnits, unitId, now]);
 }
