@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { goBack, isReadyRef, navigate } from './navigation';
+import { goBack, isReadyRef, navigate } from '@/state/navigation';
 import { RootNavigator } from './RootNavigator';
 import { SPLASH_DELAY_MS } from './splashRouting';
 import { initialState, useAppStore } from '@/state/store';
@@ -11,7 +11,7 @@ jest.mock('./screenRegistry', () => {
   const { createElement: h, useState: useTyped } = jest.requireActual('react');
   const { Text: Label, TextInput: Field, View: Box } = jest.requireActual('react-native-web');
   const { SplashPlaceholder } = jest.requireActual('./placeholders/SplashPlaceholder');
-  const { authRoutesWithoutTenant, authRoutesWithTenant } = jest.requireActual('./routes');
+  const { authRoutesWithoutTenant, authRoutesWithTenant } = jest.requireActual('@/state/routes');
   const Named = ({ route }: { route: { name: string } }) => h(Label, null, route.name);
   function TypingLogin() {
     const [typed, setTyped] = useTyped('');
@@ -31,7 +31,8 @@ jest.mock('./screenRegistry', () => {
         pick(name),
       ]),
     ),
-    sharedLoad: (load: () => Promise<unknown>) => load,
+    loadLoggedIn: () => new Promise(() => undefined),
+    loadedLoggedIn: () => undefined,
   };
 });
 

@@ -1,27 +1,41 @@
-import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/design/i18n';
+import { isReadyRef } from '@/state/navigation';
+import { authRoutesFor, initialRouteAmong } from '@/state/routes';
 
-import { holdLink, isSignedInAddress, pageTitle, screenOfAddress, signedOutPath } from './linking';
-import { isReadyRef } from './navigation';
-import { authRoutesFor, initialRouteAmong } from './routes';
-import { screens, sharedLoad } from './screenRegistry';
+import { holdLink, isSignedInAddress, pageTitle, screenOfAddress, signedOutPath } from '@/state/linking';
+import { loadedLoggedIn, loadLoggedIn, screens } from './screenRegistry';
 import {
   closeTop,
   keepExisting,
   openScreen,
   signedOutSwitch,
   type ScreenStack,
-} from './screenSwitch';
+} from '@/state/screenSwitch';
 import { useAppStore } from '@/state/store';
 
 // The browser's first load holds no navigation library: the signed-out screens draw through the
 // small switch below, and the library comes with the logged-in screens' chunk.
 
-const loadLoggedIn = sharedLoad(() => import('./loggedInScreens'));
+type Navigator = () => ReactElement;
+let navigator: Navigator | undefined;
+/** The navigation library's stack over the registry's screens, made once per page. */
+function navigatorOf(module: NonNullable<ReturnType<typeof loadedLoggedIn>>): Navigator {
+  return (navigator ??= module.navigatorsFor(screens).RootNavigator as Navigator);
+}
 const LoggedInNavigator = lazy(() =>
-  loadLoggedIn().then((module) => ({ default: module.navigatorsFor(screens).RootNavigator })),
+  loadLoggedIn().then((module) => ({ default: navigatorOf(module) })),
 );
 
 const showTitle = (title: string) => {
@@ -103,6 +117,12 @@ export function AuthStack() {
 
 /** The logged-in screens inside the navigation library, both fetched as one chunk. */
 export function MainStack() {
+  // Drawn directly once the chunk is here (fetched while the login showed), without a reveal wait.
+  const [Loaded] = useState(() => {
+    const module = loadedLoggedIn();
+    return module && navigatorOf(module);
+  });
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={null}>
       <LoggedInNavigator />

@@ -3,7 +3,6 @@ import {
   getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
-  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import {
@@ -14,12 +13,11 @@ import Constants from 'expo-constants';
 import { useEffect, type ComponentType } from 'react';
 
 import { translate } from '@/design/i18n';
+import { isReadyRef, navigationRef, readyContainer } from '@/state/navigation';
 
 import { bottomNavOptions } from './frame/bottomNavOptions';
-import { applyLinkToStore } from './linkTargets';
-
-import { holdLink, isSignedInAddress, linkingScreens, pageTitle, takeLink } from './linking';
-import { isReadyRef, navigationRef } from './navigation';
+import { applyLinkToStore } from '@/state/linkTargets';
+import { holdLink, isSignedInAddress, linkingScreens, pageTitle, takeLink } from '@/state/linking';
 import {
   authRoutesFor,
   initialRouteAmong,
@@ -27,7 +25,7 @@ import {
   rootRouteFor,
   type AuthRoute,
   type MainRoute,
-} from './routes';
+} from '@/state/routes';
 import { useAppStore } from '@/state/store';
 
 const Root = createNativeStackNavigator();
@@ -63,17 +61,6 @@ const linkingConfig = { screens: linkingScreens() };
 
 const signedIn = () => !!useAppStore.getState().token;
 
-/** The container: phones' ref is the container itself, the browser's a plain holder of it. */
-function container(): NavigationContainerRef<ParamListBase> | null {
-  const ref = navigationRef as unknown as {
-    isReady?: unknown;
-    current?: NavigationContainerRef<ParamListBase> | null;
-  };
-  return typeof ref.isReady === 'function'
-    ? (navigationRef as unknown as NavigationContainerRef<ParamListBase>)
-    : (ref.current ?? null);
-}
-
 /**
  * The screens' state for an address. Before the login a signed-in address is held and opened
  * after it; once signed in, the signed-out addresses open nothing.
@@ -102,19 +89,19 @@ const linking: LinkingOptions<ParamListBase> = {
 
 /** Opens an address now when the signed-in screens show, else holds it for after the login. */
 export function openAddress(address: string): void {
-  const navigation = container();
-  if (!signedIn() || !navigation?.isReady()) {
+  const container = readyContainer();
+  if (!signedIn() || !container) {
     if (isSignedInAddress(address)) holdLink(address);
     return;
   }
   const state = stateOfAddress(address);
   const action = state ? getActionFromState(state, linkingConfig) : undefined;
-  if (action) navigation.dispatch(action);
+  if (action) container.dispatch(action);
 }
 
 /** The held link, once the signed-in screens can take it. */
 function openHeldLink(): void {
-  if (!signedIn() || !container()?.isReady()) return;
+  if (!signedIn() || !readyContainer()) return;
   const address = takeLink();
   if (address) openAddress(address);
 }
@@ -123,7 +110,7 @@ const BAR_PAGES = new Set<string>(bottomNavOptions.map((option) => option.id));
 
 /** Back and Forward move the bar's highlight with the screen. */
 function followBar(): void {
-  const name = container()?.getCurrentRoute()?.name;
+  const name = readyContainer()?.getCurrentRoute()?.name;
   const state = useAppStore.getState();
   if (name && BAR_PAGES.has(name) && state.selectedNav !== name) {
     state.setSelectedNav(name);

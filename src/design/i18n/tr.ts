@@ -319,10 +319,27 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
   loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
-  Sample: 'Örnek',
-  Buttons: 'Butonlar',
-  Tools: 'Araçlar',
-  online: 'Çevrimiçi',
+  // --- honest screens: new keys below this line ---
+  monthlyProduction: 'Aylık Üretim',
+  monthlyIncome: 'Aylık Kazanç',
+  yearlyProduction: 'Yıllık Üretim',
+  yearlyIncome: 'Yıllık Kazanç',
+  lifeTimeProduction: 'Toplam (Tüm Zamanlar) Üretim',
+  lifeTimeIncome: 'Toplam (Tüm Zamanlar) Kazanç',
+  shownPeriod: 'Dönem',
+  'clusterLivePower: ': 'Anlık Güç: ',
+  'Solar: ': 'Güneş: ',
+  'Hydro: ': 'Hidro: ',
+  'Wind: ': 'Rüzgar: ',
+  previousDay: 'Önceki Gün',
+  previousWeek: 'Önceki Hafta',
+  previousMonth: 'Önceki Ay',
+  previousYearSameMonth: 'Önceki Yıl Aynı Ay',
+  previousYear: 'Önceki Yıl',
+  // --- session: new keys below this line ---
+  sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Diğer',
 
   // --- links, sleeping plants, alarm badge, sharing, biometric unlock: new keys below this line ---
   linkTitleStart: 'Başlangıç',
@@ -350,4 +367,9 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   csvTime: 'Zaman',
   biometricUnlock: 'Face ID / parmak izi ile aç',
   biometricPrompt: 'Ostrema Plant kilidini aç',
+
+  Sample: 'Örnek',
+  Buttons: 'Butonlar',
+  Tools: 'Araçlar',
+  online: 'Çevrimiçi',
 };

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { AtmContainer, AtmIcon } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { showAlert } from '@/shell/dialog';
+import { showAlert } from '@/design/dialog';
 
 import { shareTextFile } from './share';
 

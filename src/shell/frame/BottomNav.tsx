@@ -4,6 +4,8 @@ import { useTranslate } from '@/design/i18n';
 import { MolNavigationBar } from '@/design/molecules';
 import { badgeLabel, badgeText } from '@/screens/secondary/alarms/alarmBadge';
 import { useActiveAlarmCount } from '@/screens/secondary/alarms/useActiveAlarmCount';
+import { navigate } from '@/state/navigation';
+import { isRouteName } from '@/state/routes';
 import { useAppStore } from '@/state/store';
 
 import { bottomNavOptions } from './bottomNavOptions';
@@ -14,6 +16,10 @@ const options = bottomNavOptions.map(({ id, link, visual, accessibilityLabel }) 
   visual,
   label: accessibilityLabel,
 }));
+
+const openRoute = (route: string) => {
+  if (isRouteName(route)) navigate(route);
+};
 
 /** The bottom bar of the signed-in pages; the highlight follows the store's `selectedNav`. */
 export function BottomNav() {
@@ -41,6 +47,7 @@ export function BottomNav() {
       selectedNav={selectedNav}
       setSelectedNav={setSelectedNav}
       setActivePage={setActivePage}
+      navigate={openRoute}
     />
   );
 }

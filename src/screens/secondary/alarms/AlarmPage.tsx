@@ -19,7 +19,7 @@ import { DateArea } from '@/screens/dates/pickers';
 import { useAlarmInfo } from '@/services/queries';
 import { useShareAction } from '@/screens/share/ShareButton';
 import { useAlarmsFile } from '@/screens/share/useShareFiles';
-import { alarmLinkParams } from '@/shell/linking';
+import { alarmLinkParams } from '@/state/linking';
 import { useAppStore } from '@/state/store';
 
 import { AlarmList } from './AlarmList';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react
 
 import type { TranslationKey } from '@/design/i18n';
 
-import type { AuthRoute, MainRoute } from './routes';
+import type { AuthRoute, MainRoute } from '@/state/routes';
 
 // Every screen has an address: the browser's path, and the same path after the app's scheme on
 // phones. This file holds no navigation library, so the browser's first load can read it.

@@ -9,7 +9,7 @@ import {
   pageTitle,
   screenOfAddress,
   takeLink,
-} from './linking';
+} from '@/state/linking';
 import { applyLinkToStore } from './linkTargets';
 import { initialState, useAppStore } from '@/state/store';
 
