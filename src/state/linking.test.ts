@@ -121,18 +121,18 @@ describe('alarm link parameters', () => {
       selectedDate: '2026-12-25',
       selectedPeriod: 'daily',
     });
+  });
 
-    test("a plant's Home address selects the plant when the tree holds it", () => {
-      const plant = { unitId: 9, unitName: 'Uşak HES 1', isLeaf: true };
-      useAppStore.setState({
-        ...initialState,
-        selectedPlant: '',
-        allUnits: { 9: { prev: 1, detail: plant, next: [], requested: true } },
-      });
-      applyLinkToStore('/home?unitId=8');
-      expect(useAppStore.getState().selectedPlant).toBe('');
-      applyLinkToStore('/home?unitId=9');
-      expect(useAppStore.getState().selectedPlant).toEqual(plant);
+  test("a plant's Home address selects the plant when the tree holds it", () => {
+    const plant = { unitId: 9, unitName: 'Uşak HES 1', isLeaf: true };
+    useAppStore.setState({
+      ...initialState,
+      selectedPlant: '',
+      allUnits: { 9: { prev: 1, detail: plant, next: [], requested: true } },
     });
+    applyLinkToStore('/home?unitId=8');
+    expect(useAppStore.getState().selectedPlant).toBe('');
+    applyLinkToStore('/home?unitId=9');
+    expect(useAppStore.getState().selectedPlant).toEqual(plant);
   });
 });
