@@ -127,7 +127,7 @@ async function showMap(fleet: unknown[] = FLEET) {
 const shownPlants = () =>
   screen
     .queryAllByRole('button', { name: /^Plant \d+ / })
-    .map((marker) => marker.props.accessibilityLabel.replace(/ [^ ]+$/, ''));
+    .map((marker) => marker.props.accessibilityLabel.replace(/ [^ ]+ MW$/, ''));
 /** The open sheet that shows `text`. */
 const panelWith = (text: string) => {
   const panel = screen
@@ -167,7 +167,7 @@ describe('loading', () => {
     await showMap([...FLEET, { id: 6, name: 'Plant 6', typeId: 2201 }]);
     expect(shownPlants()).toEqual(['Plant 1', 'Plant 2', 'Plant 3', 'Plant 4', 'Plant 5']);
     // instant null shows 0
-    expect(screen.getByRole('button', { name: 'Plant 2 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Plant 2 0 MW' })).toBeTruthy();
     expect(logged.filter((line) => line.includes('left off the map'))).toEqual([
       'Map Units: 1 plants without a position left off the map',
     ]);
@@ -254,7 +254,7 @@ describe('the settings sheet', () => {
 describe('ways to Home', () => {
   test('a tap on a plant label makes it the selected plant and opens Home at once', async () => {
     await showMap();
-    press('Plant 3 0.3');
+    press('Plant 3 0.3 MW');
     expect(toHome).toHaveBeenCalledWith('Home');
     const state = useAppStore.getState();
     expect(state.selectedPlant).toEqual({
@@ -286,7 +286,7 @@ describe('ways to Home', () => {
       await showMap();
       expect(shownPlants()).toEqual([]);
       // 0.1 + 0 + 0.3 + 0.4 + 0.5
-      press('Solar: 1, Hydro: 1, Wind: 2, Total Production: 1.30 (MW)');
+      press('Solar: 1, Hydro: 1, Wind: 2, Live Power: 1.30 MW');
       const sheet = within(clusterSheet());
       // The sheet's texts in reading order: each label is followed by its count.
       const texts = textsOf(clusterSheet());
@@ -299,7 +299,7 @@ describe('ways to Home', () => {
         'Wind: ',
         '2',
       ]);
-      expect(sheet.getByText('1.30 (MW)')).toBeTruthy();
+      expect(sheet.getByText('1.30 MW')).toBeTruthy();
       expect(sheet.getAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(5);
       // Each row: portfolio, capacity factor and live power, each under its caption.
       expect(sheet.getAllByText('Portfolio (MWe)')).toHaveLength(5);
@@ -322,19 +322,19 @@ describe('ways to Home', () => {
       await showMap();
       press(/^Solar: 1, /);
       const sheet = () => within(clusterSheet());
-      expect(sheet().getByText('Total Production: ')).toBeTruthy();
+      expect(sheet().getByText('Live Power: ')).toBeTruthy();
       sheet().getByRole('button', { name: 'Larger' });
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Smaller' }));
       expect(sheet().getByText('Santralleri Göster')).toBeTruthy();
-      expect(sheet().queryByText('Total Production: ')).toBeNull();
+      expect(sheet().queryByText('Live Power: ')).toBeNull();
       expect(sheet().queryAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(0);
       fireEvent.press(sheet().getByText('Santralleri Göster'));
       expect(sheet().getAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(5);
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Smaller' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
-      expect(sheet().getByText('Total Production: ')).toBeTruthy();
+      expect(sheet().getByText('Live Power: ')).toBeTruthy();
     });
 
     test('a plant chosen in the sheet is selected at once and opens Home 2000 ms later', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AtmContainer, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
+import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
 import { ClusterSheet } from './ClusterSheet';
@@ -19,6 +20,7 @@ import { MapSurface } from './MapSurface';
 import type { Imagery, SurfaceMarker } from './mapSurfaceTypes';
 import {
   emptyFigures,
+  liveText,
   nextSheetHeight,
   SHEET_START_HEIGHT,
   type ClusterFigures,
@@ -68,6 +70,7 @@ export default function MapView({
   onSheetPlantChosen,
 }: MapViewProps) {
   const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
   const themeName = useStoredThemeName();
   useEffect(() => {
     void readPositionOnce();
@@ -103,7 +106,7 @@ export default function MapView({
               latitude: marker.latitude,
               longitude: marker.longitude,
               onPress: () => onPlantPress(marker.item),
-              accessibilityLabel: `${shownValue(marker.item.unitName)} ${shownValue(marker.item.live.value)}`,
+              accessibilityLabel: `${shownValue(marker.item.unitName)} ${liveText(marker.item.live.value, marker.item.live.unit, language)}`,
               children: <PlantMarkerLabel item={marker.item} />,
             }
           : {
@@ -111,11 +114,11 @@ export default function MapView({
               latitude: marker.latitude,
               longitude: marker.longitude,
               onPress: () => selectCluster(marker),
-              accessibilityLabel: clusterDescription(marker.figures, translate),
+              accessibilityLabel: clusterDescription(marker.figures, translate, language),
               children: <MolMapAdvancedCluster figures={marker.figures} />,
             },
       ),
-    [markers, onPlantPress, selectCluster, translate],
+    [markers, onPlantPress, selectCluster, translate, language],
   );
 
   const closeSheet = useCallback(() => setSelectedKey(null), []);

@@ -2,7 +2,9 @@ import { memo } from 'react';
 
 import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
 
-import { markerSymbol, type MapItem } from './mapData';
+import { useAppStore } from '@/state/store';
+
+import { liveText, markerSymbol, type MapItem } from './mapData';
 
 const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 
@@ -10,8 +12,9 @@ const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 export const shownValue = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '-';
 
-/** A plant on the map: its type symbol in a circle, its name above its live power. */
+/** A plant on the map: its type symbol in a circle, its name above its live power and unit. */
 export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item: MapItem }) {
+  const language = useAppStore((state) => state.language);
   return (
     <AtmContainer
       width={PLANT_LABEL_SIZE.width}
@@ -43,7 +46,11 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item:
           textColor="primaryText"
           numberOfLines={1}
         />
-        <AtmText text={shownValue(item.live.value)} size="xxs" textColor="primaryText" />
+        <AtmText
+          text={liveText(item.live.value, item.live.unit, language)}
+          size="xxs"
+          textColor="primaryText"
+        />
       </AtmContainer>
     </AtmContainer>
   );
