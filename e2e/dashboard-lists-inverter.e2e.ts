@@ -1,3 +1,4 @@
+import { figureText } from './figureText';
 import { expectAccessible } from './axe';
 import { answerOf, tab, visible } from './dashboard-steps';
 import { HYDRO, openPlantTab, plantCard, storeDetailLevel } from './dashboard-lists-steps';
