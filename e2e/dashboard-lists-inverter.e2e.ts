@@ -31,7 +31,7 @@ test('Inverter tab of a hydro plant: its inverters; the detail level adds Availa
     const live = card.getByText('Live (kW) ', { exact: true });
     await expect(live).toBeVisible();
     await expect(live.locator('xpath=following-sibling::*[1]')).toHaveText(
-      String(inverter.instant),
+      figureText(inverter.instant),
     );
     await expect(card.getByText('Production (kWh) ', { exact: true })).toBeVisible();
   }
