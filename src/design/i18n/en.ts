@@ -338,6 +338,11 @@ export const en = {
   previousMonth: 'Previous Month',
   previousYearSameMonth: 'Previous Year Same Month',
   previousYear: 'Previous Year',
+  supportText: 'Please Contact with Our Support Team',
+  landingPageOptions: 'Landing Page Options',
+  Cluster: 'Cluster',
+  Satellite: 'Satellite',
+  Both: 'Both',
 };
 
 /** Every English key must have a Turkish text. */

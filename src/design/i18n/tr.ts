@@ -336,6 +336,11 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   previousMonth: 'Önceki Ay',
   previousYearSameMonth: 'Önceki Yıl Aynı Ay',
   previousYear: 'Önceki Yıl',
+  supportText: 'Lütfen Destek Ekibimizle İletişime Geçin',
+  landingPageOptions: 'Açılış Sayfası Seçenekleri',
+  Cluster: 'Küme',
+  Satellite: 'Uydu',
+  Both: 'Karma',
 
   Sample: 'Örnek',
   Buttons: 'Butonlar',
