@@ -10,14 +10,15 @@ import {
   shownBadges,
 } from './map-steps';
 
-test('a cluster opens its sheet; the size button steps 500, full, 200, 500; a chosen plant opens Home about 2 s later', async ({
+test('a cluster held down opens its sheet; the size button steps 500, full, 200, 500; a chosen plant opens Home about 2 s later', async ({
   page,
   consoleErrors,
 }) => {
   const plants = await openMap(page);
   await markersSettled(page);
   const [badge] = await shownBadges(page);
-  await clusterBadges(page).first().click();
+  // A tap zooms towards the cluster's plants; a press held down opens its sheet where it is.
+  await clusterBadges(page).first().click({ delay: 800 });
 
   const sheet = page.getByTestId('modal-panel').filter({ hasText: 'Solar: ' });
   await expect(sheet).toBeVisible();

@@ -36,7 +36,7 @@ export const placed = (plants: PlantSummary[]) =>
 export const mapEntry = (page: Page) => page.getByRole('button', { name: 'Map', exact: true });
 export const cog = (page: Page) => page.getByRole('button', { name: 'Map Settings', exact: true });
 export const clusterBadges = (page: Page) =>
-  page.getByRole('button', { name: /^Solar: \d+, Hydro: / });
+  page.getByRole('button', { name: /^(Solar|Güneş): \d+, (Hydro|Hidro): / });
 
 /** Logs in and opens the map from the bottom bar; gives the plants answer the map got. */
 export async function openMap(page: Page): Promise<PlantSummary[]> {

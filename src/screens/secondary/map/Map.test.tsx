@@ -7,6 +7,7 @@ import { navigate } from '@/shell/navigation';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
+import { CLUSTER_MAX_ZOOM } from './clustering';
 import { Map, SHEET_CHOICE_DELAY_MS } from './Map';
 
 // The screen with a stand-in for the platform map: it reports one view (the whole world at the
@@ -14,7 +15,13 @@ import { Map, SHEET_CHOICE_DELAY_MS } from './Map';
 // tested: loading, filtering, the cluster sheet and the ways to Home.
 
 let surfaceZoom = 14;
-const mockSurface = { zoom: () => surfaceZoom };
+let surfaceFocus: import('./mapSurfaceTypes').MapFocus | null | undefined = null;
+const mockSurface = {
+  zoom: () => surfaceZoom,
+  focused: (focus: typeof surfaceFocus) => {
+    surfaceFocus = focus;
+  },
+};
 
 jest.mock('./MapSurface', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -25,7 +32,9 @@ jest.mock('./MapSurface', () => {
       imagery,
       markers,
       onViewChange,
+      focus,
     }: import('./mapSurfaceTypes').MapSurfaceProps) => {
+      mockSurface.focused(focus);
       useEffect(() => {
         onViewChange({ west: -180, south: -90, east: 180, north: 90, zoom: mockSurface.zoom() });
       }, [onViewChange]);
@@ -35,6 +44,7 @@ jest.mock('./MapSurface', () => {
             <AtmContainer
               key={marker.key}
               onPress={marker.onPress}
+              onLongPress={marker.onLongPress}
               accessibilityLabel={marker.accessibilityLabel}
             >
               {marker.children}
@@ -137,6 +147,8 @@ const panelWith = (text: string) => {
   return panel;
 };
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const holdDown = (name: string | RegExp) =>
+  fireEvent(screen.getByRole('button', { name }), 'longPress');
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('loading', () => {
@@ -286,7 +298,7 @@ describe('ways to Home', () => {
       await showMap();
       expect(shownPlants()).toEqual([]);
       // 0.1 + 0 + 0.3 + 0.4 + 0.5
-      press('Solar: 1, Hydro: 1, Wind: 2, Live Power: 1.30 MW');
+      holdDown('Solar: 1, Hydro: 1, Wind: 2, Live Power: 1.30 MW');
       const sheet = within(clusterSheet());
       // The sheet's texts in reading order: each label is followed by its count.
       const texts = textsOf(clusterSheet());
@@ -318,9 +330,19 @@ describe('ways to Home', () => {
       ]);
     });
 
-    test('the size button steps 500, full, 200, 500; at 200 the link replaces the list', async () => {
+    test('a tap zooms to where the cluster splits, without a sheet; at the last zoom it opens the sheet', async () => {
+      surfaceFocus = null;
       await showMap();
       press(/^Solar: 1, /);
+      expect(surfaceFocus).toMatchObject({ key: 1, zoom: expect.any(Number) });
+      expect(surfaceFocus!.zoom).toBeGreaterThan(0);
+      expect(surfaceFocus!.zoom).toBeLessThanOrEqual(CLUSTER_MAX_ZOOM);
+      expect(screen.queryByText('Live Power: ')).toBeNull();
+    });
+
+    test('the size button steps 500, full, 200, 500; at 200 the link replaces the list', async () => {
+      await showMap();
+      holdDown(/^Solar: 1, /);
       const sheet = () => within(clusterSheet());
       expect(sheet().getByText('Live Power: ')).toBeTruthy();
       sheet().getByRole('button', { name: 'Larger' });
@@ -339,7 +361,7 @@ describe('ways to Home', () => {
 
     test('a plant chosen in the sheet is selected at once and opens Home 2000 ms later', async () => {
       await showMap();
-      press(/^Solar: 1, /);
+      holdDown(/^Solar: 1, /);
       // From here on the clock moves only when the test moves it.
       jest.useFakeTimers({ advanceTimers: false });
       fireEvent.press(within(clusterSheet()).getByRole('button', { name: 'Plant 4' }));
@@ -357,7 +379,7 @@ describe('ways to Home', () => {
 
     test('leaving the map before the 2000 ms are up keeps the user where they went', async () => {
       await showMap();
-      press(/^Solar: 1, /);
+      holdDown(/^Solar: 1, /);
       jest.useFakeTimers({ advanceTimers: false });
       fireEvent.press(within(clusterSheet()).getByRole('button', { name: 'Plant 4' }));
       await wait(500);

@@ -10,6 +10,7 @@ import { ClusterSheet } from './ClusterSheet';
 import {
   clusterPlants,
   createClusterIndex,
+  zoomToSplit,
   markersInView,
   OPENING_REGION,
   type ClusterIndex,
@@ -17,7 +18,7 @@ import {
   type MapViewBox,
 } from './clustering';
 import { MapSurface } from './MapSurface';
-import type { Imagery, SurfaceMarker } from './mapSurfaceTypes';
+import type { Imagery, MapFocus, SurfaceMarker } from './mapSurfaceTypes';
 import {
   emptyFigures,
   liveText,
@@ -89,12 +90,23 @@ export default function MapView({
   const height = (sheet && heights[sheet.key]) || SHEET_START_HEIGHT;
   const plants = useMemo(() => (sheet ? clusterPlants(sheet.index, sheet.clusterId) : []), [sheet]);
 
-  const selectCluster = useCallback(
+  const openSheet = useCallback(
     (marker: Extract<MapMarker, { kind: 'cluster' }>) => {
       setSheet({ index, key: marker.key, clusterId: marker.clusterId, figures: marker.figures });
       setSelectedKey(marker.key);
     },
     [index],
+  );
+  // A tap zooms to where the cluster splits; at the last clustering zoom its sheet shows.
+  const [focus, setFocus] = useState<MapFocus | null>(null);
+  const selectCluster = useCallback(
+    (marker: Extract<MapMarker, { kind: 'cluster' }>) => {
+      const zoom = view ? zoomToSplit(index, marker.clusterId, view.zoom) : null;
+      if (zoom === null) return openSheet(marker);
+      const { latitude, longitude } = marker;
+      setFocus((last) => ({ key: (last?.key ?? 0) + 1, latitude, longitude, zoom }));
+    },
+    [index, view, openSheet],
   );
 
   const surfaceMarkers = useMemo(
@@ -114,11 +126,12 @@ export default function MapView({
               latitude: marker.latitude,
               longitude: marker.longitude,
               onPress: () => selectCluster(marker),
+              onLongPress: () => openSheet(marker),
               accessibilityLabel: clusterDescription(marker.figures, translate, language),
               children: <MolMapAdvancedCluster figures={marker.figures} />,
             },
       ),
-    [markers, onPlantPress, selectCluster, translate, language],
+    [markers, onPlantPress, selectCluster, openSheet, translate, language],
   );
 
   const closeSheet = useCallback(() => setSelectedKey(null), []);
@@ -151,6 +164,7 @@ export default function MapView({
         initialRegion={OPENING_REGION}
         markers={surfaceMarkers}
         onViewChange={setView}
+        focus={focus}
       />
       <View style={styles.settings} pointerEvents="box-none">
         <AtmContainer
