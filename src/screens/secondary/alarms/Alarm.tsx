@@ -83,7 +83,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
           />
           <AtmText
             text={shown([level, card.unitName].filter(Boolean).join(' · '))}
-            testID="alarm-card-unit"
+            testID="alarm-plant"
             size="custom"
             fontSize={14}
             lineHeight={20}
