@@ -68,9 +68,9 @@ for (const look of looks) {
     await expectAccessible(page, `the settings sheet (${look.name})`);
 
     for (const [imagery, label] of [
-      ['satellite', 'Satellite'],
-      ['both', 'Both'],
-      ['standard', 'Cluster'],
+      ['satellite', t.Satellite],
+      ['both', t.Both],
+      ['standard', t.Cluster],
     ] as const) {
       await settingsSheet.getByRole('button', { name: label, exact: true }).click();
       await page.mouse.click(PHONE.width / 2, 40);
