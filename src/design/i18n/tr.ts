@@ -342,6 +342,38 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   Satellite: 'Uydu',
   Both: 'Karma',
 
+  // --- session: new keys below this line ---
+  sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Diğer',
+
+  // --- links, sleeping plants, alarm badge, sharing, biometric unlock: new keys below this line ---
+  linkTitleStart: 'Başlangıç',
+  linkTitleCompany: 'Şirket Kodu',
+  linkTitleLogin: 'Giriş',
+  linkTitleForgotPassword: 'Şifremi Unuttum',
+  linkTitleNetworkLog: 'Ağ Kaydı',
+  linkTitleTools: 'Araçlar',
+  linkTitlePersonal: 'Kişisel Bilgiler',
+  linkTitleUnits: 'Birimler',
+  linkTitleFavorites: 'Favoriler',
+  linkTitleComparison: 'Karşılaştırma',
+  plantSleeping: 'Uyuyor',
+  plantSleepingLabel: 'Gece uykusunda',
+  alarmsBadgeLabel: 'Alarmlar, {count} aktif',
+  shareData: 'Veriyi paylaş',
+  shareFailed: 'Veri paylaşılamadı.',
+  csvPlant: 'Santral',
+  csvLevel: 'Seviye',
+  csvAlarm: 'Alarm',
+  csvStart: 'Başlangıç',
+  csvState: 'Durum',
+  csvActive: 'Aktif',
+  csvClosed: 'Kapalı',
+  csvTime: 'Zaman',
+  biometricUnlock: 'Face ID / parmak izi ile aç',
+  biometricPrompt: 'Ostrema Plant kilidini aç',
+
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',

@@ -1,3 +1,5 @@
+import type { ScreenMode } from '@/design/theme';
+
 import {
   axisTitle,
   categoryLabels,
@@ -216,7 +218,7 @@ describe('trend chart settings', () => {
     selectedPlant: { unitId: 1, unitName: 'Anatolia' },
     selectedPeriod: 'daily',
     language: 'en',
-    screenMode: 'defaultTheme',
+    screenMode: 'defaultTheme' as ScreenMode,
     ...overrides,
   });
 
