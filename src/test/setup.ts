@@ -45,7 +45,7 @@ if (process.env.EXPO_OS !== 'web') {
   // The renderer, the largest file of all, which a first press loads; the element classes it
   // makes for a first host component; the interaction queue a modal's first opening loads
   // (required by path: the package's own getter warns that it is deprecated).
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
   require('react-native/Libraries/Interaction/InteractionManager');
 }
