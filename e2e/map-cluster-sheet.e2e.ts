@@ -31,8 +31,10 @@ test('a cluster opens its sheet; the size button steps 500, full, 200, 500; a ch
       sheet.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]'),
     ).toHaveText(String(count));
   }
-  await expect(sheet.getByText(`Total Production: `)).toBeVisible();
-  await expect(sheet.getByText(badge.total, { exact: true })).toBeVisible();
+  // The live total is read under its label, never looked up by its bare value.
+  const total = sheet.getByText('Total Production: ', { exact: true });
+  await expect(total).toBeVisible();
+  await expect(total.locator('xpath=following-sibling::*[1]')).toHaveText(badge.total);
 
   // Every plant of the cluster is listed, each with a button to choose it; the list scrolls.
   const names = new Set(plants.map((p) => p.name));
