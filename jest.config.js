@@ -18,7 +18,11 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/demo-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/demo-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|android)\\.test\\.'],
     },
     {

@@ -10,8 +10,11 @@ import { initialState, useAppStore } from '@/state/store';
 jest.mock('./screenRegistry', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
   const { SplashPlaceholder } = jest.requireActual('./placeholders/SplashPlaceholder');
-  const { authRoutesWithoutTenant, authRoutesWithTenant, mainRoutes: main } =
-    jest.requireActual('./routes');
+  const {
+    authRoutesWithoutTenant,
+    authRoutesWithTenant,
+    mainRoutes: main,
+  } = jest.requireActual('./routes');
   const all = [...authRoutesWithoutTenant, ...authRoutesWithTenant, ...main];
   return {
     screens: Object.fromEntries(

@@ -26,7 +26,10 @@ jest.mock('./screenRegistry', () => {
     name === 'Splash' ? SplashPlaceholder : name === 'Login' ? TypingLogin : Named;
   return {
     screens: Object.fromEntries(
-      [...authRoutesWithoutTenant, ...authRoutesWithTenant].map((name: string) => [name, pick(name)]),
+      [...authRoutesWithoutTenant, ...authRoutesWithTenant].map((name: string) => [
+        name,
+        pick(name),
+      ]),
     ),
     sharedLoad: (load: () => Promise<unknown>) => load,
   };

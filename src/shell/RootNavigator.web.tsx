@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { isReadyRef } from './navigation';
 import { authRoutesFor, initialRouteAmong } from './routes';
 import { screens, sharedLoad } from './screenRegistry';
-import { closeTop, keepExisting, openScreen, signedOutSwitch, type ScreenStack } from './screenSwitch';
+import {
+  closeTop,
+  keepExisting,
+  openScreen,
+  signedOutSwitch,
+  type ScreenStack,
+} from './screenSwitch';
 import { useAppStore } from '@/state/store';
 
 // The browser's first load holds no navigation library: the signed-out screens draw through the

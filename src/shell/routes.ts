@@ -17,7 +17,8 @@ export const mainRoutes = [
   'Comparison',
 ] as const;
 
-export type AuthRoute = (typeof authRoutesWithTenant)[number] | (typeof authRoutesWithoutTenant)[number];
+export type AuthRoute =
+  (typeof authRoutesWithTenant)[number] | (typeof authRoutesWithoutTenant)[number];
 export type MainRoute = (typeof mainRoutes)[number];
 export type RouteName = AuthRoute | MainRoute | 'AuthStack' | 'MainStack';
 

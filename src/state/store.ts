@@ -30,7 +30,7 @@ export type SafeConfig = {
 export type Selection = UnitRecord | '';
 
 // Answers are stored exactly as parsed; the builders that read them know their shape.
-type Answer = any;  
+type Answer = any;
 
 export const initialState = {
   // login and device

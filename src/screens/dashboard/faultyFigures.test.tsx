@@ -18,7 +18,9 @@ import { Trend } from './trend/Trend';
 jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
-jest.mock('@/screens/dates/pickers/LazyCalendar', () => jest.requireActual('@/screens/dates/pickers/DateCalendar'));
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
+);
 
 type Fault = { name: string; answer: (call: HeldCall) => Promise<void> };
 const reply = (status: number, data: unknown) => (call: HeldCall) => call.answer({ status, data });

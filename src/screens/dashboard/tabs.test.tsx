@@ -21,7 +21,9 @@ jest.mock('@/design/atoms/AtmChart', () => {
 jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
-jest.mock('@/screens/dates/pickers/LazyCalendar', () => jest.requireActual('@/screens/dates/pickers/DateCalendar'));
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
+);
 
 const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
 const SUMMARY = {
