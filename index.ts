@@ -7,7 +7,9 @@ import { startNetworkLogging } from './src/services/netlog';
 
 // Before the first screen: record requests from the first one on, and open the database file.
 startNetworkLogging();
-LogBox.ignoreAllLogs();
+// Warnings show on the development screen, except those of libraries the app cannot change:
+// the sheet library still schedules its animations through the deprecated InteractionManager.
+LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 openDatabase().catch((error: unknown) =>
   console.log('Database Open Error: ', error instanceof Error ? error.message : error),
 );
