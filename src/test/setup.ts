@@ -3,6 +3,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// SQLite's key-value store has no native side here: it keeps its entries in the AsyncStorage
+// double under a prefix of its own, so that a test's AsyncStorage.clear() empties both stores.
+jest.mock('expo-sqlite/kv-store', () => {
+  const memory = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const named = (key: string) => `kv-store:${key}`;
+  const Storage = {
+    getItem: (key: string): Promise<string | null> => memory.getItem(named(key)),
+    setItem: (key: string, value: string): Promise<void> => memory.setItem(named(key), value),
+    removeItem: (key: string): Promise<void> => memory.removeItem(named(key)),
+  };
+  return { __esModule: true, default: Storage, Storage };
+});
+
 // Fonts count as loaded: a real load finishes after the test's last act() and redraws every icon
 // outside it. Nothing under test waits on a font.
 jest.mock('expo-font', () => ({
