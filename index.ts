@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/App';
 import { openDatabase } from './src/storage';
@@ -7,9 +7,6 @@ import { startNetworkLogging } from './src/services/netlog';
 
 // Before the first screen: record requests from the first one on, and open the database file.
 startNetworkLogging();
-// Warnings show on the development screen, except those of libraries the app cannot change:
-// the sheet library still schedules its animations through the deprecated InteractionManager.
-LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 openDatabase().catch((error: unknown) =>
   console.log('Database Open Error: ', error instanceof Error ? error.message : error),
 );
