@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { isReadyRef, navigate, navigationRef } from './navigation';
+import { isReadyRef, navigate, navigationRef } from '@/state/navigation';
 import { RootNavigator } from './RootNavigator';
-import { mainRoutes } from './routes';
+import { mainRoutes } from '@/state/routes';
 import { routeFromSplash, SPLASH_DELAY_MS } from './splashRouting';
 import { initialState, useAppStore } from '@/state/store';
 
@@ -14,7 +14,7 @@ jest.mock('./screenRegistry', () => {
     authRoutesWithoutTenant,
     authRoutesWithTenant,
     mainRoutes: main,
-  } = jest.requireActual('./routes');
+  } = jest.requireActual('@/state/routes');
   const all = [...authRoutesWithoutTenant, ...authRoutesWithTenant, ...main];
   return {
     screens: Object.fromEntries(
