@@ -1,3 +1,4 @@
+import { formatNumber } from '../src/design/format/numbers';
 import { logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { answerOf, figureOf, tab, visible } from './dashboard-steps';
@@ -49,14 +50,14 @@ test('Home shows the organisation with its General figures as demo-server answer
   ];
   // Each value is read under its own label: at midnight production and income are both 0.
   const showsWhole = async (answer: Summary) =>
-    (await power.textContent()) === String(answer.total.power) &&
+    (await power.textContent()) === formatNumber(answer.total.power, 'en') &&
     (
       await Promise.all(
         figures(answer).map(
           async ([figure, value]) =>
             (await figureOf(page, figure)
               .textContent({ timeout: 1000 })
-              .catch(() => null)) === String(value),
+              .catch(() => null)) === formatNumber(value, 'en'),
         ),
       )
     ).every(Boolean);
