@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Storage from 'expo-sqlite/kv-store';
 
 /** The settings kept as plain text outside the database. */
-export type KeyValueKey = 'baseUrl' | 'landingPage' | 'detail';
+export type KeyValueKey = 'baseUrl' | 'landingPage' | 'detail' | 'biometricUnlock';
 
 /**
  * The entries live in SQLite's key-value store. An app updated from a version that kept them in

@@ -1,5 +1,5 @@
 /** The settings kept as plain text outside the database. */
-export type KeyValueKey = 'baseUrl' | 'landingPage' | 'detail';
+export type KeyValueKey = 'baseUrl' | 'landingPage' | 'detail' | 'biometricUnlock';
 
 // The browser keeps them in localStorage under their own names, where the app has always kept
 // them, so a reload, a new build and the journeys' set-up all read the same entries.
