@@ -92,6 +92,7 @@ test('a Home tab has its address: /home/trend opens Trend, also after a reload',
   page,
   consoleErrors,
 }) => {
+  await startFleetClock(page);
   await logInAndSave(page);
   await tab(page, 'Trend').click();
   await expect(page).toHaveURL(/\/home\/trend$/);
