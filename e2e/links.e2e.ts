@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { chooseCompany, companyCodeField, emailField, logIn, OPERATOR } from './auth-steps';
+import {
+  chooseCompany,
+  companyCodeField,
+  emailField,
+  logIn,
+  logInAndSave,
+  OPERATOR,
+} from './auth-steps';
 import { expectAccessible } from './axe';
 import { expect, startFleetClock, test } from './alarmsFixtures';
+import { tab } from './dashboard-steps';
 import { openProfile, shownButton, shownText } from './settings-steps';
 
 // Every screen has its own address: Back and Forward move inside the app, a reload stays, and a
@@ -77,5 +85,21 @@ test("alarms?date=<yesterday> opened before the login shows yesterday's alarms a
   // Back lands on Home, inside the app.
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a Home tab has its address: /home/trend opens Trend, also after a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startFleetClock(page);
+  await logInAndSave(page);
+  await tab(page, 'Trend').click();
+  await expect(page).toHaveURL(/\/home\/trend$/);
+  await expect(page.getByTestId('chart').locator('visible=true').first()).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/home\/trend$/);
+  await expect(page.getByTestId('chart').locator('visible=true').first()).toBeVisible();
+  await expectAccessible(page, 'Trend opened by its address');
   expect(consoleErrors).toEqual([]);
 });

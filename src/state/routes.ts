@@ -29,8 +29,10 @@ export type RouteParams = {
   [R in RouteName]: R extends keyof RoutesWithParams ? RoutesWithParams[R] | undefined : undefined;
 };
 type RoutesWithParams = {
-  /** Whether the unit chosen on the way to Home is a plant. */
-  Home: { isLeaf?: boolean };
+  /** Whether the unit chosen on the way to Home is a plant; the tab and unit an address names. */
+  Home: { isLeaf?: boolean; tab?: string; unitId?: string };
+  /** The day and unit an alarm link or notification names. */
+  AlarmPage: { date?: string; unitId?: string };
   /** The user's data as the profile already holds it. */
   Personal: { userInfo?: Readonly<Record<string, unknown>> };
 };

@@ -55,9 +55,11 @@ const unitLabel = (selectedPlant: Selection) => {
 };
 
 /** The dashboard of the selected unit: the unit button, the tab row and the chosen tab. */
-export function Home() {
+export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
   const translate = useTranslate();
   const navigation = useNavigation<AppNavigation>();
+  // The address names the tab ("/home/trend"); a tab chosen here goes into the address.
+  const linkedTab = typeof route?.params?.tab === 'string' ? route.params.tab : null;
   const selectedPlant = useAppStore((state) => state.selectedPlant);
   const isLeaf = selectedPlant ? selectedPlant.isLeaf : undefined;
   const [currentTab, setCurrentTab] = useState<string | null>(null);
@@ -77,10 +79,10 @@ export function Home() {
   // dropped.
   useEffect(() => {
     let current = true;
-    const tab = landingTab(selectedPlant);
+    const tab = linkedTab ?? landingTab(selectedPlant);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab follows the selected unit
     setCurrentTab(tab);
-    if (tab === 'general') {
+    if (tab === 'general' && !linkedTab) {
       readEntry('landingPage').then(
         (value) => {
           const stored = storedLandingTab(value);
@@ -94,7 +96,7 @@ export function Home() {
     return () => {
       current = false;
     };
-  }, [selectedPlant, isLeaf]);
+  }, [selectedPlant, isLeaf, linkedTab]);
 
   const row = tabRowFor(selectedPlant);
   const tab = shownTab(currentTab, row, selectedPlant);
@@ -161,7 +163,10 @@ export function Home() {
                 key={key}
                 title={key}
                 isSelected={key === tab}
-                onClick={() => setCurrentTab(key)}
+                onClick={() => {
+                  setCurrentTab(key);
+                  navigation.setParams({ tab: key });
+                }}
                 width={tabButtonWidth(windowWidth, row.length)}
                 height={32}
                 // Narrowed tabs keep their labels whole rather than their side spacing.

@@ -27,6 +27,8 @@ import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 import { chartHasData } from './analyticsCharts';
+import { ShareButton } from '@/screens/share/ShareButton';
+import { useChartFile } from '@/screens/share/useShareFiles';
 import { useChartDataValues, type ChartKind } from './useChartDataValues';
 
 export const CHART_KIND_PAUSE_MS = 1000;
@@ -91,6 +93,8 @@ export function Analytics() {
 
   const chart = descriptions[kind];
   const hasData = chartHasData(chart);
+  const makeFile = useChartFile(chart, 'analytics');
+  const share = hasData ? <ShareButton makeFile={makeFile} /> : null;
   const stopPicture = screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light';
 
   return (
@@ -163,6 +167,7 @@ export function Analytics() {
                 </AtmContainer>
               ) : (
                 <AtmContainer minHeight={500} flex={1} marginHorizontal={6}>
+                  {share ? <AtmContainer alignItems="flex-end">{share}</AtmContainer> : null}
                   {hasData ? (
                     <MolChart
                       key={chartKey(kind, chart)}
@@ -185,7 +190,13 @@ export function Analytics() {
             accessibilityLabel={translate('charts')}
           >
             <AtmContainer flex={1}>
-              <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
+              <AtmContainer
+                flexDirection="row"
+                justifyContent="flex-end"
+                marginRight={20}
+                marginTop={10}
+              >
+                {share}
                 <AtmContainer
                   width={40}
                   height={40}
