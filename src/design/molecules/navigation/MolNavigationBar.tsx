@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { isSelectedOption, pressNavigationOption, type NavigationOption } from './navigationRules';
 
@@ -64,7 +64,7 @@ export function MolNavigationBar({
                   setActivePage,
                 })
               }
-              accessibilityLabel={translate(option.label ?? option.name ?? String(option.id))}
+              accessibilityLabel={translate(raw(option.label ?? option.name ?? String(option.id)))}
             >
               {option.visual ? (
                 <AtmContainer height={boxHeight} paddingTop={VISUAL_TOP} alignItems="center">

@@ -1,8 +1,8 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { translateIn } from '@/design/i18n';
+import { translateIn, type TranslationKey } from '@/design/i18n';
 
-const monthKeys = [
+const monthKeys: readonly TranslationKey[] = [
   'Jan',
   'Feb',
   'Mar',

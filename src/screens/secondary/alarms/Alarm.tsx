@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AtmImage, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { darkColors, lightColors } from '@/design/theme';
 import { Icon } from '@/design/templates';
 
@@ -37,7 +37,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
   const translate = useTranslate();
   const light = screenMode === 'defaultTheme';
   const colors = light ? lightColors : darkColors;
-  const level = card.levelKey ? translate(card.levelKey) : '';
+  const level = card.levelKey ? translate(raw(card.levelKey)) : '';
   const label = [card.name, level, translate(open ? 'alarmOpen' : 'alarmClosed')]
     .filter(Boolean)
     .join(', ');

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AtmContainer, AtmLine, AtmModal, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { raw, useTranslate } from '@/design/i18n';
 
 import {
   clusterListSymbol,
@@ -36,7 +36,8 @@ function FigureColumn({ figure }: { figure: MapFigure<string, string> }) {
   return (
     <AtmContainer flex={1}>
       <AtmText
-        text={`${translate(figure.type)} ${figure.unit}`}
+        // Capacity factor (CF) has no entry in the table and shows as it is.
+        text={`${translate(raw(figure.type))} ${figure.unit}`}
         size="xxs"
         fontSize={11}
         textColor="secondaryText"

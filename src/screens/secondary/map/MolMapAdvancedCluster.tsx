@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, type TranslatableText } from '@/design/i18n';
 
 import { totalText, type ClusterFigures } from './mapData';
 
@@ -55,7 +55,10 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
 });
 
 /** What a screen reader says for a cluster badge. */
-export function clusterDescription(figures: ClusterFigures, translate: (key: string) => string) {
+export function clusterDescription(
+  figures: ClusterFigures,
+  translate: (key: TranslatableText) => string,
+) {
   return `Solar: ${figures.solar}, Hydro: ${figures.hydro}, Wind: ${figures.wind}, ${translate(
     'totalProduction: ',
   )}${totalText(figures)}`;
