@@ -31,7 +31,8 @@ jest.mock('./screenRegistry', () => {
         pick(name),
       ]),
     ),
-    sharedLoad: (load: () => Promise<unknown>) => load,
+    loadLoggedIn: () => new Promise(() => undefined),
+    loadedLoggedIn: () => undefined,
   };
 });
 
@@ -61,17 +62,32 @@ describe('browser signed-out screens', () => {
   });
 
   test('password reset and back: Login keeps what was typed; back on the first screen stays', () => {
-    useAppStore.setState({ tenant: 'DEMO' });
+    useAppStore.setState({ tenant: 'DEMO', language: 'en' });
     render(<RootNavigator />);
     expect(shown()).toEqual(['Login']);
     fireEvent.change(screen.getByTestId('name'), { target: { value: 'ayse' } });
     act(() => navigate('ForgotPassword'));
     expect(shown()).toEqual(['ForgotPassword']);
-    expect(document.title).toBe('ForgotPassword');
+    expect(document.title).toBe('Ostrema Plant – Forgot Password');
+    expect(window.location.pathname).toBe('/login/forgot-password');
     act(() => goBack());
     expect(shown()).toEqual(['Login']);
     expect(screen.getByTestId('name')).toHaveProperty('value', 'ayse');
     act(() => goBack());
+    expect(shown()).toEqual(['Login']);
+  });
+
+  test('the address names the screen; browser Back returns to the screen still open', () => {
+    useAppStore.setState({ tenant: 'DEMO', language: 'tr' });
+    render(<RootNavigator />);
+    expect(window.location.pathname).toBe('/login');
+    expect(document.title).toBe('Ostrema Plant – Giriş');
+    act(() => navigate('ForgotPassword'));
+    expect(window.location.pathname).toBe('/login/forgot-password');
+    act(() => {
+      window.history.pushState(null, '', '/login');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     expect(shown()).toEqual(['Login']);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { formatNumber } from '@/design/format/numbers';
 import { getDesignSettings, useDesignSettings } from '@/design/settings';
 
 import { en, type Translations } from './en';
@@ -48,4 +49,10 @@ export function translate(key: TranslatableText): string {
 export function useTranslate(): (key: TranslatableText) => string {
   const language = useDesignSettings((state) => state.language);
   return useCallback((key: TranslatableText) => translateIn(language, key), [language]);
+}
+
+/** The figure formatter in the app's language; the component re-draws when `language` changes. */
+export function useFormatNumber(): (value: unknown) => string {
+  const language = useDesignSettings((state) => state.language);
+  return useCallback((value: unknown) => formatNumber(value, language), [language]);
 }

@@ -16,6 +16,7 @@ import { createPasswordReset } from './passwordReset';
 import { cookieHeaders, originHeaders } from './platformHeaders';
 import { createRefreshChain } from './refreshChain';
 import { createSessionEnd } from './sessionEnd';
+import { sessionNotice } from './sessionNotice';
 import { createTenantSelection } from './tenantSelection';
 
 // The session's routines, wired to the app's call facade, storage, store and dialogs. They live
@@ -29,7 +30,7 @@ const showConnectionError = () => showRootToast('signInConnectionError');
 export const refreshChain = createRefreshChain({
   refresh: () => http.get({ url: '/token/refresh', timeout: REQUEST_TIMEOUT_MS }),
   // Like the unit tree's 403: the backend no longer knows the login.
-  onRefused: () => void logout(),
+  onRefused: () => void endSession(),
 });
 
 export const { login } = createLoginRoutine({
@@ -44,7 +45,7 @@ export const { login } = createLoginRoutine({
   forgetPreviousUser: () => useAppStore.setState(clearedUserData()),
 });
 
-export const { logout, changeCompany, sendPendingLogouts } = createSessionEnd({
+export const { logout, endSession, changeCompany, sendPendingLogouts } = createSessionEnd({
   http,
   storage,
   pendingLogouts: storage.pendingLogouts,
@@ -52,10 +53,11 @@ export const { logout, changeCompany, sendPendingLogouts } = createSessionEnd({
   refreshChain,
   cookieHeaders,
   clearNetworkLog,
+  notice: sessionNotice,
 });
 
-// The unit tree query logs out on 403 through this.
-registerLogoutRoutine(logout);
+// The unit tree query ends the session on 403 through this.
+registerLogoutRoutine(endSession);
 
 export const { selectTenant } = createTenantSelection({
   http,
@@ -80,6 +82,7 @@ export const { requestReset } = createPasswordReset({
 
 /** A login restored from storage at start is kept alive like a fresh one. */
 export function resumeSession(): void {
+  sessionNotice.clear();
   refreshChain.resume();
 }
 
