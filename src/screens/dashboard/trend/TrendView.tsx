@@ -1,17 +1,7 @@
 import { useState } from 'react';
 
-import {
-  AtmChart,
-  AtmContainer,
-  AtmImage,
-  AtmModal,
-  AtmSpace,
-  AtmText,
-  AtmVisual,
-  type ChartSettings,
-} from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
-import { MolChart, MolInfoBox2 } from '@/design/molecules';
+import { AtmContainer, AtmImage, AtmSpace, AtmText, type ChartSettings } from '@/design/atoms';
+import { MolChart, MolChartSheet, MolInfoBox2 } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 import type { QueryName } from '@/services/queries/queryTable';
 
@@ -33,38 +23,17 @@ const chartKey = (chart: ChartSettings) => JSON.stringify(chart.series?.[0]?.dat
 
 /** The date bar, the period's figures and the production chart, which can be enlarged. */
 export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: TrendViewProps) {
-  const translate = useTranslate();
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
 
   return (
     <AtmContainer>
-      <AtmModal
-        visibility={fullScreen}
-        type="full"
-        close={() => setFullScreen(false)}
-        accessibilityLabel={translate('charts')}
-      >
-        <AtmContainer flex={1}>
-          <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
-            <AtmContainer
-              width={40}
-              height={40}
-              alignItems="center"
-              justifyContent="center"
-              onPress={() => setFullScreen(false)}
-              accessibilityLabel={translate('close')}
-            >
-              <AtmVisual data="VisualClose" size="xs" iconColor="primaryText" />
-            </AtmContainer>
-          </AtmContainer>
-          <AtmContainer flex={1} minHeight={300}>
-            {fullScreen ? (
-              <AtmChart key={chartKey(chart)} settings={chart} chartColor="theme" />
-            ) : null}
-          </AtmContainer>
-        </AtmContainer>
-      </AtmModal>
+      <MolChartSheet
+        open={fullScreen}
+        onClose={() => setFullScreen(false)}
+        settings={chart}
+        chartKey={chartKey(chart)}
+      />
 
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <DateArea setToday />

@@ -2,18 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  AtmChart,
-  AtmContainer,
-  AtmImage,
-  AtmModal,
-  AtmText,
-  AtmVisual,
-  type ChartSettings,
-} from '@/design/atoms';
+import { AtmContainer, AtmImage, AtmText, type ChartSettings } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import {
   MolChart,
+  MolChartSheet,
   MolPage,
   MolPageHeader,
   MolTopSelection,
@@ -178,32 +171,12 @@ export function Analytics() {
             </AtmContainer>
           )}
 
-          <AtmModal
-            visibility={fullScreen}
-            type="full"
-            close={() => setFullScreen(false)}
-            accessibilityLabel={translate('charts')}
-          >
-            <AtmContainer flex={1}>
-              <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
-                <AtmContainer
-                  width={40}
-                  height={40}
-                  alignItems="center"
-                  justifyContent="center"
-                  onPress={() => setFullScreen(false)}
-                  accessibilityLabel={translate('close')}
-                >
-                  <AtmVisual data="VisualClose" size="xs" iconColor="primaryText" />
-                </AtmContainer>
-              </AtmContainer>
-              <AtmContainer flex={1} minHeight={300}>
-                {fullScreen ? (
-                  <AtmChart key={chartKey(kind, chart)} settings={chart} chartColor="theme" />
-                ) : null}
-              </AtmContainer>
-            </AtmContainer>
-          </AtmModal>
+          <MolChartSheet
+            open={fullScreen}
+            onClose={() => setFullScreen(false)}
+            settings={chart}
+            chartKey={chartKey(kind, chart)}
+          />
         </MolPage>
       }
     />
