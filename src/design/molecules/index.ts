@@ -25,6 +25,7 @@ export {
   type MolChartSheetProps,
   type MolCloseButtonProps,
 } from './feedback/MolChartSheet';
+export { MolEmptyState, type MolEmptyStateProps } from './feedback/MolEmptyState';
 export { MolLastUpdate, type MolLastUpdateProps } from './feedback/MolLastUpdate';
 export { MolLink, type MolLinkProps } from './feedback/MolLink';
 export { MolLoading, type MolLoadingProps } from './feedback/MolLoading';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AtmContainer, AtmImage, AtmSpace, AtmText, type ChartSettings } from '@/design/atoms';
-import { MolChart, MolChartSheet, MolInfoBox2 } from '@/design/molecules';
+import { AtmContainer, type ChartSettings } from '@/design/atoms';
+import { MolChart, MolChartSheet, MolEmptyState, MolInfoBox2 } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 import type { QueryName } from '@/services/queries/queryTable';
 
@@ -14,7 +14,6 @@ export type TrendViewProps = {
   figures: readonly Figure[];
   chart: ChartSettings;
   chartLoading: boolean;
-  dark: boolean;
   freshnessOf: readonly QueryName[];
 };
 
@@ -22,7 +21,7 @@ export type TrendViewProps = {
 const chartKey = (chart: ChartSettings) => JSON.stringify(chart.series?.[0]?.data ?? null);
 
 /** The date bar, the period's figures and the production chart, which can be enlarged. */
-export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: TrendViewProps) {
+export function TrendView({ figures, chart, chartLoading, freshnessOf }: TrendViewProps) {
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
 
@@ -65,25 +64,7 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
                 onPress={() => setFullScreen(true)}
               />
             ) : (
-              <AtmContainer alignItems="center" justifyContent="center" paddingVertical={20}>
-                <AtmImage
-                  data={dark ? 'image-stop-dark' : 'image-stop-light'}
-                  width={150}
-                  height={150}
-                  resizeMode="contain"
-                />
-                <AtmSpace size="md" />
-                <AtmText
-                  text="noDataOnSelectedDate"
-                  type="bold"
-                  fontSize={16}
-                  lineHeight={19}
-                  textAlign="center"
-                  marginLeft={32}
-                  marginRight={32}
-                  textColor="primaryText"
-                />
-              </AtmContainer>
+              <MolEmptyState text="noDataOnSelectedDate" />
             )}
           </AtmContainer>
         )}

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
-import { AtmContainer, AtmImage, AtmText, type ChartSettings } from '@/design/atoms';
+import { AtmContainer, type ChartSettings } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import {
   MolChart,
   MolChartSheet,
+  MolEmptyState,
   MolPage,
   MolPageHeader,
   MolTopSelection,
@@ -50,9 +50,7 @@ export function Analytics() {
     useWindowDimensions().width,
     CHART_KINDS.map((title) => translate(title)),
   );
-  const { compareLoading, screenMode } = useAppStore(
-    useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
-  );
+  const compareLoading = useAppStore((s) => s.compareLoading);
   const { descriptions, hasUnits, refresh } = useChartDataValues();
 
   const [kind, setKind] = useState<ChartKind>('lineChart');
@@ -84,7 +82,6 @@ export function Analytics() {
 
   const chart = descriptions[kind];
   const hasData = chartHasData(chart);
-  const stopPicture = screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light';
 
   return (
     <ScreenFrame
@@ -129,7 +126,7 @@ export function Analytics() {
           </AtmContainer>
 
           {!hasUnits ? (
-            <StopText picture={stopPicture} text="selectUnitForAnalitics" />
+            <MolEmptyState text="selectUnitForAnalitics" />
           ) : (
             <AtmContainer flex={1}>
               <AtmContainer
@@ -164,7 +161,7 @@ export function Analytics() {
                       onPress={() => setFullScreen(true)}
                     />
                   ) : (
-                    <StopText picture={stopPicture} text="noDataOnSelectedDate" />
+                    <MolEmptyState text="noDataOnSelectedDate" />
                   )}
                 </AtmContainer>
               )}
@@ -180,28 +177,5 @@ export function Analytics() {
         </MolPage>
       }
     />
-  );
-}
-
-function StopText({ picture, text }: { picture: string; text: string }) {
-  return (
-    <AtmContainer
-      alignItems="center"
-      justifyContent="center"
-      paddingVertical={40}
-      paddingHorizontal={32}
-    >
-      <AtmImage data={picture} width={150} height={150} resizeMode="contain" />
-      <AtmText
-        text={text}
-        type="bold"
-        size="custom"
-        fontSize={16}
-        lineHeight={22}
-        marginTop={16}
-        textAlign="center"
-        textColor="primaryText"
-      />
-    </AtmContainer>
   );
 }
