@@ -81,6 +81,20 @@ module.exports = defineConfig([
     ignores: [tests],
     rules: floorRule('transport'),
   },
+  // Colour values live in the design folder (palettes, roles, fixed colours); elsewhere they are named.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design/**', tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from @/design/theme (a palette role or fixedColors).',
+        },
+      ],
+    },
+  },
   {
     files: ['src/storage/**/*.{ts,tsx}', 'src/assets/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
     ignores: [tests],

@@ -2,7 +2,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { AtmContainer } from '@/design/atoms';
-import { useThemeVariables } from '@/design/theme';
+import { useThemeVariables, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { applyCalendarLocale } from './calendarLocale';
@@ -17,8 +17,8 @@ export type AtmCalendarProps = {
   iconSize?: number;
 };
 
-const TITLE = '#b6c1cd';
-const DISABLED = '#d9e1e8';
+const TITLE = fixedColors.calendarTitle;
+const DISABLED = fixedColors.calendarDisabled;
 /** The library's day-name style, 36 wide instead of 32 (it replaces the whole style). */
 const DAY_HEADER = {
   marginTop: 2,
@@ -61,7 +61,7 @@ export function DateCalendar({
           textDayHeaderFontWeight: 'bold',
           ...DAY_HEADER_OVERRIDE,
           selectedDayBackgroundColor: colors.$ColorTheme,
-          selectedDayTextColor: '#ffffff',
+          selectedDayTextColor: fixedColors.white,
           todayTextColor: colors.$ColorTheme,
           dayTextColor: colors.$ColorPrimaryText,
           monthTextColor: colors.$ColorPrimaryText,

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AtmImage, AtmText } from '@/design/atoms';
 import { useTranslate, raw } from '@/design/i18n';
-import { darkColors, lightColors } from '@/design/theme';
+import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { Icon } from '@/design/templates';
 
 import type { AlarmCardData } from './alarmRules';
@@ -60,7 +60,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
           ? {
               backgroundColor: colors.neutral,
               elevation: 12,
-              shadowColor: '#31515E',
+              shadowColor: fixedColors.brandNavy,
               shadowOpacity: 0.18,
               shadowRadius: 8,
               shadowOffset: { width: 0, height: 3 },

@@ -10,7 +10,7 @@ import {
   type ChartSettings,
 } from '@/design/atoms';
 import { formatNumber } from '@/design/format/numbers';
-import { darkColors, lightColors } from '@/design/theme';
+import { darkColors, lightColors, comparisonSeriesColours } from '@/design/theme';
 import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
 /** A named list of values, one per category. */
@@ -98,20 +98,7 @@ export const legendSuffix = (compareOption: unknown): string =>
     ? SUFFIXES[compareOption]
     : 'Previous Year';
 
-const COLOURS = {
-  light: [
-    ['#4FAFA8', '#B0ECE8'],
-    ['#31515E', '#94D9D4'],
-    ['#C44900', '#FFCAAA'],
-    ['#ECC8AE', '#FFF4EC'],
-  ],
-  dark: [
-    ['#4FAFA8', '#B0ECE8'],
-    ['#ECC8AE', '#FFF4EC'],
-    ['#80475E', '#DD9BB5'],
-    ['#C44900', '#FFCAAA'],
-  ],
-} as const;
+const COLOURS = comparisonSeriesColours;
 
 /** Main and pale colour of the series at `index` (from 0); only "dark" takes the dark table. */
 export function seriesColors(index: number, screenMode: string | null | undefined) {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
 
 import { markerSymbol, type MapItem } from './mapData';
+import { fixedColors } from '@/design/theme';
 
 const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 
@@ -33,7 +34,7 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item:
         alignItems="center"
         justifyContent="center"
       >
-        <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor="#FFFFFF" />
+        <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor={fixedColors.white} />
       </AtmContainer>
       <AtmContainer flex={1} marginLeft={8}>
         <AtmText
