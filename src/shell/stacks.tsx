@@ -13,7 +13,7 @@ import Constants from 'expo-constants';
 import { useEffect, type ComponentType } from 'react';
 
 import { translate } from '@/design/i18n';
-import { isReadyRef, navigationRef } from '@/state/navigation';
+import { isReadyRef, navigationRef, readyContainer } from '@/state/navigation';
 
 import { bottomNavOptions } from './frame/bottomNavOptions';
 import { applyLinkToStore } from '@/state/linkTargets';
@@ -90,18 +90,19 @@ const linking: LinkingOptions<ParamListBase> = {
 
 /** Opens an address now when the signed-in screens show, else holds it for after the login. */
 export function openAddress(address: string): void {
-  if (!signedIn() || !navigationRef.isReady()) {
+  const container = readyContainer();
+  if (!signedIn() || !container) {
     if (isSignedInAddress(address)) holdLink(address);
     return;
   }
   const state = stateOfAddress(address);
   const action = state ? getActionFromState(state, linkingConfig) : undefined;
-  if (action) navigationRef.dispatch(action);
+  if (action) container.dispatch(action);
 }
 
 /** The held link, once the signed-in screens can take it. */
 function openHeldLink(): void {
-  if (!signedIn() || !navigationRef.isReady()) return;
+  if (!signedIn() || !readyContainer()) return;
   const address = takeLink();
   if (address) openAddress(address);
 }
@@ -110,7 +111,7 @@ const BAR_PAGES = new Set<string>(bottomNavOptions.map((option) => option.id));
 
 /** Back and Forward move the bar's highlight with the screen. */
 function followBar(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
+  const name = readyContainer()?.getCurrentRoute()?.name;
   const state = useAppStore.getState();
   if (name && BAR_PAGES.has(name) && state.selectedNav !== name) {
     state.setSelectedNav(name);

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { RouteName, RouteParams } from './routes';
 
@@ -17,4 +21,9 @@ export function goBack(): void {
   if (isReadyRef.current && navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
   }
+}
+
+/** The navigation container once it is ready, for routines that dispatch or read routes. */
+export function readyContainer(): NavigationContainerRef<ParamListBase> | null {
+  return navigationRef.isReady() ? navigationRef : null;
 }

@@ -24,3 +24,9 @@ export function goBack(): void {
   if (signedOutSwitch.current) signedOutSwitch.current.goBack();
   else if (navigationRef.current?.canGoBack()) navigationRef.current.goBack();
 }
+
+/** The navigation container once it is ready, for routines that dispatch or read routes. */
+export function readyContainer(): NavigationContainerRef<ParamListBase> | null {
+  const container = navigationRef.current;
+  return container?.isReady() ? container : null;
+}
