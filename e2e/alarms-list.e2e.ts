@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { logInAndSave } from './auth-steps';
+import { alarmsEntry, logInAndSave } from './auth-steps';
 import { expect, startFleetClock, test } from './alarmsFixtures';
 
 type ApiAlarm = {
@@ -43,7 +43,7 @@ async function allCardLabels(page: Page): Promise<string[]> {
 
 async function openAlarms(page: Page, startDate = TODAY): Promise<ApiAlarm[]> {
   const answered = page.waitForResponse((response) => isAlarmAnswer(response, startDate));
-  await page.getByRole('button', { name: 'Alarms', exact: true }).click();
+  await alarmsEntry(page).click();
   const alarms: ApiAlarm[] = await (await answered).json();
   await expect(page.getByText('Alarms', { exact: true }).locator('visible=true')).toBeVisible();
   return alarms;

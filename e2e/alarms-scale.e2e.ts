@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings } from '../demo-server/src/settings';
-import { logInAndSave } from './auth-steps';
+import { alarmsEntry, logInAndSave } from './auth-steps';
 import { START, startFleetClock } from './alarmsFixtures';
 import { expect, test as base } from './fixtures';
 import { WEB_BUILD } from './paths';
@@ -52,7 +52,7 @@ test(`a month of ${ALARMS} alarms mounts a bounded number of cards; the filter n
   test.setTimeout(120_000);
   await startFleetClock(page);
   await logInAndSave(page);
-  await page.getByRole('button', { name: 'Alarms', exact: true }).click();
+  await alarmsEntry(page).click();
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByTestId('date-box').locator('visible=true').click();

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { AtmChart, AtmContainer, AtmModal, AtmVisual, type ChartSettings } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 
@@ -26,10 +28,12 @@ export type MolChartSheetProps = {
   settings: ChartSettings;
   /** Changes whenever the chart must be drawn anew (a chart atom keeps the settings it started with). */
   chartKey: string;
+  /** Drawn before the close button (the share button). */
+  actions?: ReactNode;
 };
 
 /** A chart enlarged to the whole screen, with its close button; drawn only while open. */
-export function MolChartSheet({ open, onClose, settings, chartKey }: MolChartSheetProps) {
+export function MolChartSheet({ open, onClose, settings, chartKey, actions }: MolChartSheetProps) {
   const translate = useTranslate();
   return (
     <AtmModal
@@ -39,7 +43,8 @@ export function MolChartSheet({ open, onClose, settings, chartKey }: MolChartShe
       accessibilityLabel={translate('charts')}
     >
       <AtmContainer flex={1}>
-        <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
+        <AtmContainer flexDirection="row" justifyContent="flex-end" marginRight={20} marginTop={10}>
+          {actions}
           <MolCloseButton onPress={onClose} />
         </AtmContainer>
         <AtmContainer flex={1} minHeight={300}>

@@ -8,6 +8,8 @@ import type { QueryName } from '@/services/queries/queryTable';
 import type { Figure } from '../figures';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { DateArea } from '@/screens/dates/pickers';
+import { ShareButton } from '@/screens/share/ShareButton';
+import { useChartFile } from '@/screens/share/useShareFiles';
 import { chartHasData } from './chartSeries';
 
 export type TrendViewProps = {
@@ -24,6 +26,8 @@ const chartKey = (chart: ChartSettings) => JSON.stringify(chart.series?.[0]?.dat
 export function TrendView({ figures, chart, chartLoading, freshnessOf }: TrendViewProps) {
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
+  const makeFile = useChartFile(chart, 'trend', figures[0]?.unit);
+  const share = hasData ? <ShareButton makeFile={makeFile} /> : null;
 
   return (
     <AtmContainer>
@@ -32,6 +36,7 @@ export function TrendView({ figures, chart, chartLoading, freshnessOf }: TrendVi
         onClose={() => setFullScreen(false)}
         settings={chart}
         chartKey={chartKey(chart)}
+        actions={share}
       />
 
       <AtmContainer marginVertical={10} marginHorizontal={20}>
@@ -56,6 +61,7 @@ export function TrendView({ figures, chart, chartLoading, freshnessOf }: TrendVi
           </AtmContainer>
         ) : (
           <AtmContainer minHeight={300} marginTop="5%">
+            {share ? <AtmContainer alignItems="flex-end">{share}</AtmContainer> : null}
             {hasData ? (
               <MolChart
                 key={chartKey(chart)}

@@ -7,6 +7,7 @@ export type AlarmRecord = {
   startDate?: unknown;
   parentUnitName?: unknown;
   alarmUnit?: unknown;
+  unitId?: unknown;
   [field: string]: unknown;
 };
 

@@ -27,6 +27,7 @@ import {
 import { clusterDescription, MolMapAdvancedCluster } from './MolMapAdvancedCluster';
 import { PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
 import { readPositionOnce } from './position';
+import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 
 export type MapViewProps = {
   items: readonly PlacedItem[];
@@ -94,6 +95,12 @@ export default function MapView({
     [index],
   );
 
+  const sleeping = useSleepingPlants({ ask: false });
+  const isSleeping = useCallback(
+    (item: PlacedItem) =>
+      sleeping({ id: item.unitId, typeId: item.type, instant: item.live.value }),
+    [sleeping],
+  );
   const surfaceMarkers = useMemo(
     (): SurfaceMarker[] =>
       markers.map((marker) =>
@@ -103,8 +110,12 @@ export default function MapView({
               latitude: marker.latitude,
               longitude: marker.longitude,
               onPress: () => onPlantPress(marker.item),
-              accessibilityLabel: `${shownValue(marker.item.unitName)} ${shownValue(marker.item.live.value)}`,
-              children: <PlantMarkerLabel item={marker.item} />,
+              accessibilityLabel: `${shownValue(marker.item.unitName)} ${
+                isSleeping(marker.item)
+                  ? translate('plantSleeping')
+                  : shownValue(marker.item.live.value)
+              }`,
+              children: <PlantMarkerLabel item={marker.item} asleep={isSleeping(marker.item)} />,
             }
           : {
               key: marker.key,
@@ -115,7 +126,7 @@ export default function MapView({
               children: <MolMapAdvancedCluster figures={marker.figures} />,
             },
       ),
-    [markers, onPlantPress, selectCluster, translate],
+    [markers, onPlantPress, selectCluster, translate, isSleeping],
   );
 
   const closeSheet = useCallback(() => setSelectedKey(null), []);

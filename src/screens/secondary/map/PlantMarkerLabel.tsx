@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
+import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
 
 import { markerSymbol, type MapItem } from './mapData';
 import { fixedColors } from '@/design/theme';
@@ -11,8 +11,17 @@ const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 export const shownValue = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '-';
 
-/** A plant on the map: its type symbol in a circle, its name above its live power. */
-export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item: MapItem }) {
+/**
+ * A plant on the map: its type symbol in a circle, its name above its live power; a sleeping
+ * solar plant shows a moon and "Sleeping" instead.
+ */
+export const PlantMarkerLabel = memo(function PlantMarkerLabel({
+  item,
+  asleep = false,
+}: {
+  item: MapItem;
+  asleep?: boolean;
+}) {
   return (
     <AtmContainer
       width={PLANT_LABEL_SIZE.width}
@@ -34,7 +43,11 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item:
         alignItems="center"
         justifyContent="center"
       >
-        <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor={fixedColors.white} />
+        {asleep ? (
+          <AtmIcon icon="moon" width={18} height={18} iconColor={fixedColors.white} />
+        ) : (
+          <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor={fixedColors.white} />
+        )}
       </AtmContainer>
       <AtmContainer flex={1} marginLeft={8}>
         <AtmText
@@ -44,7 +57,11 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item:
           textColor="primaryText"
           numberOfLines={1}
         />
-        <AtmText text={shownValue(item.live.value)} size="xxs" textColor="primaryText" />
+        <AtmText
+          text={asleep ? 'plantSleeping' : shownValue(item.live.value)}
+          size="xxs"
+          textColor="primaryText"
+        />
       </AtmContainer>
     </AtmContainer>
   );
