@@ -86,7 +86,7 @@ test('every screen in Turkish and dark shows its own texts in Turkish, whole, an
 
   await shownButton(page, 'Profil').click();
   await looksFinished(page, 'Profile', [
-    'Ayarlar',
+    'Profil',
     'Kişisel Bilgiler',
     'Sistem Ayarları',
     'Destek',

@@ -14,7 +14,6 @@ export const fixedColors = {
   androidCardShadow: '#31515e54',
   switchOffTrack: '#D3D3D3',
   calendarSelectedDay: '#00a8ff',
-  calendarTitle: '#b6c1cd',
   calendarDisabled: '#d9e1e8',
 } as const;
 

@@ -69,7 +69,7 @@ export function Comparison() {
       }
     >
       <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
-        <TreeList items={firstLevel} showRadioButton />
+        <TreeList items={firstLevel} showRadioButton showsSearch={searchText !== ''} />
       </TreeBox>
     </UnitScreenFrame>
   );

@@ -71,7 +71,12 @@ export function Units() {
       }
     >
       <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
-        <TreeList items={firstLevel} showFavoriteButton onFavoriteMessage={show} />
+        <TreeList
+          items={firstLevel}
+          showFavoriteButton
+          onFavoriteMessage={show}
+          showsSearch={searchText !== ''}
+        />
       </TreeBox>
     </UnitScreenFrame>
   );

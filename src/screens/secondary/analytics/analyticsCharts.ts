@@ -10,7 +10,8 @@ import {
   type ChartSettings,
 } from '@/design/atoms';
 import { formatNumber } from '@/design/format/numbers';
-import { darkColors, lightColors, comparisonSeriesColours } from '@/design/theme';
+import { translateIn, type TranslationKey } from '@/design/i18n';
+import { comparisonSeriesColours, darkColors, lightColors } from '@/design/theme';
 import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
 /** A named list of values, one per category. */
@@ -85,18 +86,22 @@ export const comparePath = (
 ): string =>
   `=&units=${units.join(',')}&resultPeriod=avg&period=${letter}&endDate=${end}&startDate=${start}`;
 
-const SUFFIXES: Record<string, string> = {
-  yesterday: 'Previous Day',
-  lastWeek: 'Previous Week',
-  lastMonth: 'Previous Month',
-  sameMonthLastYear: 'Previous Year Same Month',
+const SUFFIXES: Record<string, TranslationKey> = {
+  yesterday: 'previousDay',
+  lastWeek: 'previousWeek',
+  lastMonth: 'previousMonth',
+  sameMonthLastYear: 'previousYearSameMonth',
 };
 
-/** The legend suffix of the comparison-by-date series; the same in both languages. */
-export const legendSuffix = (compareOption: unknown): string =>
-  typeof compareOption === 'string' && Object.prototype.hasOwnProperty.call(SUFFIXES, compareOption)
-    ? SUFFIXES[compareOption]
-    : 'Previous Year';
+/** The legend suffix of the comparison-by-date series, in the app's language. */
+export const legendSuffix = (compareOption: unknown, language: string | null | undefined = 'en') =>
+  translateIn(
+    language ?? 'en',
+    typeof compareOption === 'string' &&
+      Object.prototype.hasOwnProperty.call(SUFFIXES, compareOption)
+      ? SUFFIXES[compareOption]
+      : 'previousYear',
+  );
 
 const COLOURS = comparisonSeriesColours;
 
@@ -142,6 +147,8 @@ export type SeriesInput = {
   selectedPeriod: string | null | undefined;
   compareOption: unknown;
   compareDate: unknown;
+  /** The language of the earlier series' suffix; English when none is given. */
+  language?: string | null;
 };
 
 /**
@@ -164,7 +171,11 @@ export function seriesAndCategories(
   }
   const earlier = input.compareDate ? entriesOf(input.compareByDateInfo) : null;
   if (earlier) {
-    const built = seriesOfAnswer(earlier, rule, ` ${legendSuffix(input.compareOption)}`);
+    const built = seriesOfAnswer(
+      earlier,
+      rule,
+      ` ${legendSuffix(input.compareOption, input.language)}`,
+    );
     series.push(...built.series);
     categories = built.categories;
   }

@@ -2,7 +2,9 @@ import { memo } from 'react';
 
 import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
 
-import { markerSymbol, type MapItem } from './mapData';
+import { useAppStore } from '@/state/store';
+
+import { liveText, markerSymbol, type MapItem } from './mapData';
 import { fixedColors } from '@/design/theme';
 
 const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
@@ -12,8 +14,8 @@ export const shownValue = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '-';
 
 /**
- * A plant on the map: its type symbol in a circle, its name above its live power; a sleeping
- * solar plant shows a moon and "Sleeping" instead.
+ * A plant on the map: its type symbol in a circle, its name above its live power and unit; a
+ * sleeping solar plant shows a moon and "Sleeping" instead.
  */
 export const PlantMarkerLabel = memo(function PlantMarkerLabel({
   item,
@@ -22,6 +24,7 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({
   item: MapItem;
   asleep?: boolean;
 }) {
+  const language = useAppStore((state) => state.language);
   return (
     <AtmContainer
       width={PLANT_LABEL_SIZE.width}
@@ -58,7 +61,7 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({
           numberOfLines={1}
         />
         <AtmText
-          text={asleep ? 'plantSleeping' : shownValue(item.live.value)}
+          text={asleep ? 'plantSleeping' : liveText(item.live.value, item.live.unit, language)}
           size="xxs"
           textColor="primaryText"
         />

@@ -52,6 +52,7 @@ export function Settings({ navigation }: SettingsProps) {
                 value={settings.landingPage}
                 onChange={(value) => void settings.changeLandingPage(String(value))}
                 accessibilityLabel="landingPage"
+                sheetTitle="landingPageOptions"
               />
               <SwitchRow
                 text="detailLevel"
