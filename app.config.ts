@@ -9,9 +9,14 @@ const pushConfigAndroid = process.env.PUSH_CONFIG_ANDROID || undefined;
 const pushConfigIos = process.env.PUSH_CONFIG_IOS || undefined;
 // The messaging SDK's plugins copy both platform files and fail without them, so they join the
 // build only when the deployment gives both; without them an iPhone registers no token.
+// Its iOS pods build only as static frameworks, which the build properties plugin switches on.
 const pushSdkPlugins: ExpoConfig['plugins'] =
   pushConfigAndroid && pushConfigIos
-    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]
     : [];
 // Android's map provider needs a key of the deployment's own; iOS maps need none. Read at build
 // time only (the app's scripts never see it); without it the Android map shows no imagery.
@@ -36,6 +41,9 @@ const withUprightPortrait = (config: ExpoConfig): ExpoConfig =>
     return plist;
   });
 
+// The stores' own build counters: raise both with every upload, whatever the version says.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Ostrema Plant',
   slug: 'ostrema-plant',
@@ -46,6 +54,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.ostrema.plant',
+    buildNumber: String(BUILD_NUMBER),
     ...(pushConfigIos ? { googleServicesFile: pushConfigIos } : {}),
     infoPlist: {
       NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en,
@@ -64,6 +73,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.ostrema.plant',
+    versionCode: BUILD_NUMBER,
     ...(pushConfigAndroid ? { googleServicesFile: pushConfigAndroid } : {}),
     ...(androidMapsApiKey ? { config: { googleMaps: { apiKey: androidMapsApiKey } } } : {}),
     permissions: ['WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
@@ -88,7 +98,13 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: FACE_ID_USAGE.en }],
     ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE.en }],
     'expo-font',
-    'expo-notifications',
+    // Android 8+ draws the status-bar icon as a white silhouette, tinted with the colour.
+    [
+      'expo-notifications',
+      { icon: './src/assets/images/image-notification.png', color: '#4FAFA8' },
+    ],
+    // Makes userInterfaceStyle take effect on Android (light and dark system bars and background).
+    'expo-system-ui',
     // The map asks for the position while in use only; no background location, no motion.
     [
       'expo-location',
@@ -113,15 +129,6 @@ const config: ExpoConfig = {
     ],
     ...pushSdkPlugins,
   ],
-  extra: {
-    appRegistryName: 'dorazuridero',
-    tenantLookupUrl: process.env.EXPO_PUBLIC_TENANT_LOOKUP_URL ?? '',
-    logoUrl: process.env.EXPO_PUBLIC_LOGO_URL ?? '',
-    pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
-    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
-    satelliteTileUrl: process.env.EXPO_PUBLIC_SATELLITE_TILE_URL ?? '',
-    mapLabelTileUrl: process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL ?? '',
-  },
 };
 
 export default withUprightPortrait(config);

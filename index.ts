@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/App';
 import { openDatabase } from './src/storage';
@@ -7,7 +7,6 @@ import { startNetworkLogging } from './src/services/netlog';
 
 // Before the first screen: record requests from the first one on, and open the database file.
 startNetworkLogging();
-LogBox.ignoreAllLogs();
 openDatabase().catch((error: unknown) =>
   console.log('Database Open Error: ', error instanceof Error ? error.message : error),
 );

@@ -8,7 +8,7 @@ const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@wuba/react-native-echarts|echarts|zrender|tslib|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|supercluster|kdbush|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@wuba/react-native-echarts|echarts|zrender|tslib|react-native-calendars|react-native-swipe-gestures|supercluster|kdbush|zustand))',
   ],
 };
 
@@ -18,7 +18,11 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/demo-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/demo-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|android)\\.test\\.'],
     },
     {

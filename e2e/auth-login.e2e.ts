@@ -1,4 +1,5 @@
 import {
+  ALARMS_ENTRY,
   bottomBar,
   chooseCompany,
   dialog,
@@ -33,7 +34,7 @@ test('a wrong password shows the error for about three seconds; the right one as
   await expectAccessible(page, 'the question to save the user');
   await pressDialogButton(page, 'Save');
 
-  for (const name of ['Home Page', 'Map', 'Analytics', 'Alarms', 'Profile']) {
+  for (const name of ['Home Page', 'Map', 'Analytics', ALARMS_ENTRY, 'Profile']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   // The failed login's 401 is the page's own request failing, which the browser reports.

@@ -1,7 +1,7 @@
+import { formatNumber } from '../src/design/format/numbers';
 import { logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
-import { answerOf, tab, visible } from './dashboard-steps';
-import { figureText } from './figureText';
+import { answerOf, figureOf, tab, visible } from './dashboard-steps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -41,12 +41,23 @@ test('Home shows the organisation with its General figures as demo-server answer
   await expect(visible(page, 'Active Power')).toBeVisible();
 
   const power = page.getByTestId('active-power').locator('visible=true');
-  const showsWhole = async ({ total }: Summary) =>
-    (await power.textContent()) === figureText(total.power) &&
+  const label = (figure: string, unit: string) => `${figure} ${unit}`.trim() + ' ';
+  const figures = ({ total, dataUnit, currency }: Summary): [string, number][] => [
+    [label('Daily Production', `(${dataUnit}h)`), total.production],
+    [label('Daily Income', `(${currency})`), total.income],
+    [label('Total Plants', ''), total.countPlant],
+    [label('Installed Power', `(${dataUnit}e)`), total.ratedPower],
+  ];
+  // Each value is read under its own label: at midnight production and income are both 0.
+  const showsWhole = async (answer: Summary) =>
+    (await power.textContent()) === formatNumber(answer.total.power, 'en') &&
     (
       await Promise.all(
-        [total.production, total.income, total.countPlant, total.ratedPower].map((value) =>
-          visible(page, figureText(value)).isVisible(),
+        figures(answer).map(
+          async ([figure, value]) =>
+            (await figureOf(page, figure)
+              .textContent({ timeout: 1000 })
+              .catch(() => null)) === formatNumber(value, 'en'),
         ),
       )
     ).every(Boolean);
@@ -62,16 +73,8 @@ test('Home shows the organisation with its General figures as demo-server answer
       return false;
     })
     .toBe(true);
-  const { total, dataUnit, currency } = shown!;
-  for (const [label, unit, value] of [
-    ['Daily Production', `(${dataUnit}h)`, total.production],
-    ['Daily Income', `(${currency})`, total.income],
-    ['Total Plants', '', total.countPlant],
-    ['Installed Power', `(${dataUnit}e)`, total.ratedPower],
-  ]) {
-    await expect(visible(page, `${label} ${unit}`.trim() + ' ')).toBeVisible();
-    await expect(visible(page, figureText(Number(value)))).toBeVisible();
-  }
+  // The answer shown whole had every figure under its label; the labels stay in view.
+  for (const [figure] of figures(shown!)) await expect(visible(page, figure)).toBeVisible();
   await expect(visible(page, /^Last Update: \d\d:\d\d$/)).toBeVisible();
   // The selected tab is the one drawn in white on the gradient.
   const ink = (name: string) =>

@@ -55,11 +55,13 @@ export async function storeLandingPage(page: Page, value: string) {
   await page.evaluate((landing) => localStorage.setItem('landingPage', landing), value);
 }
 
+/**
+ * The value shown beside or under a figure's label (the label's next text): figures of one card
+ * can be equal (all "0" at midnight), so a value is never looked up by itself.
+ */
+export const figureOf = (page: Page, label: string) =>
+  visible(page, label).locator('xpath=following-sibling::*[1]');
+
 export async function expectFigure(page: Page, label: string, value: unknown) {
-  const row = page
-    .getByText(new RegExp(`^${label}\\b`))
-    .locator('visible=true')
-    .first();
-  await expect(row).toBeVisible();
-  await expect(visible(page, String(value))).toBeVisible();
+  await expect(figureOf(page, label)).toHaveText(String(value));
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startFleetClock, test } from './alarmsFixtures';
-import { logInAndSave } from './auth-steps';
+import { ALARMS_ENTRY, logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { setLook, tab, visible } from './dashboard-steps';
 import { openUnitsFromHome, searchBox, unitName } from './units-steps';
@@ -122,7 +122,7 @@ test('a closed alarm card shows the name of the plant that raised it', async ({
   const answered = page.waitForResponse((answer) =>
     answer.url().includes('/ostrema-alarm-management/history'),
   );
-  await page.getByRole('button', { name: 'Alarms', exact: true }).click();
+  await page.getByRole('button', { name: ALARMS_ENTRY }).click();
   const alarms = (await (await answered).json()) as { alarmLevel: string; alarmUnit: string }[];
   expect(alarms.length).toBeGreaterThan(0);
   const first = page.locator('[data-testid^="alarm-card-"]').locator('visible=true').first();

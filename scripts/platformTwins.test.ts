@@ -58,7 +58,10 @@ describe('reading exports', () => {
     file('a/x.ts', 'export const read = 1;\nexport const write = 2;');
     file('a/x.web.ts', 'export const read = 1;');
     const [group] = findTwinGroups(path.join(dir, 'a'));
-    expect(group).toEqual({ base: path.join(dir, 'a/x.ts'), twins: [path.join(dir, 'a/x.web.ts')] });
+    expect(group).toEqual({
+      base: path.join(dir, 'a/x.ts'),
+      twins: [path.join(dir, 'a/x.web.ts')],
+    });
     expect(exportedNames(group.twins[0])).toEqual(['read']);
     expect(exportedNames(group.base!)).toEqual(['read', 'write']);
   });

@@ -33,7 +33,11 @@ export function exportedNames(file: string): string[] {
         statement.declarationList.declarations.forEach((d) => {
           if (ts.isIdentifier(d.name)) names.add(d.name.text);
         });
-      } else if ('name' in statement && statement.name && ts.isIdentifier(statement.name as ts.Node)) {
+      } else if (
+        'name' in statement &&
+        statement.name &&
+        ts.isIdentifier(statement.name as ts.Node)
+      ) {
         names.add((statement.name as ts.Identifier).text);
       }
     }

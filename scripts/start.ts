@@ -3,7 +3,7 @@ import path from 'node:path';
 import { banner, parseCli, settingsFor, usage } from '../demo-server/src/cli';
 import { createDemoServer } from '../demo-server/src/server';
 import { PROJECT_ROOT } from '../demo-server/src/settings';
-import { ensureWebBuild } from './webBuild';
+import { devRoutesWanted, ensureWebBuild } from './webBuild';
 
 // `npm start`: the web app and demo-server on one origin, built first when needed.
 async function start(): Promise<void> {
@@ -14,7 +14,11 @@ async function start(): Promise<void> {
   }
   // A build folder given by --web-root or WEB_ROOT is served as it is.
   const defaultBuild = path.join(PROJECT_ROOT, 'dist');
-  if (options.webRoot === defaultBuild) await ensureWebBuild(PROJECT_ROOT, defaultBuild);
+  if (options.webRoot === defaultBuild)
+    await ensureWebBuild(PROJECT_ROOT, defaultBuild, console.log, {
+      devRoutes: devRoutesWanted(),
+      quiet: !options.verbose,
+    });
   const settings = settingsFor(options);
   const demo = await createDemoServer({
     ...options,

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildIsStale } from './webBuild';
+import { BUILD_FLAGS_FILE, buildIsStale } from './webBuild';
 
 describe('web build staleness', () => {
   let root: string;
@@ -34,6 +34,20 @@ describe('web build staleness', () => {
     expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(false);
     at('src/shell/App.tsx', 3000);
     expect(buildIsStale(root, path.join(root, 'dist'), inputs)).toBe(true);
+  });
+
+  test.each([
+    ['a plain build', undefined, false, false],
+    ['a plain build', undefined, true, true],
+    ['a build with the dev pages', '{"devRoutes":true}', true, false],
+    ['a build with the dev pages', '{"devRoutes":true}', false, true],
+    ['a plain build with its flags', '{"devRoutes":false}', true, true],
+    ['a build with unreadable flags', 'not json', false, false],
+  ])('%s (flags %s) asked with dev pages %s is stale: %s', (_case, flags, devRoutes, stale) => {
+    write('dist/index.html', 2000);
+    write('dist/csp-sources.json', 2000);
+    if (flags !== undefined) writeFileSync(path.join(root, 'dist', BUILD_FLAGS_FILE), flags);
+    expect(buildIsStale(root, path.join(root, 'dist'), inputs, { devRoutes })).toBe(stale);
   });
 
   test('tests and installed modules do not count as sources', () => {

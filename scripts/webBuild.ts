@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -40,10 +40,30 @@ export function newestInputTime(root: string, inputs: readonly string[] = BUILD_
   return newest;
 }
 
+export type WebBuildOptions = {
+  /** Adds the development-only pages (#catalogue, #tools); never for a build that is shipped. */
+  devRoutes?: boolean;
+  /** Keeps the exporter's own output (asset lists, the map styles' warnings) unless it fails. */
+  quiet?: boolean;
+};
+
+/** What a build was made with, beside its files; a build without it was made without dev pages. */
+export const BUILD_FLAGS_FILE = 'build-flags.json';
+
+function builtWithDevRoutes(outDir: string): boolean {
+  try {
+    const flags = JSON.parse(readFileSync(path.join(outDir, BUILD_FLAGS_FILE), 'utf8')) as unknown;
+    return (flags as WebBuildOptions | null)?.devRoutes === true;
+  } catch {
+    return false;
+  }
+}
+
 export function buildIsStale(
   root: string,
   outDir: string,
   inputs: readonly string[] = BUILD_INPUTS,
+  { devRoutes = false }: WebBuildOptions = {},
 ): boolean {
   let built: number;
   try {
@@ -53,13 +73,14 @@ export function buildIsStale(
   } catch {
     return true;
   }
+  // A build with the dev pages is never served as a plain one, nor the other way round.
+  if (builtWithDevRoutes(outDir) !== devRoutes) return true;
   return built < newestInputTime(root, inputs);
 }
 
-export type WebBuildOptions = {
-  /** Adds the development-only pages (#catalogue, #tools); never for a build that is shipped. */
-  devRoutes?: boolean;
-};
+/** Whether the development pages were asked for (`EXPO_PUBLIC_DEV_ROUTES=1`). */
+export const devRoutesWanted = (env: Record<string, string | undefined> = process.env) =>
+  env.EXPO_PUBLIC_DEV_ROUTES === '1';
 
 /**
  * Readies an exported build for serving: the addresses its content policy must allow, then a
@@ -83,13 +104,17 @@ export async function exportWebApp(
   options: WebBuildOptions = {},
 ): Promise<void> {
   await runExport(root, outDir, options);
+  await writeFile(
+    path.join(outDir, BUILD_FLAGS_FILE),
+    `${JSON.stringify({ devRoutes: options.devRoutes === true })}\n`,
+  );
   await finishWebBuild(outDir);
 }
 
 function runExport(
   root: string,
   outDir: string,
-  { devRoutes = false }: WebBuildOptions,
+  { devRoutes = false, quiet = false }: WebBuildOptions,
 ): Promise<void> {
   // Metro's transform cache is not keyed on EXPO_PUBLIC_* values, so every export starts from a
   // clear cache: a flagged build must never hand its dev pages to a plain one.
@@ -103,14 +128,17 @@ function runExport(
         CI: '1',
         EXPO_PUBLIC_DEV_ROUTES: devRoutes ? '1' : '',
       },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`web build failed (expo export exited with ${code})`)),
-    );
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(output);
+      reject(new Error(`web build failed (expo export exited with ${code})`));
+    });
   });
 }
 
@@ -121,15 +149,16 @@ export async function ensureWebBuild(
   log: (line: string) => void = console.log,
   options: WebBuildOptions = {},
 ) {
-  if (!buildIsStale(root, outDir)) return;
-  log(`building the web app into ${path.relative(root, outDir) || outDir} ...`);
+  if (!buildIsStale(root, outDir, BUILD_INPUTS, options)) return;
+  const extra = options.devRoutes ? ' with the development pages' : '';
+  log(`building the web app into ${path.relative(root, outDir) || outDir}${extra} ...`);
   await exportWebApp(root, outDir, options);
 }
 
 // `npm run build:web [DIR]`: the export and its finishing, as `npm start` does them.
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] ?? 'dist');
-  exportWebApp(process.cwd(), outDir).catch((error: unknown) => {
+  exportWebApp(process.cwd(), outDir, { devRoutes: devRoutesWanted() }).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

@@ -2,8 +2,7 @@ import plist from '@expo/plist';
 
 // Small readers of the generated native files; enough for the checks of the phone-build gate.
 
-const attribute = (tag: string, name: string) =>
-  new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+const attribute = (tag: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
 
 /** Permissions the manifest asks for, and those it removes from the libraries' manifests. */
 export function manifestPermissions(xml: string): { asked: string[]; removed: string[] } {

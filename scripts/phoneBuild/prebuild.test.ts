@@ -47,6 +47,20 @@ describe('Android', () => {
     expect(existsSync(path.join(rules, 'secure_store_data_extraction_rules.xml'))).toBe(true);
   });
 
+  test('notifications carry the white status-bar icon and the app colour; the system UI follows the theme', () => {
+    const res = path.join(built.root, 'android/app/src/main/res');
+    expect(existsSync(path.join(res, 'drawable-xxxhdpi/notification_icon.png'))).toBe(true);
+    expect(manifest()).toMatch(
+      /com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+    );
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="notification_icon_color">${allowList.app.notificationColor}</color>`,
+    );
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
+  });
+
   test('only the launcher activity is exported', () => {
     expect(exportedComponents(manifest())).toEqual([{ name: '.MainActivity', launcher: true }]);
   });
@@ -57,6 +71,9 @@ describe('Android', () => {
     );
     expect(read('android/app/build.gradle')).toMatch(
       new RegExp(`versionName "${allowList.app.version.replace(/\./g, '\\.')}"`),
+    );
+    expect(read('android/app/build.gradle')).toMatch(
+      new RegExp(`versionCode ${allowList.app.buildNumber}\\b`),
     );
     expect(manifest()).toContain(`<data android:scheme="${allowList.app.scheme}"/>`);
     const res = path.join(built.root, 'android/app/src/main/res');
@@ -99,6 +116,7 @@ describe('iOS', () => {
     const plistInfo = info();
     expect(plistInfo.CFBundleDisplayName).toBe(allowList.app.name);
     expect(plistInfo.CFBundleShortVersionString).toBe(allowList.app.version);
+    expect(plistInfo.CFBundleVersion).toBe(String(allowList.app.buildNumber));
     expect(JSON.stringify(plistInfo.CFBundleURLTypes)).toContain(`"${allowList.app.scheme}"`);
     const assets = path.join(built.root, 'ios/OstremaPlant/Images.xcassets');
     expect(existsSync(path.join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toBe(

@@ -17,7 +17,7 @@ function pluginsWith(files: { PUSH_CONFIG_ANDROID?: string; PUSH_CONFIG_IOS?: st
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = require('../../app.config').default as ExpoConfig;
     });
-    return (config!.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    return config!.plugins ?? [];
   } finally {
     process.env = saved;
   }
@@ -34,5 +34,13 @@ test.each([
   ],
 ])('with %s the build carries the messaging SDK: %s', (_case, files, carried) => {
   const plugins = pluginsWith(files);
-  for (const name of SDK) expect(plugins.includes(name)).toBe(carried);
+  const names = plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  for (const name of SDK) expect(names.includes(name)).toBe(carried);
+  // The SDK's iOS pods need static frameworks; without the SDK nothing changes the iOS build.
+  const properties = plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties',
+  );
+  expect(properties === undefined ? undefined : (properties as [string, unknown])[1]).toEqual(
+    carried ? { ios: { useFrameworks: 'static' } } : undefined,
+  );
 });

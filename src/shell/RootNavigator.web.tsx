@@ -14,7 +14,13 @@ import { translate } from '@/design/i18n';
 import { isReadyRef } from '@/state/navigation';
 import { authRoutesFor, initialRouteAmong } from '@/state/routes';
 
-import { holdLink, isSignedInAddress, pageTitle, screenOfAddress, signedOutPath } from '@/state/linking';
+import {
+  holdLink,
+  isSignedInAddress,
+  pageTitle,
+  screenOfAddress,
+  signedOutPath,
+} from '@/state/linking';
 import { loadedLoggedIn, loadLoggedIn, screens } from './screenRegistry';
 import {
   closeTop,

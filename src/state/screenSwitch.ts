@@ -14,7 +14,11 @@ export type ScreenSwitch = { navigate: (name: string) => void; goBack: () => voi
 export const signedOutSwitch: { current: ScreenSwitch | null } = { current: null };
 
 /** Opening a screen: back to it when it is open already, on top otherwise; unknown names do nothing. */
-export function openScreen(stack: ScreenStack, name: string, routes: readonly string[]): ScreenStack {
+export function openScreen(
+  stack: ScreenStack,
+  name: string,
+  routes: readonly string[],
+): ScreenStack {
   if (!routes.includes(name)) return stack;
   const at = stack.indexOf(name);
   return at >= 0 ? stack.slice(0, at + 1) : [...stack, name];

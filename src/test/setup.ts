@@ -3,6 +3,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// SQLite's key-value store has no native side here: it keeps its entries in the AsyncStorage
+// double under a prefix of its own, so that a test's AsyncStorage.clear() empties both stores.
+jest.mock('expo-sqlite/kv-store', () => {
+  const memory = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const named = (key: string) => `kv-store:${key}`;
+  const Storage = {
+    getItem: (key: string): Promise<string | null> => memory.getItem(named(key)),
+    setItem: (key: string, value: string): Promise<void> => memory.setItem(named(key), value),
+    removeItem: (key: string): Promise<void> => memory.removeItem(named(key)),
+  };
+  return { __esModule: true, default: Storage, Storage };
+});
+
 // Fonts count as loaded: a real load finishes after the test's last act() and redraws every icon
 // outside it. Nothing under test waits on a font.
 jest.mock('expo-font', () => ({
@@ -45,7 +58,7 @@ if (process.env.EXPO_OS !== 'web') {
   // The renderer, the largest file of all, which a first press loads; the element classes it
   // makes for a first host component; the interaction queue a modal's first opening loads
   // (required by path: the package's own getter warns that it is deprecated).
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
   require('react-native/Libraries/Interaction/InteractionManager');
 }

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from './modalLayer';
+import type { SlideIn, SlideOut, SwipeDirection } from './sheetLayer';
 
 import { useTranslate, raw } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 import { useDesignSettings } from '@/design/settings';
 
 export type ModalType = 'full' | 'mask' | 'bottom' | 'top' | 'center' | 'left' | 'right';
-type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
-const animations: Record<ModalType, [string, string]> = {
+const animations: Record<ModalType, [SlideIn, SlideOut]> = {
   full: ['slideInUp', 'slideOutDown'],
   bottom: ['slideInUp', 'slideOutDown'],
   top: ['slideInDown', 'slideOutUp'],
@@ -149,8 +149,8 @@ export function AtmModal({
       onBackButtonPress={close}
       swipeDirection={swipeDirection}
       onSwipeComplete={swipeDirection ? () => swipeMove?.() : undefined}
-      animationIn={motion.animationIn as never}
-      animationOut={motion.animationOut as never}
+      animationIn={motion.animationIn}
+      animationOut={motion.animationOut}
       animationInTiming={motion.duration}
       animationOutTiming={motion.duration}
       backdropTransitionInTiming={motion.duration}

@@ -1,2 +1,2 @@
 // The sheet layer every modal draws in; in the browser it loads with the first sheet shown.
-export { default } from 'react-native-modal';
+export { default } from './sheetLayer';

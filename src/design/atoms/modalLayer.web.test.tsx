@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
-import type ReactNativeModal from 'react-native-modal';
+import type { SheetLayerProps } from './sheetLayer';
 
 import ModalLayer, { loadSheetLayer } from './modalLayer.web';
 
 type LayerModule = typeof import('./modalLayer.web');
-type SheetProps = ComponentProps<typeof ReactNativeModal>;
+type SheetProps = SheetLayerProps;
 
 /** The layer's loader with its load state fresh, as after a page load (no component drawn). */
 function freshLoader(): LayerModule['loadSheetLayer'] {

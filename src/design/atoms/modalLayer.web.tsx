@@ -1,10 +1,9 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import type ReactNativeModal from 'react-native-modal';
+import { useEffect, useState, type ComponentType } from 'react';
+import type { SheetLayerProps as ModalProps } from './sheetLayer';
 
-type ModalProps = ComponentProps<typeof ReactNativeModal>;
 type SheetLayer = ComponentType<ModalProps>;
 
-// The sheet layer and its animation library stay out of the first load: the browser fetches them
+// The sheet layer stays out of the first load: the browser fetches them
 // once the first page is idle, or when a page first shows a sheet (an alert, a picker).
 let layer: SheetLayer | null = null;
 let loading: Promise<SheetLayer> | null = null;
@@ -14,7 +13,7 @@ let loading: Promise<SheetLayer> | null = null;
  * tries again instead of the whole page failing with it.
  */
 export function loadSheetLayer(
-  load: () => Promise<{ default: unknown }> = () => import('react-native-modal'),
+  load: () => Promise<{ default: unknown }> = () => import('./sheetLayer'),
 ): Promise<SheetLayer> {
   loading ??= load().then(
     (module) => (layer = module.default as SheetLayer),

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { buildTheme, defaultTheme } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { AtmModal, modalMotion, type ModalType } from './AtmModal';
+import Modal from './sheetLayer';
 
 beforeEach(() => {
   buildTheme('defaultTheme');

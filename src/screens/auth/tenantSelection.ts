@@ -53,8 +53,7 @@ export const tenantRecordName = (match: TenantMatch): string =>
  * The name kept in the `Themes` record: the product variant, or the default theme when the lookup
  * gave none (an empty name leaves the map with nothing to draw).
  */
-export const themeRecordName = (match: TenantMatch): string =>
-  match.subProduct || 'defaultTheme';
+export const themeRecordName = (match: TenantMatch): string => match.subProduct || 'defaultTheme';
 
 /**
  * The store's `tenant` after a selection: the product variant, or the `Tenant` record's name when

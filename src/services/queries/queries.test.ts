@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Storage from 'expo-sqlite/kv-store';
 
 import { initialState, useAppStore, type FieldName, type UnitRecord } from '@/state/store';
+import { writeEntry } from '@/storage';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
 import { useAnswerTimes } from './answerTimes';
@@ -651,17 +652,17 @@ describe('containers', () => {
   });
 
   test('useLogout copies the stored base address into the store, also after a change', async () => {
-    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/demo/');
+    await writeEntry('baseUrl', 'http://tenant.test/demo/');
     useAppStore.setState({ baseUrl: null });
     const { unmount } = renderHook(() => useLogout());
     await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/demo/'));
     // a later change of the store's copy reads the stored entry again
-    await AsyncStorage.setItem('baseUrl', 'http://tenant.test/acme/');
+    await writeEntry('baseUrl', 'http://tenant.test/acme/');
     // The copy reads the stored entry again; the read's answer is drawn inside act as well.
     await act(async () => useAppStore.getState().setBaseUrl('http://elsewhere.test/'));
     await waitFor(() => expect(useAppStore.getState().baseUrl).toBe('http://tenant.test/acme/'));
     unmount();
-    await AsyncStorage.removeItem('baseUrl');
+    await Storage.removeItem('baseUrl');
   });
 });
 

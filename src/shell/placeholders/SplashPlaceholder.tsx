@@ -10,8 +10,7 @@ export function SplashPlaceholder({ route }: { route: { name: string } }) {
   const tenant = useAppStore((s) => s.tenant);
 
   useEffect(
-    () =>
-      routeFromSplash({ token, tenant, setNavigation: useAppStore.getState().setNavigation }),
+    () => routeFromSplash({ token, tenant, setNavigation: useAppStore.getState().setNavigation }),
     [token, tenant],
   );
 

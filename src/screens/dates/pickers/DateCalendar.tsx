@@ -1,5 +1,6 @@
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// The month calendar alone: the package's index also loads its agenda, timeline and lists.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { AtmContainer } from '@/design/atoms';
 import { useThemeVariables, fixedColors } from '@/design/theme';

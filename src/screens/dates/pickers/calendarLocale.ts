@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's (what the package's index re-exports).
+import LocaleConfig from 'xdate';
 
 import { translateIn, type TranslationKey } from '@/design/i18n';
 
