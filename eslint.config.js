@@ -43,6 +43,12 @@ const screenTextRule = {
   message: 'Screens take text and inputs from the design catalogue.',
 };
 const tests = 'src/**/*.test.{ts,tsx}';
+// Long lists go through the design's List, so their tuning and refresh stay in one place.
+const screenListRule = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'],
+  message: 'Screens draw lists with List and pages with ScreenFrame from the design catalogue.',
+};
 const floorRule = (floor, paths = []) => ({
   'no-restricted-imports': ['error', { paths, patterns: [floorPattern(floor)] }],
 });
@@ -71,7 +77,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: [tests],
-    rules: floorRule('screens', [screenTextRule]),
+    rules: floorRule('screens', [screenTextRule, screenListRule]),
   },
   { files: ['src/services/queries/**/*.{ts,tsx}'], ignores: [tests], rules: floorRule('queries') },
   { files: ['src/state/**/*.{ts,tsx}'], ignores: [tests], rules: floorRule('state') },
@@ -80,6 +86,20 @@ module.exports = defineConfig([
     files: ['src/services/{http,netlog}/**/*.{ts,tsx}'],
     ignores: [tests],
     rules: floorRule('transport'),
+  },
+  // Colour values live in the design folder (palettes, roles, fixed colours); elsewhere they are named.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design/**', tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from @/design/theme (a palette role or fixedColors).',
+        },
+      ],
+    },
   },
   {
     files: ['src/storage/**/*.{ts,tsx}', 'src/assets/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],

@@ -27,6 +27,7 @@ import {
   type MainRoute,
 } from '@/state/routes';
 import { useAppStore } from '@/state/store';
+import { fixedColors } from '@/design/theme';
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();
@@ -42,12 +43,12 @@ const innerOptions: NativeStackNavigationOptions = { ...stackOptions, animation:
 const transparentTheme = {
   dark: false,
   colors: {
-    primary: '#4FAFA8',
+    primary: fixedColors.brandTeal,
     background: 'transparent',
     card: 'transparent',
-    text: '#31515E',
+    text: fixedColors.brandNavy,
     border: 'transparent',
-    notification: '#C90000',
+    notification: fixedColors.notificationRed,
   },
   fonts: {
     regular: { fontFamily: 'Roboto-Regular', fontWeight: '400' as const },

@@ -30,6 +30,13 @@ export type SafeConfig = {
   safeAreaInsets: { top: number; bottom: number; left?: number; right?: number };
 } | null;
 
+/** A comparison's date range, in the form the backend takes it. */
+export type CompareRange = { startDate: string; endDate: string };
+
+/** The comparison options of the date box. */
+export type CompareOptionId =
+  'yesterday' | 'lastWeek' | 'lastMonth' | 'sameMonthLastYear' | 'lastYear';
+
 /** The selection fields hold a unit record or the empty text until something is chosen. */
 export type Selection = UnitRecord | '';
 
@@ -59,11 +66,11 @@ export const initialState = {
   selectedUnit: '' as Selection,
   selectedPeriod: 'daily' as string,
   selectedDate: null as string | null,
-  selectedMonth: null as Answer,
-  selectedYear: null as Answer,
-  compareDate: null as Answer,
-  compareOption: null as Answer,
-  compareItems: null as Answer[] | null,
+  selectedMonth: null as string | null,
+  selectedYear: null as string | null,
+  compareDate: null as CompareRange | null,
+  compareOption: null as CompareOptionId | null,
+  compareItems: null as (number | string)[] | null,
   // query results
   unitList: null as UnitRecord[] | null,
   allUnits: null as Record<string, TreeNode> | null,

@@ -15,7 +15,7 @@ describe('clearedUserData', () => {
       csrfToken: 'old-csrf',
       selectedPlant: { unitId: 1004, unitName: "Operator's plant" },
       selectedUnit: { unitId: 11 },
-      compareItems: [{ unitId: 1002 }],
+      compareItems: [1002],
       compareOption: 'lastMonth',
       allUnits: { 1: { prev: null, detail: { unitId: 1 }, next: [], requested: true } },
       firstLevel: [1],

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
 export type AtmDateInputProps = {
@@ -26,7 +26,7 @@ export function AtmDateInput({
 }: AtmDateInputProps) {
   const t = useTranslate();
   const variables = useThemeVariables();
-  const translated = value ? t(value) : '';
+  const translated = value ? t(raw(value)) : '';
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress()} testID={testID}>
       <Text

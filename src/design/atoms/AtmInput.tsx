@@ -1,6 +1,6 @@
 import { TextInput, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
 export type AtmInputProps = {
@@ -43,13 +43,13 @@ export function AtmInput(props: AtmInputProps) {
   if (props.invalid) frame.backgroundColor = variables.$ColorDanger;
   // A value the caller holds is shown as its translation; null is the cleared field.
   const shown =
-    props.value === undefined ? undefined : props.value === null ? '' : t(String(props.value));
+    props.value === undefined ? undefined : props.value === null ? '' : t(raw(props.value));
   return (
     <View style={frame}>
       <TextInput
         value={shown}
         defaultValue={props.defaultValue}
-        placeholder={props.placeholder ? t(props.placeholder) : undefined}
+        placeholder={props.placeholder ? t(raw(props.placeholder)) : undefined}
         placeholderTextColor={variables.$ColorSecondaryText}
         onChangeText={(text) => props.onChange(text === '' ? null : text)}
         onEndEditing={props.onEndEditing}
@@ -60,7 +60,7 @@ export function AtmInput(props: AtmInputProps) {
         numberOfLines={rowCount}
         autoCapitalize="none"
         accessibilityLabel={
-          props.accessibilityLabel ?? (props.placeholder ? t(props.placeholder) : undefined)
+          props.accessibilityLabel ?? (props.placeholder ? t(raw(props.placeholder)) : undefined)
         }
         testID={props.testID}
         style={{

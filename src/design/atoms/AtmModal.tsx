@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import Modal from './modalLayer';
 import type { SlideIn, SlideOut, SwipeDirection } from './sheetLayer';
 
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 import { useDesignSettings } from '@/design/settings';
 
@@ -156,7 +156,7 @@ export function AtmModal({
       backdropTransitionInTiming={motion.duration}
       backdropTransitionOutTiming={motion.duration}
       style={styles.modal}
-      aria-label={accessibilityLabel ? translate(accessibilityLabel) : undefined}
+      aria-label={accessibilityLabel ? translate(raw(accessibilityLabel)) : undefined}
     >
       <View style={styles.fill} pointerEvents="box-none">
         {content}

@@ -1,6 +1,6 @@
 import { Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
-import { useTranslate, type TranslatableText } from '@/design/i18n';
+import { useTranslate, type TranslatableText, raw } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
 import { joinTranslated } from './textContent';
@@ -15,8 +15,8 @@ export function selectText(
 ): string {
   let text = '';
   if (Array.isArray(value)) text = joinTranslated(value, t);
-  else if (value) text = t(String(value));
-  return t(text || placeholder || '');
+  else if (value) text = t(raw(String(value)));
+  return t(raw(text || placeholder || ''));
 }
 
 export type AtmSelectProps = {

@@ -1,4 +1,5 @@
 import type { TranslatableText } from '@/design/i18n';
+import { raw } from '@/design/i18n';
 
 export type TextValue = string | number | readonly (string | number)[] | null | undefined;
 
@@ -6,7 +7,7 @@ type Translate = (key: TranslatableText) => string;
 
 /** A list's texts, each translated and followed by one blank. */
 export function joinTranslated(list: readonly (string | number)[], t: Translate): string {
-  return list.map((item) => `${t(String(item))} `).join('');
+  return list.map((item) => `${t(raw(item))} `).join('');
 }
 
 /**
@@ -18,5 +19,5 @@ export function textContent(value: TextValue, t: Translate): string | null {
   if (Array.isArray(value)) return joinTranslated(value, t);
   // eslint-disable-next-line eqeqeq -- loose equality is the rule: "", blanks and "0" show "0"
   if ((value as string | number) == 0) return '0';
-  return t(String(value));
+  return t(raw(String(value)));
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppStore } from '@/state/store';
 
-import { en, tr, translate, translateIn, useTranslate, type Translations } from './index';
+import { en, raw, tr, translate, translateIn, useTranslate, type Translations } from './index';
 
 const turkishOnly = ['Sample', 'Buttons', 'Tools', 'online'];
 
@@ -89,7 +89,7 @@ describe('translateIn', () => {
     ['', 'noAlarm', 'noAlarm'],
     ['constructor', 'noAlarm', 'noAlarm'],
   ])('in %j, %j gives %j', (language, key, expected) => {
-    expect(translateIn(language, key)).toBe(expected);
+    expect(translateIn(language, raw(key))).toBe(expected);
   });
 });
 
@@ -123,5 +123,16 @@ describe('translate and useTranslate', () => {
       useAppStore.getState().setActivePage('Map');
     });
     expect(draws).toBe(drawsAfterSwitch);
+  });
+});
+
+describe('typed keys', () => {
+  test('a key written in code is checked; any other text carries the raw mark', () => {
+    // @ts-expect-error a mistyped key does not compile
+    expect(translateIn('en', 'homepagee')).toBe('homepagee');
+    expect(translateIn('en', 'homepage')).toBe(en.homepage);
+    // Raw text is still looked up: a backend text that happens to be a key is translated.
+    expect(translateIn('en', raw('Ceyhan Hydro'))).toBe('Ceyhan Hydro');
+    expect(translateIn('tr', raw('homepage'))).toBe(tr.homepage);
   });
 });

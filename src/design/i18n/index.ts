@@ -12,8 +12,19 @@ export type { Translations, TurkishOnlyKey };
 export type TranslationKey = keyof Translations | TurkishOnlyKey;
 export type LanguageCode = 'en' | 'tr';
 
-/** Lookup input: a key of the table, or any other text (a unit name, a number) shown as it is. */
-export type TranslatableText = TranslationKey | (string & {});
+declare const rawText: unique symbol;
+
+/**
+ * A text not known to be a key of the table: a name or a figure from the backend, a number, a
+ * component's text prop. It is still looked up, so one that happens to be a key is translated.
+ */
+export type RawText = string & { readonly [rawText]: true };
+
+/** Marks a text as raw, so the lookup takes it; a key written in code needs no mark and is checked. */
+export const raw = (text: string | number): RawText => String(text) as RawText;
+
+/** Lookup input: a key of the table, or a text marked raw. A mistyped key does not compile. */
+export type TranslatableText = TranslationKey | RawText;
 
 const tables: Record<LanguageCode, Readonly<Record<string, string>>> = { en, tr };
 

@@ -19,6 +19,13 @@ export {
 export type { CardFigure } from './cards/cardRules';
 export { MolAlert, type MolAlertProps } from './feedback/MolAlert';
 export { MolChart, type MolChartProps } from './feedback/MolChart';
+export {
+  MolChartSheet,
+  MolCloseButton,
+  type MolChartSheetProps,
+  type MolCloseButtonProps,
+} from './feedback/MolChartSheet';
+export { MolEmptyState, type MolEmptyStateProps } from './feedback/MolEmptyState';
 export { MolLastUpdate, type MolLastUpdateProps } from './feedback/MolLastUpdate';
 export { MolLink, type MolLinkProps } from './feedback/MolLink';
 export { MolLoading, type MolLoadingProps } from './feedback/MolLoading';

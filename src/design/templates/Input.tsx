@@ -1,6 +1,6 @@
 import { TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { lightColors, radius } from '@/design/theme';
 
 import { Icon } from './Icon';
@@ -54,7 +54,7 @@ export function Input({
         }
       : null),
   };
-  const shownPlaceholder = placeholder ? t(placeholder) : undefined;
+  const shownPlaceholder = placeholder ? t(raw(placeholder)) : undefined;
   return (
     <View style={{ justifyContent: 'center' }}>
       <TextInput

@@ -1,5 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 // Rows drawn around the visible ones, in list heights (the visible one included).
 const WINDOW_SIZE = 5;
@@ -20,12 +27,21 @@ export type ListProps<Row> = {
    * for short lists whose rows grow with their content.
    */
   rowHeight?: number;
+  /** For rows of known but different heights (open and closed cards): where row `index` lies. */
+  rowLayout?: (index: number) => { length: number; offset: number };
+  /** How much of the window the list's first screen takes (a list under a page header: 0.5). */
+  firstScreenShare?: number;
   /** Drawn above the rows, scrolling with them. */
   header?: ReactElement | null;
   /** Shown in place of the rows when there are none. */
   empty?: ReactElement | null;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The pull-to-refresh spinner's colour, where the platform lets it be set. */
+  refreshColor?: string;
+  /** A value the rows draw with besides their own (the open cards): a change redraws them. */
+  extraData?: unknown;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -38,28 +54,35 @@ export function List<Row>({
   renderRow,
   keyOf,
   rowHeight,
+  rowLayout,
+  firstScreenShare = FIRST_SCREEN_SHARE,
   header,
   empty,
   refreshing,
   onRefresh,
+  refreshColor,
+  extraData,
+  contentContainerStyle,
   testID,
 }: ListProps<Row>) {
   const { height: windowHeight } = useWindowDimensions();
-  const getItemLayout = useMemo(
-    () =>
-      rowHeight === undefined
-        ? undefined
-        : (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-            length: rowHeight,
-            offset: rowHeight * index,
-            index,
-          }),
-    [rowHeight],
-  );
-  const firstRows = Math.max(
-    1,
-    Math.ceil((windowHeight * FIRST_SCREEN_SHARE) / (rowHeight ?? ESTIMATED_ROW_HEIGHT)),
-  );
+  const getItemLayout = useMemo(() => {
+    if (rowLayout) {
+      return (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+        ...rowLayout(index),
+        index,
+      });
+    }
+    if (rowHeight === undefined) return undefined;
+    return (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    });
+  }, [rowHeight, rowLayout]);
+  const firstRowHeight =
+    rowHeight ?? (rowLayout && rows.length > 0 ? rowLayout(0).length : ESTIMATED_ROW_HEIGHT);
+  const firstRows = Math.max(1, Math.ceil((windowHeight * firstScreenShare) / firstRowHeight));
 
   return (
     <FlatList
@@ -74,12 +97,19 @@ export function List<Row>({
       windowSize={WINDOW_SIZE}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      extraData={extraData}
+      contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       // Keyboard users can reach and scroll a list whose rows take no focus of their own.
       focusable
       refreshControl={
         onRefresh ? (
-          <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} />
+          <RefreshControl
+            refreshing={Boolean(refreshing)}
+            onRefresh={onRefresh}
+            tintColor={refreshColor}
+            colors={refreshColor ? [refreshColor] : undefined}
+          />
         ) : undefined
       }
     />

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { fontSize } from '@/design/theme';
 
 import { useTemplateColors } from './templateColors';
@@ -18,7 +18,7 @@ export function RadioButton({ label, isSelected, onSelect, accessibilityLabel }:
   const t = useTranslate();
   const colors = useTemplateColors();
   const hasLabel = label !== undefined && label !== null && label !== '';
-  const text = hasLabel ? t(String(label)) : undefined;
+  const text = hasLabel ? t(raw(label)) : undefined;
   return (
     <Pressable
       accessibilityRole="radio"

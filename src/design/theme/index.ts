@@ -3,3 +3,4 @@ export * from './colorRoles';
 export * from './colors';
 export * from './palettes';
 export * from './tokens';
+export * from './fixedColors';

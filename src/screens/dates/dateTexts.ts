@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { CompareOptionId, CompareRange } from '@/state/store';
+
 /** Date texts are always local time. */
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const MONTH_FORMAT = 'YYYY-MM';
@@ -8,8 +10,8 @@ export const YEAR_FORMAT = 'YYYY';
 export const START_BOUND_SUFFIX = '+00:00:00';
 export const END_BOUND_SUFFIX = '+23:59:00';
 
-/** The store's `compareDate`: two compare bounds, a day followed by a start or end time. */
-export type CompareRange = { startDate: string; endDate: string };
+// The store's `compareDate` is a CompareRange: two compare bounds, a day followed by a start or end time.
+export type { CompareOptionId, CompareRange };
 
 export type Period = 'daily' | 'monthly' | 'yearly';
 export type StepDirection = -1 | 1;
@@ -58,9 +60,6 @@ export const yearRange = (anyDayOfYear: Dayjs): CompareRange => ({
   startDate: startBound(anyDayOfYear.startOf('year')),
   endDate: endBound(anyDayOfYear.endOf('year')),
 });
-
-export type CompareOptionId =
-  'yesterday' | 'lastWeek' | 'lastMonth' | 'sameMonthLastYear' | 'lastYear';
 
 /** The compare range an option sets, taken from the current `selectedDate` (today when empty). */
 export function compareRangeForOption(

@@ -1,4 +1,4 @@
-import { translateIn } from '@/design/i18n';
+import { raw, translateIn } from '@/design/i18n';
 
 import { parseDateText } from './dateTexts';
 
@@ -32,7 +32,7 @@ export function periodText(
   selectedDate: string | null | undefined,
   language: string,
 ): string {
-  const name = selectedPeriod ? translateIn(language, selectedPeriod) : '';
+  const name = selectedPeriod ? translateIn(language, raw(selectedPeriod)) : '';
   const date =
     selectedPeriod === 'lifeTime' ? '' : periodDateText(selectedPeriod, selectedDate, language);
   return [name, date].filter(Boolean).join(' · ');

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fixedColors } from '@/design/theme';
 
 /** Stands in for a screen that is not built yet; shows its route name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
@@ -13,5 +14,5 @@ export function PlaceholderScreen({ route }: { route: { name: string } }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, color: '#31515E' },
+  title: { fontSize: 20, color: fixedColors.brandNavy },
 });

@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AtmContainer } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { buttonInset, buttonSize, type ButtonKind } from './buttonRules';
 
@@ -68,7 +68,7 @@ export function ButtonFrame({
       paddingHorizontal={buttonInset({ size, image, width, height })}
       // Without a handler the box is not pressable at all, so nothing can reach the callback.
       onPress={disabled ? undefined : onPress}
-      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
+      accessibilityLabel={accessibilityLabel ? translate(raw(accessibilityLabel)) : undefined}
     >
       {children}
     </AtmContainer>

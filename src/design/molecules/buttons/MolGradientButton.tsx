@@ -2,7 +2,7 @@ import type { DimensionValue, TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { useColor } from '@/design/theme';
 
 import { buttonSize, gradientStop, gradientTextColor } from './buttonRules';
@@ -68,7 +68,7 @@ export function MolGradientButton({
       shadowOpacity={shadowOpacity}
       elevation={10}
       onPress={disabled ? undefined : onPress}
-      accessibilityLabel={translate(accessibilityLabel ?? text ?? '') || undefined}
+      accessibilityLabel={translate(raw(accessibilityLabel ?? text ?? '')) || undefined}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
       <LinearGradient

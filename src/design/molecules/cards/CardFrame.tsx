@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AtmContainer } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { cardInset, cardSize, cardSurface } from './cardRules';
 
@@ -59,7 +59,7 @@ export function CardFrame({
       justifyContent="center"
       alignItems="center"
       onPress={disabled ? undefined : onPress}
-      accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
+      accessibilityLabel={accessibilityLabel ? translate(raw(accessibilityLabel)) : undefined}
     >
       {children}
     </AtmContainer>

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import { Platform } from 'react-native';
 
 import { AtmContainer, AtmIcon, AtmImage, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { raw, useTranslate } from '@/design/i18n';
 
 /** The 25 × 25 leading visual of a card row. */
 export function LeadingVisual({
@@ -55,7 +55,7 @@ export function CardTitle({
     <AtmContainer
       width={width}
       onPress={onPress}
-      accessibilityLabel={title ? translate(title) : undefined}
+      accessibilityLabel={title ? translate(raw(title)) : undefined}
     >
       <AtmText
         text={title}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText } from '@/design/atoms';
-import { useFormatNumber, useTranslate } from '@/design/i18n';
+import { raw, useFormatNumber, useTranslate } from '@/design/i18n';
 
 import { CardFrame, type CardFrameProps } from './CardFrame';
 import { cardTextColor, figureValue, type CardFigure } from './cardRules';
@@ -36,7 +36,7 @@ export function MolInfoBox2(props: MolInfoBox2Props) {
                   // One text for label and unit, as high as its lines: a label that wraps
                   // pushes the value down instead of running over it.
                   <AtmText
-                    text={`${translate(figure.type)}${figure.unit ? translate(figure.unit) : ''}`}
+                    text={`${translate(raw(figure.type))}${figure.unit ? translate(raw(figure.unit)) : ''}`}
                     size={figure.size}
                     height="auto"
                     fontWeight="400"

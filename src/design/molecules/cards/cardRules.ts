@@ -1,4 +1,6 @@
 import type { DimensionValue } from 'react-native';
+
+import { raw, type TranslatableText } from '@/design/i18n';
 /** The figure record the cards show: a labelled value with its unit, visual and text style. */
 export type CardFigure = {
   type: string;
@@ -59,8 +61,11 @@ export function cardVisualColor(
  * A figure's label with its unit in one text: the translated type, a blank, the translated unit
  * and a trailing blank ("Live (kW) ").
  */
-export function figureLabel(figure: CardFigure, translate: (key: string) => string): string {
-  return `${translate(figure.type)} ${figure.unit ? translate(figure.unit) : ''} `;
+export function figureLabel(
+  figure: CardFigure,
+  translate: (key: TranslatableText) => string,
+): string {
+  return `${translate(raw(figure.type))} ${figure.unit ? translate(raw(figure.unit)) : ''} `;
 }
 
 /**

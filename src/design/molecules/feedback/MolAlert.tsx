@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AtmAlert, AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { useDesignSettings } from '@/design/settings';
 
 export type MolAlertProps = {
@@ -39,7 +39,7 @@ export function MolAlert({ state, setState, duration, message, type, cover }: Mo
   const success = type === 'success';
   const accent = success ? GREEN : RED;
   const title = success ? 'success' : 'error';
-  const label = message ? `${translate(title)}: ${translate(message)}` : translate(title);
+  const label = message ? `${translate(title)}: ${translate(raw(message))}` : translate(title);
   return (
     <AtmAlert visibility={state} cover={cover} label={label}>
       <AtmContainer

@@ -1,5 +1,5 @@
 import { AtmContainer, AtmLine, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 export type MolLinkProps = {
   text?: string;
@@ -20,7 +20,7 @@ export function MolLink({ text, icon, visual, iconColor, onPress }: MolLinkProps
         alignItems="center"
         paddingVertical={10}
         onPress={onPress}
-        accessibilityLabel={text ? translate(text) : undefined}
+        accessibilityLabel={text ? translate(raw(text)) : undefined}
       >
         {icon ? (
           <AtmContainer

@@ -6,6 +6,7 @@ import { useAppStore } from '@/state/store';
 import { contrast } from '@/test/contrast';
 
 import { MolAlert, TITLE_COLORS } from './MolAlert';
+import { MolEmptyState } from './MolEmptyState';
 
 const { screenMode: initialMode, language: initialLanguage } = useAppStore.getState();
 
@@ -51,5 +52,21 @@ describe('the toast title reads on the toast fill', () => {
     render(<MolAlert state setState={jest.fn()} duration={3000} type={type} />);
     const title = screen.getByText(type === 'success' ? 'Success' : 'Error');
     expect(StyleSheet.flatten(title.props.style).color).toBe(colour);
+  });
+});
+
+describe('MolEmptyState', () => {
+  const pictureIn = (screenMode: 'dark' | 'defaultTheme') => {
+    act(() => useAppStore.setState({ screenMode, language: 'en' }));
+    const { UNSAFE_getByType, unmount } = render(<MolEmptyState text="noAlarm" testID="empty" />);
+    const { Image } = jest.requireActual('react-native');
+    const source = UNSAFE_getByType(Image).props.source;
+    expect(screen.getByTestId('empty')).toHaveTextContent('No Alarm');
+    unmount();
+    return source;
+  };
+
+  test('shows its text under the stop picture of the screen mode', () => {
+    expect(pictureIn('dark')).not.toEqual(pictureIn('defaultTheme'));
   });
 });

@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { AtmContainer, AtmIcon, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 const CHECK_SIZES: Record<string, DimensionValue> = {
   xs: 20,
@@ -37,7 +37,7 @@ export function MolCheck({ tag, icon, value, onChange, size, shape, noEvent }: M
       width={extent}
       height={extent}
       onPress={noEvent ? undefined : onChange ? () => onChange(!value) : undefined}
-      accessibilityLabel={tag ? translate(tag) : undefined}
+      accessibilityLabel={tag ? translate(raw(tag)) : undefined}
     >
       {tag && size !== 'sm' ? (
         <AtmContainer

@@ -1,5 +1,5 @@
 import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { MolCheck } from './MolCheck';
 
@@ -19,7 +19,7 @@ export function MolOption({ text, status, onChange, disabled }: MolOptionProps) 
       alignItems="center"
       paddingVertical={3}
       onPress={disabled ? undefined : onChange ? () => onChange() : undefined}
-      accessibilityLabel={text ? translate(text) : undefined}
+      accessibilityLabel={text ? translate(raw(text)) : undefined}
     >
       <AtmContainer flex={1}>
         <AtmText text={text} size="sm" textColor="primaryText" fontWeight="500" />

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 
 import { AtmContainer, AtmIcon, AtmLine, AtmModal, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 import { useDesignSettings } from '@/design/settings';
 
 import { MolOption } from './MolOption';
@@ -46,7 +46,9 @@ export function MolOptionPicker({
         borderWidth={1}
         borderColor={screenMode === 'defaultTheme' ? 'tertiaryText' : 'borderColor'}
         onPress={() => setOpen(true)}
-        accessibilityLabel={translate(accessibilityLabel ?? 'languageOptions')}
+        accessibilityLabel={translate(
+          accessibilityLabel ? raw(accessibilityLabel) : 'languageOptions',
+        )}
       >
         {/* An empty text would show "0" (the text atom's rule for blank values). */}
         <AtmText text={pickerText(value)} size="sm" textColor="secondaryText" />
@@ -57,7 +59,7 @@ export function MolOptionPicker({
         type="bottom"
         maxHeight={500}
         close={() => setOpen(false)}
-        accessibilityLabel={translate(sheetTitle)}
+        accessibilityLabel={translate(raw(sheetTitle))}
       >
         <AtmContainer paddingHorizontal={20}>
           <AtmText text={sheetTitle} fontWeight="600" />

@@ -1,5 +1,5 @@
 import { AtmColor, AtmContainer, AtmProgress, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { dynamicBandColor, legendEntryWidth, progressShare, shareText } from './progressRules';
 
@@ -70,7 +70,7 @@ export function MolLegend({
           alignItems="center"
           opacity={entry.visible ? 1 : 0.5}
           onPress={() => onLegendPress?.(index)}
-          accessibilityLabel={translate(entry.name)}
+          accessibilityLabel={translate(raw(entry.name))}
         >
           <AtmContainer width={30} padding={5}>
             <AtmColor color={entry.color} width={20} height={20} />

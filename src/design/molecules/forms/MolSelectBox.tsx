@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AtmContainer, AtmSelect, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { FieldLabel } from './FieldLabel';
 import { sameChoice, selectedLabel, type OptionRecord } from './selection';
@@ -63,7 +63,7 @@ export function SelectField({
           alignItems="center"
           justifyContent="center"
           onPress={onOpen}
-          accessibilityLabel={translate(label ?? 'open')}
+          accessibilityLabel={translate(label ? raw(label) : 'open')}
         >
           <AtmVisual data="VisualDown1" width={20} height={20} iconColor="primaryText" />
         </AtmContainer>

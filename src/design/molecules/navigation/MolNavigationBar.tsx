@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, raw } from '@/design/i18n';
 
 import { isSelectedOption, pressNavigationOption, type NavigationOption } from './navigationRules';
 
@@ -65,7 +65,8 @@ export function MolNavigationBar({
                 })
               }
               accessibilityLabel={
-                option.accessibleName ?? translate(option.label ?? option.name ?? String(option.id))
+                option.accessibleName ??
+                translate(raw(option.label ?? option.name ?? String(option.id)))
               }
             >
               {option.badge ? <Badge text={option.badge} /> : null}

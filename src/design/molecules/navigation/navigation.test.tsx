@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { translateIn } from '@/design/i18n';
+import { translateIn, raw } from '@/design/i18n';
 import { defaultTheme } from '@/design/theme';
 import { setDesignSettings } from '@/design/settings';
 
@@ -26,7 +26,7 @@ test.each([
   render(<MolNavigationBar navigate={navigate} options={options} selectedNav={selectedNav} />);
   for (const option of options) {
     const colours = screen
-      .getByRole('button', { name: translateIn('en', option.label ?? '') })
+      .getByRole('button', { name: translateIn('en', raw(option.label ?? '')) })
       .findAll((node) => node.type === Path)
       .flatMap((node) => [node.props.fill, node.props.stroke])
       .filter((colour) => colour && colour !== 'none');

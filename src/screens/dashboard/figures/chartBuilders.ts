@@ -10,6 +10,7 @@ import {
 import { formatNumber } from '@/design/format/numbers';
 
 import type { FigureState } from './types';
+import { fixedColors } from '@/design/theme';
 
 type ChartState = Pick<FigureState, 'selectedPlant' | 'selectedPeriod' | 'language' | 'screenMode'>;
 
@@ -75,7 +76,10 @@ function trendChart(values: unknown, state: ChartState, margins: PlotMargins): C
         smooth: true,
         showSymbol: false,
         // No colour of its own: the line takes the chart's default colour.
-        areaStyle: { opacity: 0.8, color: verticalGradient('#4FAFA8', '#ffffff00') },
+        areaStyle: {
+          opacity: 0.8,
+          color: verticalGradient(fixedColors.brandTeal, fixedColors.clearWhite),
+        },
       },
     ],
     tooltip: dashboardTooltip(state),

@@ -1,6 +1,6 @@
-import { AtmContainer, AtmImage, AtmSpace, AtmText } from '@/design/atoms';
+import { AtmContainer } from '@/design/atoms';
+import { MolEmptyState } from '@/design/molecules';
 import { Loading } from '@/design/templates';
-import { useAppStore } from '@/state/store';
 
 /** The loading animation of a list tab, centred. */
 export function ListLoading() {
@@ -13,27 +13,5 @@ export function ListLoading() {
 
 /** What a list shows when its answer holds no rows (or could not be loaded). */
 export function ListEmpty() {
-  const dark = useAppStore((s) => s.screenMode === 'dark');
-  return (
-    <AtmContainer alignItems="center" paddingTop={30} testID="list-empty">
-      <AtmImage
-        data={dark ? 'image-stop-dark' : 'image-stop-light'}
-        width={150}
-        height={150}
-        resizeMode="contain"
-      />
-      <AtmSpace size="md" />
-      <AtmText
-        text="noDataOnSelectedDate"
-        type="bold"
-        fontSize={16}
-        lineHeight={19}
-        height="auto"
-        textAlign="center"
-        textColor="primaryText"
-        marginLeft={32}
-        marginRight={32}
-      />
-    </AtmContainer>
-  );
+  return <MolEmptyState text="noDataOnSelectedDate" testID="list-empty" />;
 }

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { glyphFor } from '@/assets/iconGlyphs';
 import { AtmIcon, AtmText } from '@/design/atoms';
-import { darkColors, lightColors } from '@/design/theme';
+import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import type { ScadaStatusRow } from './scadaRows';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 10,
     elevation: 8,
-    ...Platform.select({ android: { shadowColor: '#31515e54' } }),
+    ...Platform.select({ android: { shadowColor: fixedColors.androidCardShadow } }),
   },
   light: {
     backgroundColor: lightColors.primary,

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AtmText } from '@/design/atoms';
-import { darkColors, lightColors, useThemeVariables } from '@/design/theme';
+import { darkColors, lightColors, useThemeVariables, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import type { ScadaValueRow } from './scadaRows';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 5,
     elevation: 8,
-    ...Platform.select({ android: { shadowColor: '#31515e54' } }),
+    ...Platform.select({ android: { shadowColor: fixedColors.androidCardShadow } }),
   },
   light: {
     backgroundColor: lightColors.primary,

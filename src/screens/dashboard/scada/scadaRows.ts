@@ -1,9 +1,10 @@
 import { formatNumber } from '@/design/format/numbers';
+import { statusColours, type ColourPair } from '@/design/theme';
 
-export type ColourPair = readonly [first: string, second: string];
+export type { ColourPair };
 
-export const RED: ColourPair = ['#BB442F', '#EA8B7A'];
-export const GREEN: ColourPair = ['#53AD44', '#9AC293'];
+export const RED: ColourPair = statusColours.red;
+export const GREEN: ColourPair = statusColours.green;
 
 export const NO_DATA = 'No Data';
 

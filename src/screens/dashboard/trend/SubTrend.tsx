@@ -18,7 +18,6 @@ export function SubTrend() {
   const summaryInformation = useAppStore((state) => state.summaryInformation);
   const subSummaryInfo = useAppStore((state) => state.subSummaryInfo);
   const chartLoading = useAppStore((state) => state.subChartLoading);
-  const dark = useAppStore((state) => state.screenMode === 'dark');
   const { getSummaryInfo } = useSummaryInfo();
   const { data } = useSubChartDataValues();
 
@@ -32,12 +31,6 @@ export function SubTrend() {
     [summaryInformation, subSummaryInfo, period],
   );
   return (
-    <TrendView
-      figures={figures}
-      chart={data}
-      chartLoading={chartLoading}
-      dark={dark}
-      freshnessOf={FRESHNESS}
-    />
+    <TrendView figures={figures} chart={data} chartLoading={chartLoading} freshnessOf={FRESHNESS} />
   );
 }

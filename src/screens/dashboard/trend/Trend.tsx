@@ -17,7 +17,6 @@ export function Trend() {
   const date = useAppStore((state) => state.selectedDate);
   const summaryInformation = useAppStore((state) => state.summaryInformation);
   const chartLoading = useAppStore((state) => state.chartLoading);
-  const dark = useAppStore((state) => state.screenMode === 'dark');
   const { getSummaryInfo } = useSummaryInfo();
   const { getUnitInfo } = useUnitInfo();
   const { data } = useChartDataValues();
@@ -37,12 +36,6 @@ export function Trend() {
     [summaryInformation, period],
   );
   return (
-    <TrendView
-      figures={figures}
-      chart={data}
-      chartLoading={chartLoading}
-      dark={dark}
-      freshnessOf={FRESHNESS}
-    />
+    <TrendView figures={figures} chart={data} chartLoading={chartLoading} freshnessOf={FRESHNESS} />
   );
 }

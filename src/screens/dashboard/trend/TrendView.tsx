@@ -1,17 +1,7 @@
 import { useState } from 'react';
 
-import {
-  AtmChart,
-  AtmContainer,
-  AtmImage,
-  AtmModal,
-  AtmSpace,
-  AtmText,
-  AtmVisual,
-  type ChartSettings,
-} from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
-import { MolChart, MolInfoBox2 } from '@/design/molecules';
+import { AtmContainer, type ChartSettings } from '@/design/atoms';
+import { MolChart, MolChartSheet, MolEmptyState, MolInfoBox2 } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 import type { QueryName } from '@/services/queries/queryTable';
 
@@ -26,7 +16,6 @@ export type TrendViewProps = {
   figures: readonly Figure[];
   chart: ChartSettings;
   chartLoading: boolean;
-  dark: boolean;
   freshnessOf: readonly QueryName[];
 };
 
@@ -34,8 +23,7 @@ export type TrendViewProps = {
 const chartKey = (chart: ChartSettings) => JSON.stringify(chart.series?.[0]?.data ?? null);
 
 /** The date bar, the period's figures and the production chart, which can be enlarged. */
-export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: TrendViewProps) {
-  const translate = useTranslate();
+export function TrendView({ figures, chart, chartLoading, freshnessOf }: TrendViewProps) {
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
   const makeFile = useChartFile(chart, 'trend', figures[0]?.unit);
@@ -43,38 +31,13 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
 
   return (
     <AtmContainer>
-      <AtmModal
-        visibility={fullScreen}
-        type="full"
-        close={() => setFullScreen(false)}
-        accessibilityLabel={translate('charts')}
-      >
-        <AtmContainer flex={1}>
-          <AtmContainer
-            flexDirection="row"
-            justifyContent="flex-end"
-            marginRight={20}
-            marginTop={10}
-          >
-            {share}
-            <AtmContainer
-              width={40}
-              height={40}
-              alignItems="center"
-              justifyContent="center"
-              onPress={() => setFullScreen(false)}
-              accessibilityLabel={translate('close')}
-            >
-              <AtmVisual data="VisualClose" size="xs" iconColor="primaryText" />
-            </AtmContainer>
-          </AtmContainer>
-          <AtmContainer flex={1} minHeight={300}>
-            {fullScreen ? (
-              <AtmChart key={chartKey(chart)} settings={chart} chartColor="theme" />
-            ) : null}
-          </AtmContainer>
-        </AtmContainer>
-      </AtmModal>
+      <MolChartSheet
+        open={fullScreen}
+        onClose={() => setFullScreen(false)}
+        settings={chart}
+        chartKey={chartKey(chart)}
+        actions={share}
+      />
 
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <DateArea setToday />
@@ -107,25 +70,7 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
                 onPress={() => setFullScreen(true)}
               />
             ) : (
-              <AtmContainer alignItems="center" justifyContent="center" paddingVertical={20}>
-                <AtmImage
-                  data={dark ? 'image-stop-dark' : 'image-stop-light'}
-                  width={150}
-                  height={150}
-                  resizeMode="contain"
-                />
-                <AtmSpace size="md" />
-                <AtmText
-                  text="noDataOnSelectedDate"
-                  type="bold"
-                  fontSize={16}
-                  lineHeight={19}
-                  textAlign="center"
-                  marginLeft={32}
-                  marginRight={32}
-                  textColor="primaryText"
-                />
-              </AtmContainer>
+              <MolEmptyState text="noDataOnSelectedDate" />
             )}
           </AtmContainer>
         )}

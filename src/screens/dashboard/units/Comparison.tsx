@@ -2,9 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
-import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { Loading } from '@/design/templates';
+import { MolButton, MolGradientButton } from '@/design/molecules';
 import { directColors } from '@/design/theme';
 import { useUnitTree } from '@/services/queries';
 import { useAppStore } from '@/state/store';
@@ -12,6 +10,7 @@ import type { AppNavigation } from '@/state/routes';
 
 import { TreeList } from './tree/TreeList';
 import { TreeBox, UnitSearchBox } from './UnitSearchBlock';
+import { UnitScreenFrame } from './UnitScreenFrame';
 import { UNIT_TREE_QUERY, useUnitSearch } from './unitSearch';
 
 const getData = () => 'compareList';
@@ -30,33 +29,12 @@ export function Comparison() {
   }, [getUnitTree]);
 
   return (
-    <ScreenFrame
-      scrollBody={false}
-      header={
-        <MolPageHeader
-          title={getData()}
-          leftButton={{ icon: 'chevron-back', onPress: () => navigation.goBack() }}
-        />
-      }
-      body={
-        <MolPage>
-          {loading ? (
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Loading width={400} height={400} />
-            </View>
-          ) : (
-            <>
-              <View style={{ marginHorizontal: 20 }}>
-                {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
-                <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
-              </View>
-              <View style={{ height: 30 }} />
-              <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
-                <TreeList items={firstLevel} showRadioButton showsSearch={searchText !== ''} />
-              </TreeBox>
-            </>
-          )}
-        </MolPage>
+    <UnitScreenFrame
+      title={getData()}
+      loading={loading}
+      search={
+        // A new field per held text: it starts with it, and emptying it is seen as a change.
+        <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
       }
       footer={
         // Neither button changes the marks: the tree writes them as the user taps.
@@ -89,6 +67,10 @@ export function Comparison() {
           />
         </View>
       }
-    />
+    >
+      <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
+        <TreeList items={firstLevel} showRadioButton showsSearch={searchText !== ''} />
+      </TreeBox>
+    </UnitScreenFrame>
   );
 }

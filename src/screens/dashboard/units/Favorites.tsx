@@ -3,8 +3,7 @@ import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AtmLine } from '@/design/atoms';
-import { MolFavorite, MolPage, MolPageHeader } from '@/design/molecules';
-import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
+import { MolFavorite } from '@/design/molecules';
 import { useAppStore } from '@/state/store';
 import type { Favorites as FavoriteRecord } from '@/storage';
 import type { AppNavigation } from '@/state/routes';
@@ -12,6 +11,7 @@ import type { AppNavigation } from '@/state/routes';
 import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from './favoriteRecords';
 import { searchFavorites } from './tree/treeRules';
 import { UnitSearchBox } from './UnitSearchBlock';
+import { UnitScreenFrame } from './UnitScreenFrame';
 import { useToast } from './useToast';
 
 const getData = () => 'favorites';
@@ -51,40 +51,32 @@ export function Favorites() {
   );
 
   return (
-    <ScreenFrame
-      flex={1}
-      header={
-        <MolPageHeader
-          title={getData()}
-          leftButton={{ icon: 'chevron-back', onPress: () => navigation.goBack() }}
-        />
-      }
-      body={
-        <MolPage>
-          <View style={{ flex: 1, paddingHorizontal: 30, paddingTop: 10 }}>
-            <UnitSearchBox defaultValue="" search={setSearchText} />
-            <View style={{ height: 16 }} />
-            {shown.map((record, index) => (
-              <Fragment key={record.unitId}>
-                {index > 0 ? <AtmLine color="primaryText" /> : null}
-                <MolFavorite
-                  title={record.unitName}
-                  titleSize="sm"
-                  fontWeight="500"
-                  textColor="secondary"
-                  visualLeft="VisualFlag"
-                  visualSize="sm"
-                  visualColor="theme"
-                  favoriteStatus
-                  onHeaderPress={() => choose(record)}
-                  onFavoritePress={() => void remove(record)}
-                />
-              </Fragment>
-            ))}
-          </View>
-          {toast}
-        </MolPage>
-      }
-    />
+    <UnitScreenFrame
+      title={getData()}
+      scrollBody
+      gap={16}
+      overlay={toast}
+      search={<UnitSearchBox defaultValue="" search={setSearchText} />}
+    >
+      <View style={{ flex: 1, paddingHorizontal: 20 }}>
+        {shown.map((record, index) => (
+          <Fragment key={record.unitId}>
+            {index > 0 ? <AtmLine color="primaryText" /> : null}
+            <MolFavorite
+              title={record.unitName}
+              titleSize="sm"
+              fontWeight="500"
+              textColor="secondary"
+              visualLeft="VisualFlag"
+              visualSize="sm"
+              visualColor="theme"
+              favoriteStatus
+              onHeaderPress={() => choose(record)}
+              onFavoritePress={() => void remove(record)}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </UnitScreenFrame>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { MolSearchBox } from '@/design/molecules';
-import { lightColors } from '@/design/theme';
+import { lightColors, fixedColors } from '@/design/theme';
 
 /** The search box of the unit screens in its shadowed, rounded holder. */
 export function UnitSearchBox({
@@ -23,7 +23,7 @@ export function UnitSearchBox({
         shadowOpacity: 0.12,
         shadowRadius: 8,
         shadowOffset: { width: 0, height: 2 },
-        shadowColor: Platform.OS === 'android' ? lightColors.shadow : '#000',
+        shadowColor: Platform.OS === 'android' ? lightColors.shadow : fixedColors.shadowBlack,
       }}
     >
       <MolSearchBox

@@ -2,9 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MolButton, MolPage, MolPageHeader } from '@/design/molecules';
-import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { Loading } from '@/design/templates';
+import { MolButton } from '@/design/molecules';
 import { directColors } from '@/design/theme';
 import { useUnitTree } from '@/services/queries';
 import { useAppStore } from '@/state/store';
@@ -12,6 +10,7 @@ import type { AppNavigation } from '@/state/routes';
 
 import { TreeList } from './tree/TreeList';
 import { TreeBox, UnitSearchBox } from './UnitSearchBlock';
+import { UnitScreenFrame } from './UnitScreenFrame';
 import { UNIT_TREE_QUERY, useUnitSearch } from './unitSearch';
 import { useToast } from './useToast';
 
@@ -45,55 +44,40 @@ export function Units() {
   );
 
   return (
-    <ScreenFrame
-      scrollBody={false}
-      header={
-        <MolPageHeader
-          title={title}
-          leftButton={{ icon: 'chevron-back', onPress: () => navigation.goBack() }}
+    <UnitScreenFrame
+      title={title}
+      loading={loading}
+      overlay={toast}
+      search={
+        <>
+          {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
+          <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
+          <View style={{ height: 10 }} />
+          <MolButton
+            size="full"
+            text="favorites"
+            fontSize="sm"
+            textColor="neutral"
+            color="primary"
+            visualRight="VisualFavorite"
+            // The star in the text's colour: a white one vanishes on the light surface.
+            rigthIconColor="primaryText"
+            elevation={12}
+            borderWidth={1}
+            borderColor="borderColor"
+            onPress={() => navigation.navigate('Favorites')}
+          />
+        </>
+      }
+    >
+      <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
+        <TreeList
+          items={firstLevel}
+          showFavoriteButton
+          onFavoriteMessage={show}
+          showsSearch={searchText !== ''}
         />
-      }
-      body={
-        <MolPage>
-          {loading ? (
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Loading width={400} height={400} />
-            </View>
-          ) : (
-            <>
-              <View style={{ marginHorizontal: 20 }}>
-                {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
-                <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
-                <View style={{ height: 10 }} />
-                <MolButton
-                  size="full"
-                  text="favorites"
-                  fontSize="sm"
-                  textColor="neutral"
-                  color="primary"
-                  visualRight="VisualFavorite"
-                  // The star in the text's colour: a white one vanishes on the light surface.
-                  rigthIconColor="primaryText"
-                  elevation={12}
-                  borderWidth={1}
-                  borderColor="borderColor"
-                  onPress={() => navigation.navigate('Favorites')}
-                />
-              </View>
-              <View style={{ height: 30 }} />
-              <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
-                <TreeList
-                  items={firstLevel}
-                  showFavoriteButton
-                  onFavoriteMessage={show}
-                  showsSearch={searchText !== ''}
-                />
-              </TreeBox>
-            </>
-          )}
-          {toast}
-        </MolPage>
-      }
-    />
+      </TreeBox>
+    </UnitScreenFrame>
   );
 }

@@ -6,7 +6,7 @@ import { useTranslate } from '@/design/i18n';
 import { MolButton } from '@/design/molecules/buttons/MolButton';
 import { MolGradientButton } from '@/design/molecules/buttons/MolGradientButton';
 import { MolTabButtons, type TabEntry } from '@/design/molecules/selection/MolTabButtons';
-import { darkColors, lightColors } from '@/design/theme';
+import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { Icon, RadioButton } from '@/design/templates';
 import { useAppStore } from '@/state/store';
 
@@ -56,7 +56,7 @@ export type MolDateBoxProps = {
   onDateChange?: (selectedDate: string | null) => void;
 };
 
-const SELECTED_DAY = '#00a8ff';
+const SELECTED_DAY = fixedColors.calendarSelectedDay;
 
 const asPeriod = (period: string): Period =>
   period === 'daily' || period === 'monthly' ? period : 'yearly';

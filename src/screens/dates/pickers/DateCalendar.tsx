@@ -3,7 +3,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { AtmContainer } from '@/design/atoms';
-import { useThemeVariables } from '@/design/theme';
+import { useThemeVariables, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { applyCalendarLocale } from './calendarLocale';
@@ -18,7 +18,7 @@ export type AtmCalendarProps = {
   iconSize?: number;
 };
 
-const DISABLED = '#d9e1e8';
+const DISABLED = fixedColors.calendarDisabled;
 /**
  * The library's day-name style, 36 wide instead of 32 (it replaces the whole style), in the
  * theme's secondary text colour, which stays readable on the sheet (the library's pale grey did
@@ -67,7 +67,7 @@ export function DateCalendar({
           textDayHeaderFontWeight: 'bold',
           ...dayHeaderOverride(colors.$ColorSecondaryText),
           selectedDayBackgroundColor: colors.$ColorTheme,
-          selectedDayTextColor: '#ffffff',
+          selectedDayTextColor: fixedColors.white,
           todayTextColor: colors.$ColorTheme,
           dayTextColor: colors.$ColorPrimaryText,
           monthTextColor: colors.$ColorPrimaryText,

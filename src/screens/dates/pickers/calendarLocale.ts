@@ -1,9 +1,9 @@
 // The calendar's locale table is its date library's (what the package's index re-exports).
 import LocaleConfig from 'xdate';
 
-import { translateIn } from '@/design/i18n';
+import { translateIn, type TranslationKey } from '@/design/i18n';
 
-const monthKeys = [
+const monthKeys: readonly TranslationKey[] = [
   'Jan',
   'Feb',
   'Mar',

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AtmImage, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
-import { darkColors, lightColors } from '@/design/theme';
+import { useTranslate, raw } from '@/design/i18n';
+import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { Icon } from '@/design/templates';
 
 import type { AlarmCardData } from './alarmRules';
@@ -37,7 +37,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
   const translate = useTranslate();
   const light = screenMode === 'defaultTheme';
   const colors = light ? lightColors : darkColors;
-  const level = card.levelKey ? translate(card.levelKey) : '';
+  const level = card.levelKey ? translate(raw(card.levelKey)) : '';
   const label = [card.name, level, card.unitName, translate(open ? 'alarmOpen' : 'alarmClosed')]
     .filter(Boolean)
     .join(', ');
@@ -60,7 +60,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
           ? {
               backgroundColor: colors.neutral,
               elevation: 12,
-              shadowColor: '#31515E',
+              shadowColor: fixedColors.brandNavy,
               shadowOpacity: 0.18,
               shadowRadius: 8,
               shadowOffset: { width: 0, height: 3 },

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { Dimensions, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
+import { List } from '@/design/templates';
 import { useThemeVariables } from '@/design/theme';
 
 import { Alarm, CLOSED_ROW_HEIGHT, OPEN_ROW_HEIGHT } from './Alarm';
 import { rowOffsets, type AlarmRow } from './alarmRules';
-
-// Enough closed cards to fill a tall window, plus one; the list mounts the rest as it scrolls.
-export const INITIAL_CARDS = Math.ceil(Dimensions.get('window').height / CLOSED_ROW_HEIGHT) + 1;
 
 const keyOf = (row: AlarmRow) => String(row.key);
 
@@ -38,12 +36,8 @@ export function AlarmList({
     () => rowOffsets(rows, openKeys, CLOSED_ROW_HEIGHT, OPEN_ROW_HEIGHT),
     [rows, openKeys],
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<AlarmRow> | null | undefined, index: number) => ({
-      length: offsets[index + 1] - offsets[index],
-      offset: offsets[index],
-      index,
-    }),
+  const rowLayout = useCallback(
+    (index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index] }),
     [offsets],
   );
 
@@ -61,27 +55,18 @@ export function AlarmList({
   );
 
   return (
-    <FlatList
-      style={{ flex: 1 }}
-      contentContainerStyle={rows.length === 0 ? { flexGrow: 1 } : { paddingBottom: 16 }}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
+    <List
+      rows={rows}
+      keyOf={keyOf}
+      renderRow={renderItem}
+      rowLayout={rowLayout}
+      firstScreenShare={1}
       extraData={openKeys}
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      showsVerticalScrollIndicator={false}
-      ListEmptyComponent={empty}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={variables.$ColorTheme}
-          colors={[variables.$ColorTheme]}
-        />
-      }
+      contentContainerStyle={rows.length === 0 ? { flexGrow: 1 } : { paddingBottom: 16 }}
+      empty={empty}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshColor={variables.$ColorTheme}
     />
   );
 }

@@ -12,7 +12,13 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmImage, AtmLine, AtmModal, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
+import {
+  MolButton,
+  MolEmptyState,
+  MolGradientButton,
+  MolPage,
+  MolPageHeader,
+} from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
@@ -154,7 +160,7 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
           <PageTop onFilterPress={openSheet} />
           <AlarmList
             rows={showLoading ? [] : shown}
-            empty={showLoading ? <CentredLoading /> : <NoAlarm screenMode={screenMode} />}
+            empty={showLoading ? <CentredLoading /> : <MolEmptyState text="noAlarm" fill />}
             screenMode={screenMode}
             openKeys={openKeys}
             onToggle={toggle}
@@ -210,29 +216,6 @@ function CentredLoading() {
   return (
     <AtmContainer flex={1} alignItems="center" justifyContent="center">
       <Loading width={400} height={400} />
-    </AtmContainer>
-  );
-}
-
-function NoAlarm({ screenMode }: { screenMode: string }) {
-  return (
-    <AtmContainer flex={1} alignItems="center" justifyContent="center" paddingVertical={40}>
-      <AtmImage
-        data={screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light'}
-        width={150}
-        height={150}
-        resizeMode="contain"
-      />
-      <AtmText
-        text="noAlarm"
-        type="bold"
-        size="custom"
-        fontSize={18}
-        lineHeight={24}
-        marginTop={16}
-        textAlign="center"
-        textColor="primaryText"
-      />
     </AtmContainer>
   );
 }

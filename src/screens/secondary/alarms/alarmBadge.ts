@@ -1,6 +1,7 @@
 import type { TreeNode } from '@/state/store';
 
 import { asAlarmList, type AlarmRecord } from './alarmRules';
+import type { TranslationKey } from '@/design/i18n';
 
 /** The ids and names of a unit and every unit under it in the loaded tree. */
 export type UnitScope = { ids: ReadonlySet<string>; names: ReadonlySet<string> };
@@ -59,7 +60,7 @@ export function badgeText(count: number): string | null {
 }
 
 /** "Alarms, 8 active"; "Alarms" alone at 0. */
-export function badgeLabel(count: number, translate: (key: string) => string): string {
+export function badgeLabel(count: number, translate: (key: TranslationKey) => string): string {
   const shown = badgeText(count);
   return shown === null
     ? translate('alarms')

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
-import {
-  AtmChart,
-  AtmContainer,
-  AtmImage,
-  AtmModal,
-  AtmText,
-  AtmVisual,
-  type ChartSettings,
-} from '@/design/atoms';
+import { AtmContainer, type ChartSettings } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import {
   MolChart,
+  MolChartSheet,
+  MolEmptyState,
   MolPage,
   MolPageHeader,
   MolTopSelection,
@@ -59,9 +52,7 @@ export function Analytics() {
     useWindowDimensions().width,
     CHART_KINDS.map((title) => translate(title)),
   );
-  const { compareLoading, screenMode } = useAppStore(
-    useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
-  );
+  const compareLoading = useAppStore((s) => s.compareLoading);
   const { descriptions, hasUnits, refresh } = useChartDataValues();
 
   const [kind, setKind] = useState<ChartKind>('lineChart');
@@ -95,7 +86,6 @@ export function Analytics() {
   const hasData = chartHasData(chart);
   const makeFile = useChartFile(chart, 'analytics');
   const share = hasData ? <ShareButton makeFile={makeFile} /> : null;
-  const stopPicture = screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light';
 
   return (
     <ScreenFrame
@@ -140,7 +130,7 @@ export function Analytics() {
           </AtmContainer>
 
           {!hasUnits ? (
-            <StopText picture={stopPicture} text="selectUnitForAnalitics" />
+            <MolEmptyState text="selectUnitForAnalitics" />
           ) : (
             <AtmContainer flex={1}>
               <AtmContainer
@@ -176,70 +166,22 @@ export function Analytics() {
                       onPress={() => setFullScreen(true)}
                     />
                   ) : (
-                    <StopText picture={stopPicture} text="noDataOnSelectedDate" />
+                    <MolEmptyState text="noDataOnSelectedDate" />
                   )}
                 </AtmContainer>
               )}
             </AtmContainer>
           )}
 
-          <AtmModal
-            visibility={fullScreen}
-            type="full"
-            close={() => setFullScreen(false)}
-            accessibilityLabel={translate('charts')}
-          >
-            <AtmContainer flex={1}>
-              <AtmContainer
-                flexDirection="row"
-                justifyContent="flex-end"
-                marginRight={20}
-                marginTop={10}
-              >
-                {share}
-                <AtmContainer
-                  width={40}
-                  height={40}
-                  alignItems="center"
-                  justifyContent="center"
-                  onPress={() => setFullScreen(false)}
-                  accessibilityLabel={translate('close')}
-                >
-                  <AtmVisual data="VisualClose" size="xs" iconColor="primaryText" />
-                </AtmContainer>
-              </AtmContainer>
-              <AtmContainer flex={1} minHeight={300}>
-                {fullScreen ? (
-                  <AtmChart key={chartKey(kind, chart)} settings={chart} chartColor="theme" />
-                ) : null}
-              </AtmContainer>
-            </AtmContainer>
-          </AtmModal>
+          <MolChartSheet
+            open={fullScreen}
+            onClose={() => setFullScreen(false)}
+            settings={chart}
+            chartKey={chartKey(kind, chart)}
+            actions={share}
+          />
         </MolPage>
       }
     />
-  );
-}
-
-function StopText({ picture, text }: { picture: string; text: string }) {
-  return (
-    <AtmContainer
-      alignItems="center"
-      justifyContent="center"
-      paddingVertical={40}
-      paddingHorizontal={32}
-    >
-      <AtmImage data={picture} width={150} height={150} resizeMode="contain" />
-      <AtmText
-        text={text}
-        type="bold"
-        size="custom"
-        fontSize={16}
-        lineHeight={22}
-        marginTop={16}
-        textAlign="center"
-        textColor="primaryText"
-      />
-    </AtmContainer>
   );
 }

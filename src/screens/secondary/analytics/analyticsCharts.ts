@@ -10,8 +10,8 @@ import {
   type ChartSettings,
 } from '@/design/atoms';
 import { formatNumber } from '@/design/format/numbers';
-import { translateIn } from '@/design/i18n';
-import { darkColors, lightColors } from '@/design/theme';
+import { translateIn, type TranslationKey } from '@/design/i18n';
+import { comparisonSeriesColours, darkColors, lightColors } from '@/design/theme';
 import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
 /** A named list of values, one per category. */
@@ -86,7 +86,7 @@ export const comparePath = (
 ): string =>
   `=&units=${units.join(',')}&resultPeriod=avg&period=${letter}&endDate=${end}&startDate=${start}`;
 
-const SUFFIXES: Record<string, string> = {
+const SUFFIXES: Record<string, TranslationKey> = {
   yesterday: 'previousDay',
   lastWeek: 'previousWeek',
   lastMonth: 'previousMonth',
@@ -103,20 +103,7 @@ export const legendSuffix = (compareOption: unknown, language: string | null | u
       : 'previousYear',
   );
 
-const COLOURS = {
-  light: [
-    ['#4FAFA8', '#B0ECE8'],
-    ['#31515E', '#94D9D4'],
-    ['#C44900', '#FFCAAA'],
-    ['#ECC8AE', '#FFF4EC'],
-  ],
-  dark: [
-    ['#4FAFA8', '#B0ECE8'],
-    ['#ECC8AE', '#FFF4EC'],
-    ['#80475E', '#DD9BB5'],
-    ['#C44900', '#FFCAAA'],
-  ],
-} as const;
+const COLOURS = comparisonSeriesColours;
 
 /** Main and pale colour of the series at `index` (from 0); only "dark" takes the dark table. */
 export function seriesColors(index: number, screenMode: string | null | undefined) {

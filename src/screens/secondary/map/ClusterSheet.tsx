@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AtmContainer, AtmLine, AtmModal, AtmText, AtmVisual } from '@/design/atoms';
-import { useFormatNumber, useTranslate } from '@/design/i18n';
+import { raw, useFormatNumber, useTranslate } from '@/design/i18n';
+import { List } from '@/design/templates';
 import { useAppStore } from '@/state/store';
 
 import {
@@ -38,7 +39,8 @@ function FigureColumn({ figure }: { figure: MapFigure<string, string> }) {
   return (
     <AtmContainer flex={1}>
       <AtmText
-        text={`${translate(figure.type)} ${figure.unit}`}
+        // Capacity factor (CF) has no entry in the table and shows as it is.
+        text={`${translate(raw(figure.type))} ${figure.unit}`}
         size="xxs"
         fontSize={11}
         textColor="secondaryText"
@@ -96,11 +98,6 @@ const PlantRow = memo(function PlantRow({
 });
 
 const keyOf = (item: PlacedItem, index: number) => `${String(item.unitId)}-${index}`;
-const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** The sheet of a cluster: its counts, its total and the list of its plants, in three heights. */
 export function ClusterSheet({
@@ -176,14 +173,12 @@ export function ClusterSheet({
             <AtmContainer marginTop={6} marginHorizontal={20}>
               <AtmLine color="borderColorTwo" />
             </AtmContainer>
-            <FlatList
-              style={{ flex: 1 }}
-              data={plants}
-              renderItem={renderRow}
-              keyExtractor={keyOf}
-              getItemLayout={rowLayout}
-              initialNumToRender={Math.ceil(windowHeight / ROW_HEIGHT)}
-              windowSize={7}
+            <List
+              rows={plants}
+              renderRow={renderRow}
+              keyOf={keyOf}
+              rowHeight={ROW_HEIGHT}
+              firstScreenShare={1}
             />
           </>
         ) : (

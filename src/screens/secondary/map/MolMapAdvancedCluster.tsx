@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, type TranslatableText } from '@/design/i18n';
 import { useAppStore } from '@/state/store';
 
 import { totalText, type ClusterFigures } from './mapData';
@@ -59,7 +59,7 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
 /** What a screen reader says for a cluster badge: its counts and its live power, in the language. */
 export function clusterDescription(
   figures: ClusterFigures,
-  translate: (key: string) => string,
+  translate: (key: TranslatableText) => string,
   language: string,
 ) {
   return [

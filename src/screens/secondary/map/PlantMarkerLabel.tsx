@@ -5,6 +5,7 @@ import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
 import { useAppStore } from '@/state/store';
 
 import { liveText, markerSymbol, type MapItem } from './mapData';
+import { fixedColors } from '@/design/theme';
 
 const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 
@@ -46,9 +47,9 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({
         justifyContent="center"
       >
         {asleep ? (
-          <AtmIcon icon="moon" width={18} height={18} iconColor="#FFFFFF" />
+          <AtmIcon icon="moon" width={18} height={18} iconColor={fixedColors.white} />
         ) : (
-          <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor="#FFFFFF" />
+          <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor={fixedColors.white} />
         )}
       </AtmContainer>
       <AtmContainer flex={1} marginLeft={8}>

@@ -1,11 +1,11 @@
 import { AtmContainer, AtmLine, AtmSwitch, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useTranslate, type TranslationKey } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
 
 import { offTrackColor } from './offTrackColor';
 
 export type SwitchRowProps = {
-  text: string;
+  text: TranslationKey;
   left: string;
   right: string;
   value: boolean;

@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { List } from '@/design/templates';
 
 import { useTreeByParent } from '@/services/queries';
 import { showAlert } from '@/design/dialog';
@@ -19,7 +21,6 @@ import {
 } from './flattenTree';
 import { TreeRow, type TreeMode } from './TreeRow';
 import {
-  CONTROL_HEIGHT,
   childrenPath,
   favoriteIdsOf,
   isCompared,
@@ -217,12 +218,8 @@ export function TreeList({
     [items, allUnits, openIds],
   );
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: rowHeight(rows[index]),
-      offset: offsets[index],
-      index,
-    }),
+  const rowLayout = useCallback(
+    (index: number) => ({ length: rowHeight(rows[index]), offset: offsets[index] }),
     [rows, offsets],
   );
 
@@ -242,18 +239,13 @@ export function TreeList({
     [mode, favoriteIds, compareItems, onToggleOpen, onChooseUnit, onStar, onCompare],
   );
 
-  const { height } = useWindowDimensions();
-  const firstScreenRows = Math.ceil(height / (CONTROL_HEIGHT + 16 + 1)) + 1;
-
   return (
-    <FlatList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
-      initialNumToRender={firstScreenRows}
-      maxToRenderPerBatch={firstScreenRows}
-      windowSize={7}
+    <List
+      rows={rows}
+      renderRow={renderItem}
+      keyOf={keyOf}
+      rowLayout={rowLayout}
+      firstScreenShare={1}
     />
   );
 }
