@@ -17,3 +17,6 @@ export { Tools } from '@/screens/secondary/tools/Tools';
 // In the browser the navigation library itself comes with this chunk: the signed-out screens
 // draw without it.
 export { navigatorsFor } from './stacks';
+// The browser's sheet layer (src/design/atoms/modalLayer.web.tsx) draws with the same animation
+// library as these screens, so it comes with them.
+export { default as SheetLayer } from 'react-native-modal';
