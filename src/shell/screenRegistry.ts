@@ -7,7 +7,7 @@ import { Tenant } from '@/screens/auth/Tenant';
 import { setSheetLayerSource } from '@/design/atoms/modalLayer';
 
 import { Splash } from './frame/Splash';
-import { mainRoutes, type AuthRoute, type MainRoute } from './routes';
+import { mainRoutes, type AuthRoute, type MainRoute } from '@/state/routes';
 
 type Screen = ComponentType<any>;
 

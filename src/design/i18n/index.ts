@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppStore } from '@/state/store';
+import { formatNumber } from '@/design/format/numbers';
+import { getDesignSettings, useDesignSettings } from '@/design/settings';
 
 import { en, type Translations } from './en';
 import type { TurkishOnlyKey } from './tr';
@@ -27,7 +28,7 @@ function tableOf(language: string): Readonly<Record<string, string>> | undefined
 // The table is fetched as soon as Turkish is chosen or read back at start, not at first draw. The
 // store's first language is a stand-in until the stored one is read (nothing is drawn before), so
 // an English page never fetches it.
-useAppStore.subscribe((state, previous) => {
+useDesignSettings.subscribe((state, previous) => {
   if (state.language === 'tr' && previous.language !== 'tr' && !loadedTurkish())
     void loadTurkish().catch(() => undefined);
 });
@@ -45,14 +46,14 @@ function textIn(table: Readonly<Record<string, string>> | undefined, key: string
   return text ? text : key;
 }
 
-/** The text of `key` in the store's current language, read at each call. */
+/** The text of `key` in the current language, read at each call. */
 export function translate(key: TranslatableText): string {
-  return translateIn(useAppStore.getState().language, key);
+  return translateIn(getDesignSettings().language, key);
 }
 
 /** A translate function for components; the component re-draws when `language` changes. */
 export function useTranslate(): (key: TranslatableText) => string {
-  const language = useAppStore((state) => state.language);
+  const language = useDesignSettings((state) => state.language);
   // Drawn again once the Turkish table has arrived.
   const [turkish, setTurkish] = useState(loadedTurkish);
   useEffect(() => {
@@ -70,4 +71,10 @@ export function useTranslate(): (key: TranslatableText) => string {
     (key: TranslatableText) => textIn(language === 'tr' ? (turkish ?? en) : tableOf(language), key),
     [language, turkish],
   );
+}
+
+/** The figure formatter in the app's language; the component re-draws when `language` changes. */
+export function useFormatNumber(): (value: unknown) => string {
+  const language = useDesignSettings((state) => state.language);
+  return useCallback((value: unknown) => formatNumber(value, language), [language]);
 }

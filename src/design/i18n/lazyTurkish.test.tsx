@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialState, useAppStore } from '@/state/store';
+import { setDesignSettings } from '@/design/settings';
 
 import { translate, useTranslate } from './index';
 import { tr } from './tr';
@@ -27,12 +27,12 @@ function NextButton() {
 }
 
 test('Turkish chosen: fetched at once, English until it arrives, then Turkish', async () => {
-  useAppStore.setState({ ...initialState, language: 'en' });
+  setDesignSettings({ language: 'en' });
   render(<NextButton />);
   expect(screen.getByText('Next')).toBeTruthy();
   expect(mockLoadTurkish).not.toHaveBeenCalled();
 
-  act(() => useAppStore.setState({ language: 'tr' }));
+  act(() => setDesignSettings({ language: 'tr' }));
   expect(mockLoadTurkish).toHaveBeenCalled();
   expect(translate('next')).toBe('Next');
   expect(screen.getByText('Next')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useSummaryInfo } from '@/services/queries';
+import { periodText } from '@/screens/dates/periodText';
 import { useAppStore } from '@/state/store';
 
 import { getGeneral } from '../figures';
@@ -17,6 +18,7 @@ export function General() {
   const loading = useAppStore((state) => state.summaryLoading);
   const summaryInformation = useAppStore((state) => state.summaryInformation);
   const dark = useAppStore((state) => state.screenMode === 'dark');
+  const language = useAppStore((state) => state.language);
   const { getSummaryInfo } = useSummaryInfo();
 
   useEffect(() => {
@@ -24,7 +26,10 @@ export function General() {
     if (path) void getSummaryInfo(path);
   }, [unitId, period, date, getSummaryInfo]);
 
-  const figures = useMemo(() => getGeneral({ summaryInformation }), [summaryInformation]);
+  const figures = useMemo(
+    () => getGeneral({ summaryInformation, selectedPeriod: period }),
+    [summaryInformation, period],
+  );
   return (
     <GeneralView
       loading={loading}
@@ -33,6 +38,7 @@ export function General() {
       powerUnit={figures.dataUnit}
       variant="portfolio"
       liveData={figures.liveData}
+      periodLine={periodText(period, date, language)}
       freshnessOf={FRESHNESS}
     />
   );

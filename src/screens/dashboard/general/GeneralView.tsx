@@ -1,4 +1,5 @@
 import { AtmContainer, AtmImage, AtmText } from '@/design/atoms';
+import { useFormatNumber } from '@/design/i18n';
 import { MolInfoBox } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 
@@ -14,6 +15,8 @@ export type GeneralViewProps = {
   /** The portfolio variant sets its unit at size `md` beside the value; the plant one smaller. */
   variant: 'portfolio' | 'plant';
   liveData: readonly Figure[];
+  /** The period the figures cover, named and dated ("Yearly · 2026"). */
+  periodLine: string;
   freshnessOf: readonly QueryName[];
 };
 
@@ -25,8 +28,10 @@ export function GeneralView({
   powerUnit,
   variant,
   liveData,
+  periodLine,
   freshnessOf,
 }: GeneralViewProps) {
+  const formatFigure = useFormatNumber();
   if (loading) {
     return (
       <AtmContainer alignItems="center" justifyContent="center">
@@ -63,7 +68,7 @@ export function GeneralView({
             marginTop={-5}
           >
             <AtmText
-              text={String(activePower)}
+              text={formatFigure(activePower)}
               type="bold"
               size="xl"
               textColor="primaryText"
@@ -84,6 +89,17 @@ export function GeneralView({
         </AtmContainer>
       </AtmContainer>
       <AtmContainer paddingHorizontal={20} paddingVertical={5}>
+        {periodLine ? (
+          <AtmText
+            text={periodLine}
+            type="medium"
+            size="sm"
+            textAlign="center"
+            marginBottom={8}
+            textColor="primaryText"
+            testID="general-period"
+          />
+        ) : null}
         <MolInfoBox
           shadowOpacity={dark ? 0 : 0.12}
           data={liveData}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useSubSummaryInfo } from '@/services/queries';
+import { periodText } from '@/screens/dates/periodText';
 import { useAppStore } from '@/state/store';
 
 import { getSubData } from '../figures';
@@ -17,6 +18,7 @@ export function SubGeneral() {
   const loading = useAppStore((state) => state.subSummaryLoading);
   const subSummaryInfo = useAppStore((state) => state.subSummaryInfo);
   const dark = useAppStore((state) => state.screenMode === 'dark');
+  const language = useAppStore((state) => state.language);
   const { getSubSummaryInfo } = useSubSummaryInfo();
 
   useEffect(() => {
@@ -24,7 +26,10 @@ export function SubGeneral() {
     if (path) void getSubSummaryInfo(path);
   }, [plantId, period, date, getSubSummaryInfo]);
 
-  const figures = useMemo(() => getSubData({ subSummaryInfo }), [subSummaryInfo]);
+  const figures = useMemo(
+    () => getSubData({ subSummaryInfo, selectedPeriod: period }),
+    [subSummaryInfo, period],
+  );
   return (
     <GeneralView
       loading={loading}
@@ -33,6 +38,7 @@ export function SubGeneral() {
       powerUnit={figures.unit}
       variant="plant"
       liveData={figures.liveData}
+      periodLine={periodText(period, date, language)}
       freshnessOf={FRESHNESS}
     />
   );

@@ -17,6 +17,7 @@ export function useScada(): { scadaStatus: ScadaStatusRow[]; scadaValues: ScadaV
   const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
   const scadaInfo = useAppStore((s) => s.scadaInfo);
   const commInfo = useAppStore((s) => s.commInfo);
+  const language = useAppStore((s) => s.language);
   const { getScadaInfo } = useScadaInfo();
   const { getCommInfo } = useCommInfo();
 
@@ -32,6 +33,9 @@ export function useScada(): { scadaStatus: ScadaStatusRow[]; scadaValues: ScadaV
 
   return useMemo(() => {
     const lastComm = lastCommunication(commInfo, unitId);
-    return { scadaStatus: scadaStatus(lastComm, scadaInfo), scadaValues: scadaValues(scadaInfo) };
-  }, [commInfo, scadaInfo, unitId]);
+    return {
+      scadaStatus: scadaStatus(lastComm, scadaInfo),
+      scadaValues: scadaValues(scadaInfo, language),
+    };
+  }, [commInfo, scadaInfo, unitId, language]);
 }

@@ -28,8 +28,8 @@ export function SubTrend() {
   }, [unitId, period, date, getSummaryInfo]);
 
   const figures = useMemo(
-    () => getSubTrend({ summaryInformation, subSummaryInfo }).filteredData,
-    [summaryInformation, subSummaryInfo],
+    () => getSubTrend({ summaryInformation, subSummaryInfo, selectedPeriod: period }).filteredData,
+    [summaryInformation, subSummaryInfo, period],
   );
   return (
     <TrendView

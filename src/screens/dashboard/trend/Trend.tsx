@@ -33,8 +33,8 @@ export function Trend() {
   }, [unitId, getUnitInfo]);
 
   const figures = useMemo(
-    () => getTrend({ summaryInformation }).filteredData,
-    [summaryInformation],
+    () => getTrend({ summaryInformation, selectedPeriod: period }).filteredData,
+    [summaryInformation, period],
   );
   return (
     <TrendView

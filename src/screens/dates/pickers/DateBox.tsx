@@ -242,6 +242,7 @@ export function DateBox({
         <AtmContainer flex={1}>
           <AtmDateInput
             value={text}
+            emptyText={fields.selectedDate}
             fontSize={fontSize}
             onPress={() => setOpen(true)}
             testID="date-box"

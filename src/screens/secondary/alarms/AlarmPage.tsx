@@ -17,6 +17,7 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
 import { useAlarmInfo } from '@/services/queries';
+import { alarmLinkParams } from '@/state/linking';
 import { useAppStore } from '@/state/store';
 
 import { AlarmList } from './AlarmList';
@@ -29,6 +30,7 @@ import {
   FILTER_OPTIONS,
   filterAlarms,
   PRIORITY_LEGEND,
+  rowsOfUnit,
   type AlarmRow,
   type FilterNumber,
 } from './alarmRules';
@@ -36,7 +38,9 @@ import {
 export const REFRESH_INDICATOR_MS = 500;
 
 /** The active alarms of the chosen day, month or year, with a priority filter. */
-export function AlarmPage() {
+export function AlarmPage({ route }: { route?: { params?: Record<string, unknown> } }) {
+  // A link or a notification names the unit; the day went into the shared date as it opened.
+  const { unitId } = alarmLinkParams(route?.params);
   const { selectedDate, selectedPeriod, alarmInfo, alarmLoading, screenMode } = useAppStore(
     useShallow((state) => ({
       selectedDate: state.selectedDate,
@@ -96,7 +100,10 @@ export function AlarmPage() {
 
   const [filter, setFilter] = useState<FilterNumber>(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const shown = useMemo(() => filterAlarms(loaded, filter), [loaded, filter]);
+  const shown = useMemo(
+    () => filterAlarms(rowsOfUnit(loaded, unitId), filter),
+    [loaded, filter, unitId],
+  );
   const filterChoice = useMemo(() => ({ filter, onChoose: setFilter }), [filter]);
 
   const [refreshing, setRefreshing] = useState(false);

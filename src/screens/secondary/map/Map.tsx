@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { useMapUnits } from '@/services/queries';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { LazyMapView } from './LazyMapView';
