@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ScreenMode } from '@/design/theme';
@@ -135,6 +136,15 @@ describe('Personal', () => {
       expect(screen.getByText(label)).toBeTruthy();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
+  });
+
+  test('the box texts are of size 16', () => {
+    render(<Personal route={{ params: { userInfo: user } }} />);
+    for (const text of ['Deniz', 'Operatör', 'operator@demo.example', '+90 312 555 01 17']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        fontSize: 16,
+      });
+    }
   });
 });
 

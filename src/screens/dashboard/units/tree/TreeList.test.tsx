@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { lightColors, darkColors, type ScreenMode } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
-import { useAppStore } from '@/state/store';
+import { useAppStore, type UnitRecord } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
 import { TreeList } from './TreeList';
@@ -158,6 +158,18 @@ describe('the unit tree', () => {
       expect(star('Demo Enerji')).toHaveStyle({ opacity: 0.3 });
       expect(star('Manisa GES 1')).toHaveStyle({ opacity: 1 });
       expect(screen.queryByRole('button', { name: /^Manisa GES 1, / })).toBeNull();
+    });
+
+    test.each([
+      ['null', null],
+      ['empty', ''],
+    ])('a unit whose name is %s shows "-" (never "0")', async (_case, unitName) => {
+      storeWithTopUnit({ allUnits: { 1: node({ ...organisation, unitName } as UnitRecord) } });
+      renderInStack('Units', FavoritesTree);
+      await settle();
+      expect(screen.getByText('-')).toBeTruthy();
+      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Favorites, -' })).toBeTruthy();
     });
 
     test('a unit without a node shows "Items not found."', async () => {
