@@ -4,6 +4,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { buildTheme } from '@/design/theme';
 import { useAppFonts } from '@/design/useAppFonts';
+import { confirmStoredLogin } from '@/screens/auth/biometric';
 import { resumeSession, startSessionUpkeep } from '@/screens/auth/session';
 import * as storage from '@/storage';
 
@@ -27,6 +28,7 @@ export function useReadyFlag(): boolean {
       buildTheme,
       onReadyChange: setReady,
       onTokenRestored: resumeSession,
+      confirmStoredLogin,
     });
     startSessionUpkeep();
     return reinitialiser.start();

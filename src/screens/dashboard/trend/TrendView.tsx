@@ -18,6 +18,8 @@ import type { QueryName } from '@/services/queries/queryTable';
 import type { Figure } from '../figures';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { DateArea } from '@/screens/dates/pickers';
+import { ShareButton } from '@/screens/share/ShareButton';
+import { useChartFile } from '@/screens/share/useShareFiles';
 import { chartHasData } from './chartSeries';
 
 export type TrendViewProps = {
@@ -36,6 +38,8 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
   const translate = useTranslate();
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
+  const makeFile = useChartFile(chart, 'trend', figures[0]?.unit);
+  const share = hasData ? <ShareButton makeFile={makeFile} /> : null;
 
   return (
     <AtmContainer>
@@ -46,7 +50,13 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
         accessibilityLabel={translate('charts')}
       >
         <AtmContainer flex={1}>
-          <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
+          <AtmContainer
+            flexDirection="row"
+            justifyContent="flex-end"
+            marginRight={20}
+            marginTop={10}
+          >
+            {share}
             <AtmContainer
               width={40}
               height={40}
@@ -88,6 +98,7 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
           </AtmContainer>
         ) : (
           <AtmContainer minHeight={300} marginTop="5%">
+            {share ? <AtmContainer alignItems="flex-end">{share}</AtmContainer> : null}
             {hasData ? (
               <MolChart
                 key={chartKey(chart)}

@@ -17,6 +17,8 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
 import { useAlarmInfo } from '@/services/queries';
+import { useShareAction } from '@/screens/share/ShareButton';
+import { useAlarmsFile } from '@/screens/share/useShareFiles';
 import { alarmLinkParams } from '@/state/linking';
 import { useAppStore } from '@/state/store';
 
@@ -124,9 +126,28 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
   }, []);
 
   const showLoading = alarmLoading || !sawLoading;
+  const sharedAlarms = useMemo(
+    () => filterAlarms(rowsOfUnit(asAlarmList(answer.source) ?? [], unitId), filter),
+    [answer.source, unitId, filter],
+  );
+  const share = useShareAction(useAlarmsFile(sharedAlarms));
+  const translate = useTranslate();
+  const header = useMemo(
+    () => (
+      <MolPageHeader
+        title="alarms"
+        rightButton={{
+          icon: 'share-outline',
+          onPress: share,
+          accessibilityLabel: translate('shareData'),
+        }}
+      />
+    ),
+    [share, translate],
+  );
   return (
     <ScreenFrame
-      header={HEADER}
+      header={header}
       scrollBody={false}
       body={
         <MolPage>
@@ -153,8 +174,6 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
     />
   );
 }
-
-const HEADER = <MolPageHeader title="alarms" />;
 
 /** The legend and the date bar; a filter change leaves them as they are. */
 const PageTop = memo(function PageTop({ onFilterPress }: { onFilterPress: () => void }) {

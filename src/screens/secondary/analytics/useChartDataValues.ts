@@ -122,6 +122,7 @@ export function useChartDataValues(): {
           selectedPeriod: state.selectedPeriod,
           compareOption: state.compareOption,
           compareDate,
+          language: state.language,
         },
         keptCategories,
       ),
@@ -131,6 +132,7 @@ export function useChartDataValues(): {
       state.selectedPeriod,
       state.compareOption,
       compareDate,
+      state.language,
       keptCategories,
     ],
   );
