@@ -18,6 +18,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs };
   }
+  // The chart wrapper's SVG renderer takes only `encodeXML` from entities; the package's own
+  // escape entry holds it without the decoding tables (about 100 KB of the phone bundle).
+  if (
+    moduleName === 'entities' &&
+    /[/\\]@wuba[/\\]react-native-echarts[/\\]/.test(context.originModulePath)
+  ) {
+    return (defaultResolve ?? context.resolveRequest)(context, 'entities/lib/escape.js', platform);
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -7,14 +7,21 @@ import { chromium } from '@playwright/test';
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { ensureWebBuild } from '../scripts/webBuild';
+import { BUILD_SOURCES_FILE } from '../demo-server/src/security';
+import { ensureWebBuild, finishWebBuild } from '../scripts/webBuild';
+import { blankOutDir, exportBlankApp } from './blankApp';
 
 // What the first page of the web build costs: every script of the export (raw, gzip, brotli),
 // then, in Chromium against demo-server, the scripts, fonts and style sheets the page fetched
-// until the company-code field showed.
-//   npx tsx bench/firstLoad.bench.ts [build folder, default dist (built when stale)]
+// until the company-code field showed; then the same first-load figures of a blank Expo app built
+// with the same packages (bench/blankApp.ts), and ours as a multiple of its.
+//   npx tsx bench/firstLoad.bench.ts [build folder, default dist (built when stale)] [--reference DIR]
+//   (the reference defaults to the blank app, exported into .expo/blank-web when missing)
 
-const given = process.argv[2];
+const args = process.argv.slice(2);
+const referenceAt = args.indexOf('--reference');
+const referenceGiven = referenceAt >= 0 ? args.splice(referenceAt, 2)[1] : undefined;
+const given = args[0];
 const root = given ? path.resolve(given) : path.join(PROJECT_ROOT, 'dist');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -35,8 +42,28 @@ function compressedSizes(file: string): { raw: number; gzip: number; brotli: num
   };
 }
 
+type FirstLoad = { gzip: number; brotli: number; shownAt: number };
+
 async function main() {
   if (!given) await ensureWebBuild(PROJECT_ROOT, root);
+  const ours = await measure(root, 'Company Code', true);
+  const reference = referenceGiven
+    ? path.resolve(referenceGiven)
+    : existsSync(path.join(blankOutDir('web'), 'index.html'))
+      ? blankOutDir('web')
+      : await exportBlankApp('web');
+  if (!existsSync(path.join(reference, BUILD_SOURCES_FILE))) await finishWebBuild(reference);
+  console.log(`\nreference ${path.relative(process.cwd(), reference) || reference}`);
+  const blank = await measure(reference, /Open up App/, false);
+  console.log(
+    `\nfirst-load JavaScript ${kb(ours.gzip)} gzip against the reference's ${kb(blank.gzip)}` +
+      ` (${(ours.gzip / blank.gzip).toFixed(2)}×; brotli ${(ours.brotli / blank.brotli).toFixed(2)}×);` +
+      ` first text after ${Math.round(ours.shownAt)} ms against ${Math.round(blank.shownAt)} ms`,
+  );
+}
+
+/** The first page's scripts, fonts and sheets until `shown` (a placeholder or a text) shows. */
+async function measure(root: string, shown: string | RegExp, listAll: boolean): Promise<FirstLoad> {
   const scripts = path.join(root, '_expo', 'static', 'js', 'web');
   const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
 
@@ -44,7 +71,7 @@ async function main() {
   console.log(`${'raw'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}  file`);
   const sizes = new Map(files.map((name) => [name, compressedSizes(path.join(scripts, name))]));
   const sorted = [...sizes].sort((a, b) => b[1].raw - a[1].raw);
-  for (const [name, size] of sorted) {
+  for (const [name, size] of listAll ? sorted : []) {
     console.log(
       `${kb(size.raw).padStart(10)} ${kb(size.gzip).padStart(10)} ${kb(size.brotli).padStart(10)}  ${name}`,
     );
@@ -58,7 +85,9 @@ async function main() {
       await browser.newContext({ viewport: { width: 390, height: 844 } })
     ).newPage();
     await page.goto(`${url}/`);
-    await page.getByPlaceholder('Company Code').waitFor();
+    await (
+      typeof shown === 'string' ? page.getByPlaceholder(shown) : page.getByText(shown)
+    ).waitFor();
     const shownAt = await page.evaluate(() => performance.now());
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => {
@@ -74,7 +103,7 @@ async function main() {
     const loadedScripts = entries.filter((e) => e.name.endsWith('.js'));
     const fonts = entries.filter((e) => /\.(woff2?|ttf|otf)$/.test(e.name));
 
-    console.log(`\nfirst page (company-code field shown ${Math.round(shownAt)} ms after opening)`);
+    console.log(`\nfirst page (${shown} shown ${Math.round(shownAt)} ms after opening)`);
     // The page's own scripts (named by index.html) are the first load; a chunk fetched before the
     // field showed (ahead, while the page was idle, or for the first screen) is listed apart.
     const pageScripts = new Set(
@@ -118,6 +147,7 @@ async function main() {
     }
     const sheetBytes = sheets.reduce((sum, sheet) => sum + sheet.transferred, 0);
     console.log(`  style sheets of the first page: ${kb(sheetBytes)} in ${sheets.length} files`);
+    return { ...total.page, shownAt };
   } finally {
     await browser.close();
     await demo.close();

@@ -13,13 +13,23 @@ import { finishWebBuild } from '../scripts/webBuild';
 // Lighthouse mobile performance of web builds served by demo-server (compressed, with its
 // headers), taken in turns so that every build sees the same machine load; prints each build's
 // scores, their median and the median metrics, then each build's median as a share of the first
-// build's. A blank app's score moves a lot from run to run, so only a ratio taken in one run holds.
+// build's, and the LCP each page really showed beside the simulated one. A blank app's score moves a
+// lot from run to run, so only a ratio taken in one run holds; each round starts with another build.
 //   npx tsx bench/lighthouse.bench.ts ROUNDS REFERENCE_BUILD BUILD...
 // Every folder is served as `npm start` serves dist; a folder exported elsewhere (a blank app) is
 // first given its compressed twins, as `npm run build:web` does. LIGHTHOUSE_REPORTS=DIR keeps the
 // JSON reports there (named ROUND-BUILD.json) to look into what a score lost on.
 
-type Metrics = { score: number; FCP: number; LCP: number; TBT: number; SI: number; CLS: number };
+type Metrics = {
+  score: number;
+  FCP: number;
+  LCP: number;
+  TBT: number;
+  SI: number;
+  CLS: number;
+  /** LCP as the page really drew it in this run (the score uses a simulated slow phone's). */
+  observedLCP: number;
+};
 
 function lighthouseCli(): string {
   if (process.env.LIGHTHOUSE_CLI) return process.env.LIGHTHOUSE_CLI;
@@ -61,6 +71,7 @@ async function audit(cli: string, url: string, out: string): Promise<Metrics> {
     TBT: value('total-blocking-time'),
     SI: value('speed-index'),
     CLS: value('cumulative-layout-shift'),
+    observedLCP: report.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? NaN,
   };
 }
 
@@ -98,8 +109,12 @@ async function main() {
     }),
   );
   try {
+    // Each round starts one build later, so no build is always audited first (the first audit
+    // of a round meets a machine in another state).
     for (let round = 0; round < rounds; round += 1) {
-      for (const [index, build] of builds.entries()) {
+      for (let turn = 0; turn < builds.length; turn += 1) {
+        const index = (round + turn) % builds.length;
+        const build = builds[index];
         build.runs.push(
           await audit(cli, `${build.url}/`, path.join(reports, `${round}-${index}.json`)),
         );
@@ -113,7 +128,8 @@ async function main() {
       console.log(
         `${folder}: scores ${runs.map((run) => run.score).join(' ')}, median ${score}` +
           ` (${(score / reference).toFixed(2)} of the first); ${ms('FCP')}, ${ms('LCP')},` +
-          ` ${ms('TBT')}, ${ms('SI')}, CLS ${medianOf(runs, 'CLS').toFixed(3)}`,
+          ` ${ms('TBT')}, ${ms('SI')}, CLS ${medianOf(runs, 'CLS').toFixed(3)};` +
+          ` observed LCP ${Math.round(medianOf(runs, 'observedLCP'))} ms`,
       );
     }
   } finally {

@@ -63,6 +63,10 @@ export type TestServer = {
 export async function startTestServer(
   options: Partial<DemoServerOptions> = {},
 ): Promise<TestServer> {
+  // The app's phone test set-up puts the phone runtime's fetch (a stub there) over Node's, keeping
+  // Node's beside it; the app's client calling this server needs Node's.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (nodeFetch) globalThis.fetch = nodeFetch;
   const clock = { now: FIXED_NOW };
   const demo = await createDemoServer({
     settings: loadSettings(),

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { webAssetUrl } from './webAssetUrl';
 
 // In the browser the four faces are WOFF2 files declared in CSS: the browser downloads a face
 // only when text on screen uses it, and only the subset its letters need (Turkish letters such as
@@ -15,7 +15,7 @@ const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const FACES: [AppFontFamily, number, number][] = [
+const FACES: [AppFontFamily, unknown, unknown][] = [
   [
     'Roboto-Light',
     require('@fontsource/roboto/files/roboto-latin-300-normal.woff2'),
@@ -39,9 +39,9 @@ const FACES: [AppFontFamily, number, number][] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const face = (family: string, file: number, range: string) =>
+const face = (family: string, file: unknown, range: string) =>
   `@font-face{font-family:'${family}';font-style:normal;font-display:swap;` +
-  `src:url(${Asset.fromModule(file).uri}) format('woff2');unicode-range:${range};}`;
+  `src:url(${webAssetUrl(file)}) format('woff2');unicode-range:${range};}`;
 
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
   const style = document.createElement('style');

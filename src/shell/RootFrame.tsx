@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appFonts } from '@/design/fonts';
 import { buildTheme } from '@/design/theme';
+import { useAppFonts } from '@/design/useAppFonts';
 import { confirmStoredLogin } from '@/screens/auth/biometric';
 import { resumeSession, startSessionUpkeep } from '@/screens/auth/session';
 import * as storage from '@/storage';
@@ -80,7 +79,7 @@ function FrameContent() {
 
 export function RootFrame() {
   // Fonts load in the background; text falls back to the system face until they arrive.
-  useFonts(appFonts);
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <PushSetup>

@@ -7,6 +7,8 @@ import { initialState, useAppStore } from '@/state/store';
 
 // The browser's signed-out switch, on stand-ins: Login keeps what was typed, so a trip to the
 // password reset and back shows whether the screen stayed mounted.
+// Jest runs no chunk loader: the Turkish table is there at once, as on phones.
+jest.mock('@/design/i18n/turkish', () => jest.requireActual('@/design/i18n/turkish.ts'));
 jest.mock('./screenRegistry', () => {
   const { createElement: h, useState: useTyped } = jest.requireActual('react');
   const { Text: Label, TextInput: Field, View: Box } = jest.requireActual('react-native-web');

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/design/i18n';
+import { useTranslate } from '@/design/i18n';
 import { isReadyRef } from '@/state/navigation';
 import { authRoutesFor, initialRouteAmong } from '@/state/routes';
 
@@ -80,8 +80,10 @@ export function AuthStack() {
   const front = shown[shown.length - 1];
   // The splash keeps the page's address and the screen after it takes that entry over.
   const previous = useRef<string | null>(null);
+  // Again when the language's table arrives (the browser fetches the Turkish one).
+  const t = useTranslate();
+  useEffect(() => showTitle(pageTitle(front, t)), [front, t]);
   useEffect(() => {
-    showTitle(pageTitle(front, translate));
     const replace = previous.current === null || previous.current === 'Splash';
     previous.current = front;
     if (front === 'Splash') return;

@@ -20,6 +20,9 @@ export { Tools } from '@/screens/secondary/tools/Tools';
 // In the browser the navigation library itself comes with this chunk: the signed-out screens
 // draw without it.
 export { navigatorsFor } from './stacks';
+// The browser's sheet layer (src/design/atoms/modalLayer.web.tsx) draws with the same animation
+// library as these screens, so it comes with them.
+export { default as SheetLayer } from '@/design/atoms/sheetLayer';
 
 // Home is the first signed-in screen and stays mounted under the others: the device registers there.
 export const Home = withDeviceRegistration(HomeScreen);

@@ -4,6 +4,8 @@ import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { Login } from '@/screens/auth/Login';
 import { Tenant } from '@/screens/auth/Tenant';
 
+import { setSheetLayerSource } from '@/design/atoms/modalLayer';
+
 import { Splash } from './frame/Splash';
 import { mainRoutes, type AuthRoute, type MainRoute } from '@/state/routes';
 
@@ -63,6 +65,9 @@ export function loggedInRegistry<Module extends Partial<Record<MainRoute, unknow
 const loggedIn = loggedInRegistry<LoggedInScreens>(() => import('./loggedInScreens'));
 export const loadLoggedIn = loggedIn.load;
 export const loadedLoggedIn = loggedIn.loaded;
+
+// The browser's sheet layer comes with the logged-in screens (see modalLayer.web.tsx).
+setSheetLayerSource(() => loadLoggedIn().then((module) => ({ default: module.SheetLayer })));
 
 /** Login, fetching the logged-in screens' code while the user types. */
 function LoginFetchingScreens(props: object) {

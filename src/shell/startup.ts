@@ -1,3 +1,4 @@
+import { loadTurkish } from '@/design/i18n/turkish';
 import type { AppState } from '@/state/store';
 
 type NamedRecord = { name?: string | null } | null | undefined;
@@ -120,7 +121,12 @@ export function createReinitialiser(deps: ReinitialiseDeps) {
       },
     );
     storage.queryLanguage(1).then(
-      (record) => state().setLanguage(hasName(record) ? record.name : 'en'),
+      (record) => {
+        const language = hasName(record) ? record.name : 'en';
+        state().setLanguage(language);
+        // Its table is fetched now, while the content is still hidden.
+        if (language === 'tr') void loadTurkish().catch(() => undefined);
+      },
       () => undefined,
     );
     storage.queryUser(1).then(

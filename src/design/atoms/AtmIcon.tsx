@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { resolveColor, useColor, useThemeVariables, type ColorValue } from '@/design/theme';
+
+import { FontAwesome, Ionicons } from './iconFonts';
 
 export type IconSize = 'xs' | 'sm' | 'md' | 'lg' | 'full';
 

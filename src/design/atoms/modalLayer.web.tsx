@@ -3,17 +3,26 @@ import type { SheetLayerProps as ModalProps } from './sheetLayer';
 
 type SheetLayer = ComponentType<ModalProps>;
 
-// The sheet layer stays out of the first load: the browser fetches them
-// once the first page is idle, or when a page first shows a sheet (an alert, a picker).
+// The sheet layer stays out of the first load: the browser fetches it once the first page is
+// idle, or when a page first shows a sheet (an alert, a picker). The shell hands it over with the
+// logged-in screens' chunk, the one other chunk that draws with the animation code: code that two
+// lazy chunks share would land in a chunk the first page loads.
 let layer: SheetLayer | null = null;
 let loading: Promise<SheetLayer> | null = null;
+let source: () => Promise<{ default: unknown }> = () =>
+  Promise.reject(new Error('no sheet layer source yet'));
+
+/** Where the sheet layer comes from (set once by the shell, before anything is drawn). */
+export function setSheetLayerSource(load: () => Promise<{ default: unknown }>): void {
+  source = load;
+}
 
 /**
  * Loads the sheet layer once. A failed load (the network is gone) is forgotten, so the next sheet
  * tries again instead of the whole page failing with it.
  */
 export function loadSheetLayer(
-  load: () => Promise<{ default: unknown }> = () => import('./sheetLayer'),
+  load: () => Promise<{ default: unknown }> = source,
 ): Promise<SheetLayer> {
   loading ??= load().then(
     (module) => (layer = module.default as SheetLayer),

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppStore } from '@/state/store';
 
-import { en, raw, tr, translate, translateIn, useTranslate, type Translations } from './index';
+import { en, raw, translate, translateIn, useTranslate, type Translations } from './index';
+import { tr } from './tr';
 
 const turkishOnly = ['Sample', 'Buttons', 'Tools', 'online'];
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type AccessibilityState } from 'react-native';
 
 import { glyphFor } from '@/assets/iconGlyphs';
+import { Ionicons } from '@/design/atoms/iconFonts';
 
 export type IconProps = {
   iconName: string;

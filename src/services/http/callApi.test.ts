@@ -158,6 +158,35 @@ describe('answers and failures', () => {
     request.mockRestore();
   });
 
+  test('a request whose signal aborts fails at once as cancelled, without an answer', async () => {
+    reply = () => ({ delayMs: 2000 });
+    const controller = new AbortController();
+    const started = Date.now();
+    const call = callApi.get({ url: `${server.base}/x`, signal: controller.signal });
+    setTimeout(() => controller.abort(), 20);
+    const failure = await call.catch((error) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'network', message: 'canceled' });
+    expect(failure.response).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+    // An already aborted signal sends nothing.
+    const seen = server.seen.length;
+    const aborted = AbortSignal.abort();
+    await expect(callApi.get({ url: `${server.base}/y`, signal: aborted })).rejects.toThrow(
+      'canceled',
+    );
+    expect(server.seen).toHaveLength(seen);
+  });
+
+  test.each([
+    ['a JSON answer', { body: { a: 1 } }, { a: 1 }],
+    ['a text that is not JSON', { body: undefined, raw: 'plain words' }, 'plain words'],
+  ])('%s is handed over as read', async (_, answer, expected) => {
+    reply = () => answer;
+    const { data } = await callApi.get({ url: `${server.base}/x` });
+    expect(data).toEqual(expected);
+  });
+
   test('a refused connection fails as a network error', async () => {
     const closed = await startTestServer();
     await closed.close();

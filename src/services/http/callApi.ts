@@ -1,7 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type Method } from 'axios';
-
 import { ApiError, type AnswerHeaders, type ApiAnswer } from './ApiError';
-import { getHttpClient } from './client';
+import { getHttpClient, isHttpError, type HttpMethod, type HttpResponse } from './client';
 import { noteAnswer, noteNoAnswer } from './connectivity';
 import { currentSession } from './session';
 
@@ -15,6 +13,8 @@ export type RequestDescription = {
   timeout?: number;
   withCredentials?: boolean;
   baseUrl?: string;
+  /** Cancels the request (a query that is no longer wanted); it then fails as a network error. */
+  signal?: AbortSignal;
 };
 
 const hasScheme = (url: string) => /^[a-z][a-z\d+\-.]*:/i.test(url);
@@ -41,11 +41,10 @@ function mergeHeaders(...layers: (Record<string, string | null | undefined> | un
   return merged;
 }
 
-function answerHeaders(raw: AxiosResponse['headers'] | undefined): AnswerHeaders {
+function answerHeaders(raw: HttpResponse['headers'] | undefined): AnswerHeaders {
   const headers: Record<string, string | string[]> = {};
-  const plain = raw instanceof AxiosHeaders ? raw.toJSON() : (raw ?? {});
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === null || value === undefined || value === false) continue;
+  for (const [name, value] of Object.entries(raw ?? {})) {
+    if (value === null || value === undefined) continue;
     const key = name.toLowerCase();
     if (key === 'set-cookie') {
       headers[key] = Array.isArray(value) ? value.map(String) : [String(value)];
@@ -56,23 +55,22 @@ function answerHeaders(raw: AxiosResponse['headers'] | undefined): AnswerHeaders
   return headers as AnswerHeaders;
 }
 
-const toAnswer = (response: AxiosResponse): ApiAnswer => ({
+const toAnswer = (response: HttpResponse): ApiAnswer => ({
   status: response.status,
   headers: answerHeaders(response.headers),
   data: response.data,
 });
 
 function toApiError(error: unknown): ApiError {
-  if (error instanceof AxiosError) {
+  if (isHttpError(error)) {
     if (error.response) return new ApiError(error.message, 'status', toAnswer(error.response));
-    const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
-    return new ApiError(error.message, timedOut ? 'timeout' : 'network');
+    return new ApiError(error.message, error.code === 'ECONNABORTED' ? 'timeout' : 'network');
   }
   return new ApiError(error instanceof Error ? error.message : String(error), 'network');
 }
 
 async function send(
-  method: Method,
+  method: Uppercase<HttpMethod>,
   request: RequestDescription,
   methodHeaders: Record<string, string>,
 ): Promise<ApiAnswer> {
@@ -89,6 +87,7 @@ async function send(
       data: request.data,
       timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
       withCredentials: request.withCredentials ?? true,
+      signal: request.signal,
       validateStatus: (status) => status >= 200 && status < 300,
     });
     noteAnswer();

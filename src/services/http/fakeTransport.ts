@@ -1,6 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
-import { getHttpClient } from './client';
+import { getHttpClient, HttpError, type HttpRequest } from './client';
 
 export type Reply = {
   status?: number;
@@ -9,7 +7,7 @@ export type Reply = {
 };
 
 export type HeldCall = {
-  config: InternalAxiosRequestConfig;
+  config: HttpRequest;
   url: string;
   answer: (reply?: Reply) => Promise<void>;
   failNetwork: () => Promise<void>;
@@ -30,31 +28,17 @@ export function holdRequests() {
     new Promise((resolve, reject) => {
       calls.push({
         config,
-        url: config.url ?? '',
+        url: config.url,
         answer: async ({ status = 200, headers = {}, data = null } = {}) => {
-          const response = {
-            status,
-            statusText: '',
-            headers: AxiosHeaders.from(headers as Record<string, string>),
-            data,
-            config,
-            request: {},
-          };
-          if (status >= 200 && status < 300) resolve(response);
-          else
-            reject(
-              new AxiosError(
-                `Request failed with status code ${status}`,
-                AxiosError.ERR_BAD_RESPONSE,
-                config,
-                {},
-                response,
-              ),
-            );
+          const lowerCase = Object.fromEntries(
+            Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+          );
+          // The client turns a status outside 2xx into its failure, as for a real answer.
+          resolve({ status, statusText: '', headers: lowerCase, data, request: config });
           await settle();
         },
         failNetwork: async () => {
-          reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+          reject(new HttpError('Network Error', 'ERR_NETWORK', config));
           await settle();
         },
       });

@@ -12,6 +12,8 @@ export type Reply = {
   status?: number;
   headers?: Record<string, string | string[]>;
   body?: unknown;
+  /** Sent as it is instead of the JSON of `body`. */
+  raw?: string;
   delayMs?: number;
 };
 
@@ -20,6 +22,10 @@ export type Reply = {
  * decides the answer from the request.
  */
 export async function startTestServer(reply: (request: SeenRequest) => Reply = () => ({})) {
+  // The phone test set-up puts the phone runtime's fetch (a stub here) over Node's, keeping
+  // Node's beside it; requests to a real server need Node's.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (nodeFetch) globalThis.fetch = nodeFetch;
   const seen: SeenRequest[] = [];
   const server = http.createServer((req, res) => {
     let body = '';
@@ -34,7 +40,7 @@ export async function startTestServer(reply: (request: SeenRequest) => Reply = (
           'content-type': 'application/json',
           ...answer.headers,
         });
-        res.end(JSON.stringify(answer.body ?? { ok: true }));
+        res.end(answer.raw ?? JSON.stringify(answer.body ?? { ok: true }));
       };
       if (answer.delayMs) setTimeout(finish, answer.delayMs);
       else finish();

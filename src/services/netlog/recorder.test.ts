@@ -114,13 +114,12 @@ test('keeps the newest 500, newest first, and tells subscribers of each change',
   // machine.
   const client = getHttpClient();
   const original = client.defaults.adapter;
-  client.defaults.adapter = async (config) => ({
+  client.defaults.adapter = async (request) => ({
     status: 200,
     statusText: 'OK',
     headers: {},
-    data: config.url,
-    config,
-    request: {},
+    data: request.url,
+    request,
   });
   const heard = jest.fn();
   const unsubscribe = subscribeNetworkLog(heard);

@@ -1,11 +1,9 @@
 import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { getHttpClient } from '@/services/http/client';
+  getHttpClient,
+  isHttpError,
+  type HttpRequest,
+  type HttpResponse,
+} from '@/services/http/client';
 
 import { maskBody, maskHeaders, type RecordedHeaders } from './mask';
 
@@ -58,9 +56,9 @@ function finish(config: object | undefined, outcome: Partial<NetworkLogEntry>) {
 }
 
 const plainHeaders = (headers: unknown): Record<string, unknown> =>
-  headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, unknown>);
+  (headers ?? {}) as Record<string, unknown>;
 
-const answerParts = (response: AxiosResponse) => ({
+const answerParts = (response: HttpResponse) => ({
   status: response.status,
   responseHeaders: maskHeaders(plainHeaders(response.headers)),
   responseBody: maskBody(response.data),
@@ -75,13 +73,13 @@ const safely = (work: () => void) => {
   }
 };
 
-function onRequest(config: InternalAxiosRequestConfig) {
+function onRequest(config: HttpRequest) {
   safely(() => {
     const id = nextId++;
     entryOfRequest.set(config, id);
     add({
       id,
-      method: (config.method ?? 'get').toUpperCase(),
+      method: config.method.toUpperCase(),
       url: getHttpClient().getUri(config),
       requestHeaders: maskHeaders(plainHeaders(config.headers)),
       requestBody: maskBody(config.data),
@@ -96,15 +94,15 @@ function onRequest(config: InternalAxiosRequestConfig) {
   return config;
 }
 
-function onResponse(response: AxiosResponse) {
-  safely(() => finish(response.config, answerParts(response)));
+function onResponse(response: HttpResponse) {
+  safely(() => finish(response.request, answerParts(response)));
   return response;
 }
 
 function onFailure(error: unknown) {
   safely(() => {
-    if (!isAxiosError(error)) return;
-    finish(error.config, {
+    if (!isHttpError(error)) return;
+    finish(error.request, {
       ...(error.response ? answerParts(error.response) : {}),
       error: error.message,
     });
