@@ -10,7 +10,7 @@ import { RefreshControl } from 'react-native';
 
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { Home } from '@/screens/dashboard/home/Home';
-import { runRefreshStep } from '@/screens/dashboard/home/homeRules';
+import { refreshShown } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
 
 const mockDraws: Record<string, number> = {};
@@ -109,7 +109,7 @@ async function drawsForOneRefresh(tabName: string, tabLabel: string) {
   const calls = backend.calls.length;
   // A tab that scrolls by itself holds the refresh control in its own list.
   const [control] = screen.UNSAFE_queryAllByType(RefreshControl);
-  act(() => (control ? control.props.onRefresh() : runRefreshStep()));
+  act(() => (control ? control.props.onRefresh() : void refreshShown()));
   await answerPending();
   act(() => jest.advanceTimersByTime(600));
   return { draws: mockDraws[tabName] ?? 0, answers: backend.calls.length - calls };

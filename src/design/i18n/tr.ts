@@ -319,6 +319,12 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   signInConnectionError: 'İstek tamamlanamadı. Lütfen bağlantıyı kontrol edip yeniden deneyin.',
   loginNotRemembered: 'Giriş yapıldı, ancak oturum bu cihaza kaydedilemedi ve hatırlanmayacak.',
 
+  // --- server state: new keys below this line ---
+  loadFailed: 'Veriler yüklenemedi.',
+  searchFailed: 'Arama tamamlanamadı. Son sonuç gösteriliyor.',
+  retry: 'Tekrar dene',
+  offlineFiguresAsOf: 'Çevrimdışı — {time} itibarıyla veriler',
+
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',

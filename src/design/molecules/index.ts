@@ -21,6 +21,7 @@ export { MolAlert, type MolAlertProps } from './feedback/MolAlert';
 export { MolChart, type MolChartProps } from './feedback/MolChart';
 export { MolLastUpdate, type MolLastUpdateProps } from './feedback/MolLastUpdate';
 export { MolLink, type MolLinkProps } from './feedback/MolLink';
+export { MolLoadFailed, type MolLoadFailedProps } from './feedback/MolLoadFailed';
 export { MolLoading, type MolLoadingProps } from './feedback/MolLoading';
 export {
   MolCheckGroupBox,

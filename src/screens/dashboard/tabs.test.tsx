@@ -21,7 +21,9 @@ jest.mock('@/design/atoms/AtmChart', () => {
 jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
-jest.mock('@/screens/dates/pickers/LazyCalendar', () => jest.requireActual('@/screens/dates/pickers/DateCalendar'));
+jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
+  jest.requireActual('@/screens/dates/pickers/DateCalendar'),
+);
 
 const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
 const SUMMARY = {
@@ -135,11 +137,9 @@ describe('Trend', () => {
 
 test('SubTrend: production in the plant unit summary, income in the plant summary currency', async () => {
   const plant = { unitId: 301, unitName: 'Munzur Hydro', isLeaf: true };
-  useAppStore.setState({
-    selectedPlant: plant,
-    subSummaryInfo: { power: 1, unit: 'kW', currency: 'EUR', production: 9 },
-  });
+  useAppStore.setState({ selectedPlant: plant });
   render(<SubTrend />);
+  await answer(/plants\/301\/summary/, { power: 1, unit: 'kW', currency: 'EUR', production: 9 });
   await answer(/organization\/301\/summary/, SUMMARY);
   await answer(/units\/301\/chart-data/, [
     {

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type Method } from 'axios';
+import { AxiosError, AxiosHeaders, isCancel, type AxiosResponse, type Method } from 'axios';
 
 import { getAppState } from '@/state/store';
 
@@ -16,6 +16,8 @@ export type RequestDescription = {
   timeout?: number;
   withCredentials?: boolean;
   baseUrl?: string;
+  /** Ends the call when aborted: a newer request, a screen that no longer needs it, a logout. */
+  signal?: AbortSignal;
 };
 
 const hasScheme = (url: string) => /^[a-z][a-z\d+\-.]*:/i.test(url);
@@ -90,11 +92,14 @@ async function send(
       data: request.data,
       timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
       withCredentials: request.withCredentials ?? true,
+      signal: request.signal,
       validateStatus: (status) => status >= 200 && status < 300,
     });
     noteAnswer();
     return toAnswer(response);
   } catch (error) {
+    // A call the app itself ended says nothing about the network.
+    if (isCancel(error) || request.signal?.aborted) throw new ApiError('canceled', 'cancelled');
     const failure = toApiError(error);
     if (failure.response) noteAnswer();
     else noteNoAnswer();

@@ -3,8 +3,8 @@ import { MolInfoBox } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 
 import type { Figure } from '../figures';
+import { AnswerFailed, type ShownAnswer } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
-import type { QueryName } from '@/services/queries/queryTable';
 
 export type GeneralViewProps = {
   loading: boolean;
@@ -14,7 +14,8 @@ export type GeneralViewProps = {
   /** The portfolio variant sets its unit at size `md` beside the value; the plant one smaller. */
   variant: 'portfolio' | 'plant';
   liveData: readonly Figure[];
-  freshnessOf: readonly QueryName[];
+  /** The answers the figures come from: their time, and their failure with a Retry. */
+  answers: readonly ShownAnswer[];
 };
 
 /** Live power over the ring picture, then the card of four key figures. */
@@ -25,7 +26,7 @@ export function GeneralView({
   powerUnit,
   variant,
   liveData,
-  freshnessOf,
+  answers,
 }: GeneralViewProps) {
   if (loading) {
     return (
@@ -35,7 +36,7 @@ export function GeneralView({
     );
   }
   return (
-    <AtmContainer>
+    <AnswerFailed answers={answers}>
       <AtmContainer height={250} alignItems="center" justifyContent="center">
         <AtmImage
           data={dark ? 'image-ellipse-dark' : 'image-ellipse-light'}
@@ -99,7 +100,7 @@ export function GeneralView({
           visualSize="xs"
         />
       </AtmContainer>
-      <LastUpdate queries={freshnessOf} />
-    </AtmContainer>
+      <LastUpdate answers={answers} />
+    </AnswerFailed>
   );
 }

@@ -1,39 +1,26 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useSubSummaryInfo } from '@/services/queries';
 import { useAppStore } from '@/state/store';
 
+import { useSubSummaryAnswer } from '../answers';
 import { getSubData } from '../figures';
-import { plantIdOf, summaryPath } from '../queryPaths';
 import { GeneralView } from './GeneralView';
-
-const FRESHNESS = ['SubSummaryInfo'] as const;
 
 /** The General tab of a plant: live power and the key figures of the plant summary. */
 export function SubGeneral() {
-  const plantId = useAppStore((state) => plantIdOf(state.selectedPlant));
-  const period = useAppStore((state) => state.selectedPeriod);
-  const date = useAppStore((state) => state.selectedDate);
-  const loading = useAppStore((state) => state.subSummaryLoading);
-  const subSummaryInfo = useAppStore((state) => state.subSummaryInfo);
+  const subSummary = useSubSummaryAnswer();
   const dark = useAppStore((state) => state.screenMode === 'dark');
-  const { getSubSummaryInfo } = useSubSummaryInfo();
-
-  useEffect(() => {
-    const path = summaryPath(plantId, { period, date });
-    if (path) void getSubSummaryInfo(path);
-  }, [plantId, period, date, getSubSummaryInfo]);
-
+  const subSummaryInfo = subSummary.data ?? null;
   const figures = useMemo(() => getSubData({ subSummaryInfo }), [subSummaryInfo]);
   return (
     <GeneralView
-      loading={loading}
+      loading={subSummary.isLoading}
       dark={dark}
       activePower={figures.activePower}
       powerUnit={figures.unit}
       variant="plant"
       liveData={figures.liveData}
-      freshnessOf={FRESHNESS}
+      answers={[subSummary]}
     />
   );
 }

@@ -12,6 +12,7 @@ import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
 import { todayText } from '@/screens/dates/dateTexts';
+import { useUnitTreeAnswer } from '../answers';
 import { getData } from '../figures';
 import { General } from '../general/General';
 import { SubGeneral } from '../general/SubGeneral';
@@ -22,7 +23,6 @@ import { SubTrend } from '../trend/SubTrend';
 import { Trend } from '../trend/Trend';
 import {
   landingTab,
-  runRefreshStep,
   shownTab,
   storedLandingTab,
   tabButtonWidth,
@@ -61,6 +61,8 @@ export function Home() {
   const [currentTab, setCurrentTab] = useState<string | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const { refreshing, onRefresh } = useHomeRefresh();
+  // The tree's first level gives the unit shown when none is chosen yet.
+  useUnitTreeAnswer();
   const windowWidth = useWindowDimensions().width;
 
   const { notificationInfo } = useNotificationInfo();
@@ -70,7 +72,6 @@ export function Home() {
     const store = useAppStore.getState();
     if (!store.selectedDate) store.setSelectedDate(todayText());
     store.setNavigation(true);
-    runRefreshStep();
   }, []);
 
   // The landing rule: a portfolio unit lands on General, or on the stored landing page once it is

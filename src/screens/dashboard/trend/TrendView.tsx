@@ -13,9 +13,9 @@ import {
 import { useTranslate } from '@/design/i18n';
 import { MolChart, MolInfoBox2 } from '@/design/molecules';
 import { Loading } from '@/design/templates';
-import type { QueryName } from '@/services/queries/queryTable';
 
 import type { Figure } from '../figures';
+import { AnswerFailed, type ShownAnswer } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { DateArea } from '@/screens/dates/pickers';
 import { chartHasData } from './chartSeries';
@@ -23,16 +23,19 @@ import { chartHasData } from './chartSeries';
 export type TrendViewProps = {
   figures: readonly Figure[];
   chart: ChartSettings;
-  chartLoading: boolean;
+  /** The summary the figures come from. */
+  summary: ShownAnswer;
+  chartAnswer: ShownAnswer;
   dark: boolean;
-  freshnessOf: readonly QueryName[];
 };
 
 // A chart atom draws the settings it was made with: a new series makes a new chart.
 const chartKey = (chart: ChartSettings) => JSON.stringify(chart.series?.[0]?.data ?? null);
 
 /** The date bar, the period's figures and the production chart, which can be enlarged. */
-export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: TrendViewProps) {
+export function TrendView({ figures, chart, summary, chartAnswer, dark }: TrendViewProps) {
+  const chartLoading = chartAnswer.isLoading;
+  const chartFailed = chartAnswer.isError;
   const translate = useTranslate();
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
@@ -71,24 +74,33 @@ export function TrendView({ figures, chart, chartLoading, dark, freshnessOf }: T
       </AtmContainer>
 
       <AtmContainer marginVertical={10} marginHorizontal={20}>
-        <MolInfoBox2
-          data={figures}
-          height={80}
-          borderWidth={1}
-          borderColor="primaryText"
-          title
-          value
-          color="primary"
-          textColor="secondary"
-        />
-        <LastUpdate queries={freshnessOf} />
+        <AnswerFailed answers={[summary]}>
+          <MolInfoBox2
+            data={figures}
+            height={80}
+            borderWidth={1}
+            borderColor="primaryText"
+            title
+            value
+            color="primary"
+            textColor="secondary"
+          />
+        </AnswerFailed>
+        <LastUpdate answers={[summary, chartAnswer]} />
         {chartLoading ? (
           <AtmContainer alignItems="center" justifyContent="center">
             <Loading width={400} height={400} />
           </AtmContainer>
         ) : (
           <AtmContainer minHeight={300} marginTop="5%">
-            {hasData ? (
+            {/* A failed chart is never drawn as "no data": the message, a Retry, the last chart. */}
+            {chartFailed ? (
+              <AnswerFailed answers={[chartAnswer]}>
+                {hasData ? (
+                  <MolChart key={chartKey(chart)} settings={chart} chartColor="theme" />
+                ) : null}
+              </AnswerFailed>
+            ) : hasData ? (
               <MolChart
                 key={chartKey(chart)}
                 settings={chart}

@@ -9,7 +9,8 @@ import { DateArea } from './DateArea';
 jest.mock('./LazyCalendar', () => jest.requireActual('./DateCalendar'));
 
 // The unit information is loaded by its own hook (tested beside it); here it is at hand already.
-jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
+let mockCreatedAt: string | undefined;
+jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => mockCreatedAt }));
 
 const store = () => useAppStore.getState();
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -42,6 +43,7 @@ function showBar(
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2022, 2, 15, 10), advanceTimers: true });
+  mockCreatedAt = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -92,10 +94,8 @@ test('a year choice starts on 1 January and switches to Yearly', () => {
 });
 
 test('Life Time from Daily: the creation day is stored, the text shows the current year', () => {
-  showBar({
-    selectedPlant: { unitId: 12 },
-    unitInformation: [{ created_at: '2019-05-12T08:00:00Z' }],
-  });
+  mockCreatedAt = '2019-05-12T08:00:00Z';
+  showBar({ selectedPlant: { unitId: 12 } });
   openSheet();
   press('Life Time');
   expect(store()).toMatchObject({

@@ -81,7 +81,6 @@ export function DateBox({
     })),
   );
   const compareDate = useAppStore((state) => state.compareDate);
-  const createdAt = useAppStore((state) => state.unitInformation?.[0]?.created_at);
   const screenMode = useAppStore((state) => state.screenMode);
   const setters = useAppStore(
     useShallow((state) => ({
@@ -102,7 +101,7 @@ export function DateBox({
   const [pressedMonth, setPressedMonth] = useState<string | null>(null);
   const [pressedYear, setPressedYear] = useState<string | null>(null);
 
-  useUnitInfoForSelection();
+  const createdAt = useUnitInfoForSelection();
 
   // A box on a screen below in the stack leaves the store alone, so it cannot undo a step made on
   // the screen in view; when its screen shows again it first takes the stored date as its own.
