@@ -315,10 +315,8 @@ export const en = {
   settingNotSaved: 'The setting could not be saved.',
 
   // --- sign-in: new keys below this line ---
-  signInConnectionError:
-    'The request could not be completed. Please check the connection and try again.',
-  loginNotRemembered:
-    'You are logged in, but the login could not be saved on this device and will not be remembered.',
+  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
 
   // --- server state: new keys below this line ---
   loadFailed: 'The data could not be loaded.',
