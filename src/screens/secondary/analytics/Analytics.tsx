@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import {
   AtmChart,
@@ -27,6 +26,8 @@ import { navigate } from '@/shell/navigation';
 import { useAppStore } from '@/state/store';
 
 import { chartHasData } from './analyticsCharts';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+
 import { useChartDataValues, type ChartKind } from './useChartDataValues';
 
 export const CHART_KIND_PAUSE_MS = 1000;
@@ -57,10 +58,10 @@ export function Analytics() {
     useWindowDimensions().width,
     CHART_KINDS.map((title) => translate(title)),
   );
-  const { compareLoading, screenMode } = useAppStore(
-    useShallow((s) => ({ compareLoading: s.compareLoading, screenMode: s.screenMode })),
-  );
-  const { descriptions, hasUnits, refresh } = useChartDataValues();
+  const screenMode = useAppStore((s) => s.screenMode);
+  const { descriptions, hasUnits, refresh, answers } = useChartDataValues();
+  const compareLoading = answers.some((answer) => answer.isLoading);
+  const failed = answers.some((answer) => answer.isError);
 
   const [kind, setKind] = useState<ChartKind>('lineChart');
   // Every kind, the first included, shows after a short pause behind the loading animation.
@@ -163,7 +164,14 @@ export function Analytics() {
                 </AtmContainer>
               ) : (
                 <AtmContainer minHeight={500} flex={1} marginHorizontal={6}>
-                  {hasData ? (
+                  {/* A failed comparison is never drawn as "no data". */}
+                  {failed ? (
+                    <AnswerFailed answers={answers}>
+                      {hasData ? (
+                        <MolChart key={chartKey(kind, chart)} settings={chart} chartColor="theme" />
+                      ) : null}
+                    </AnswerFailed>
+                  ) : hasData ? (
                     <MolChart
                       key={chartKey(kind, chart)}
                       settings={chart}
