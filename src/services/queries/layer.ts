@@ -116,6 +116,31 @@ export function useAnswer<N extends RouteName>(
   );
 }
 
+/**
+ * An answer that is not one of the route table's (its own address and headers), under the same
+ * session ownership: `fetcher` must take the signal and fail rather than answer nothing.
+ */
+export function useSessionAnswer<T>(
+  name: string,
+  path: string | null,
+  fetcher: (signal: AbortSignal) => Promise<T>,
+): UseQueryResult<T> {
+  const session = useSession((state) => state.id);
+  const focused = useScreenFocused();
+  return useQuery(
+    {
+      queryKey: ['answer', session, name, path ?? ''],
+      queryFn: async ({ signal }) => {
+        const answer = await fetcher(signal);
+        if (currentSession().id !== session) throw new EndedSessionError();
+        return answer;
+      },
+      enabled: path !== null && focused,
+    },
+    queryClient,
+  );
+}
+
 /** Sends again every request a screen in view shows (the header's Refresh, pull-to-refresh). */
 export function refreshShown(): Promise<void> {
   return queryClient.refetchQueries({ type: 'active' });

@@ -9,7 +9,9 @@ import { showAlert } from '@/shell/dialog';
 import { navigate } from '@/shell/navigation';
 import { useAppStore } from '@/state/store';
 
-import { fullName, requestUserInfo, type UserInfo } from './userRequest';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+
+import { fullName, useUserInfoAnswer } from './userRequest';
 
 /** The support entry's alert; the same sentence in both languages. */
 export const SUPPORT_TEXT = 'Please Contact with Our Support Team';
@@ -23,13 +25,11 @@ export const raisedFor = (screenMode: string) =>
   screenMode === 'dark' ? {} : { shadowOpacity: 0.1, elevation: 5 };
 
 function useUserInfo() {
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-  const load = useCallback(() => {
-    void requestUserInfo().then(setUserInfo);
-  }, []);
-  // Once, when the screen is created; a pull on the page asks again after a failure.
-  useEffect(load, [load]);
-  return { userInfo, load };
+  const answer = useUserInfoAnswer();
+  const { refetch } = answer;
+  // A failed pull keeps the name and e-mail shown.
+  const load = useCallback(() => void refetch(), [refetch]);
+  return { userInfo: answer.data ?? null, load, answer };
 }
 
 function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
@@ -78,7 +78,7 @@ function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
 /** The cog page: who is logged in, and the menu to personal data, settings, support, about and logout. */
 export function Profile() {
   const screenMode = useAppStore((s) => s.screenMode);
-  const { userInfo, load } = useUserInfo();
+  const { userInfo, load, answer } = useUserInfo();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,6 +109,7 @@ export function Profile() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       body={
         <AtmContainer padding={20}>
+          <AnswerFailed answers={[answer]} />
           <AtmContainer alignItems="center">
             <AtmContainer
               width={104}
