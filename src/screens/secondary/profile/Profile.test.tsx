@@ -90,23 +90,21 @@ describe('Profile', () => {
   test('a failed pull-to-refresh keeps the name and e-mail, and offers a Retry', async () => {
     callApi.get.mockResolvedValueOnce({ status: 200, headers: {}, data: { userInfo: user } });
     render(<Profile />);
-    await settle();
+    expect(await screen.findByText('Deniz Operatör')).toBeTruthy();
     callApi.get.mockRejectedValueOnce(new ApiError('Network Error', 'network'));
     const { RefreshControl } = jest.requireActual('react-native');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    expect(await screen.findByText('The data could not be loaded.')).toBeTruthy();
     expect(callApi.get).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Deniz Operatör')).toBeTruthy();
     expect(screen.getByText('operator@demo.example')).toBeTruthy();
-    expect(screen.getByText('The data could not be loaded.')).toBeTruthy();
     callApi.get.mockResolvedValueOnce({
       status: 200,
       headers: {},
       data: { userInfo: { ...user, name: 'Ada' } },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    expect(screen.getByText('Ada Operatör')).toBeTruthy();
+    expect(await screen.findByText('Ada Operatör')).toBeTruthy();
   });
 
   test('Personal Info pressed before the answer opens Personal with nothing', async () => {
