@@ -92,6 +92,8 @@ export async function fetchAnswer<N extends RouteName>(
 export type AnswerOptions = {
   /** Asked for again every minute while the screen is in view and the app in front. */
   live?: boolean;
+  /** Only reads what others asked for; never sends the request itself. */
+  passive?: boolean;
 };
 
 /**
@@ -101,7 +103,7 @@ export type AnswerOptions = {
 export function useAnswer<N extends RouteName>(
   name: N,
   path: string | null,
-  { live = false }: AnswerOptions = {},
+  { live = false, passive = false }: AnswerOptions = {},
 ): UseQueryResult<AnswerOf<N>> {
   const session = useSession((state) => state.id);
   const focused = useScreenFocused();
@@ -109,7 +111,7 @@ export function useAnswer<N extends RouteName>(
     {
       queryKey: answerKey(name, path ?? '', session),
       queryFn: ({ signal }) => fetchAnswer(name, path ?? '', signal),
-      enabled: path !== null && focused,
+      enabled: !passive && path !== null && focused,
       refetchInterval: live ? LIVE_INTERVAL_MS : false,
     },
     queryClient,
@@ -170,6 +172,8 @@ export function startAnswerLayer(): void {
   });
   focusManager.setEventListener((setFocused) => watchForeground((on) => setFocused(on)));
   onlineManager.setEventListener((setOnline) => watchOnline(setOnline));
+  // Without a provider the client is mounted here, so it hears the foreground and the network.
+  queryClient.mount();
 }
 
 startAnswerLayer();

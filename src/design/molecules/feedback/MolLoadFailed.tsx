@@ -51,8 +51,10 @@ export function MolLoadFailed({
           disabled={retrying}
           width={140}
           height={40}
-          color="theme"
+          color="neutral"
           textColor="neutral"
+          borderWidth={1}
+          borderColor="tertiaryText"
           radius={10}
         />
       </AtmContainer>

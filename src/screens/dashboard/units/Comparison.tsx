@@ -8,10 +8,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { MolButton, MolGradientButton, MolPage, MolPageHeader } from '@/design/molecules';
+import { MolLoadFailed } from '@/design/molecules/feedback/MolLoadFailed';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
 import { directColors } from '@/design/theme';
-import { useUnitTree } from '@/services/queries';
+import { loadUnitTree } from '@/services/queries/treeAnswers';
 import { useAppStore } from '@/state/store';
 
 import { TreeList } from './tree/TreeList';
@@ -26,12 +27,13 @@ export function Comparison() {
   const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
   const firstLevel = useAppStore((s) => s.firstLevel);
   const screenMode = useAppStore((s) => s.screenMode);
-  const { getUnitTree } = useUnitTree();
-  const { searchText, runSearch } = useUnitSearch({ emptyTextAtOnce: true });
+  const { searchText, runSearch, searchFailed, retrySearch } = useUnitSearch({
+    emptyTextAtOnce: true,
+  });
 
   useEffect(() => {
-    void getUnitTree(UNIT_TREE_QUERY);
-  }, [getUnitTree]);
+    void loadUnitTree(UNIT_TREE_QUERY).catch(() => undefined);
+  }, []);
 
   return (
     <ScreenFrame
@@ -53,6 +55,9 @@ export function Comparison() {
               <View style={{ marginHorizontal: 20 }}>
                 {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
                 <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
+                {searchFailed ? (
+                  <MolLoadFailed message="searchFailed" onRetry={retrySearch} />
+                ) : null}
               </View>
               <View style={{ height: 30 }} />
               <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { lightColors, darkColors } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
+import { answerKey, queryClient } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
@@ -28,6 +29,7 @@ let db: ReturnType<typeof createTestDatabase>['database'];
 const messages: string[] = [];
 
 beforeEach(() => {
+  queryClient.clear();
   backend = holdRequests();
   db = createTestDatabase().database;
   storage.queryAllFavorite.mockImplementation(db.queryAllFavorite);
@@ -168,7 +170,9 @@ describe('the unit tree', () => {
     });
 
     test('the parent named by the unit information opens on entry', async () => {
-      storeWithTopUnit({ unitInformation: [{ id: 11, parent_id: 1 }] });
+      storeWithTopUnit({ selectedPlant: { unitId: 11 } });
+      // The date bar asked for the selected unit's information; the tree reads that answer.
+      queryClient.setQueryData(answerKey('unitInfo', '/11'), [{ id: 11, parent_id: 1 }]);
       renderInStack('Units', FavoritesTree);
       await settle();
       const call = await backend.call(0);
@@ -184,7 +188,7 @@ describe('the unit tree', () => {
       await openOrganisationAndRegion();
       fireEvent.press(screen.getByRole('button', { name: 'Manisa GES 1' }));
       expect(await screen.findByText('Home isLeaf=true')).toBeTruthy();
-      expect(useAppStore.getState().selectedPlant).toBe(plants[0]);
+      expect(useAppStore.getState().selectedPlant).toEqual(plants[0]);
     });
   });
 
