@@ -180,49 +180,151 @@ type PlantFigures = {
   capacityMw: number;
   hours: number;
   pr: number;
+  lastComm: number;
 };
 
-// A plant's figures of a period change only with the clock's minute: they are worked out once per
-// minute and shared by the plant list, the summaries and the map.
-const figureCache = new WeakMap<Fleet, { minute: number; figures: Map<string, PlantFigures> }>();
+type Bounds = { start: number; end: number };
 
-function plantFigures(view: View, plant: Plant, period: Period, dateMs: number): PlantFigures {
-  const { start, end } = periodBounds(period, dateMs);
-  const minute = Math.floor(view.now / MINUTE);
-  let cache = figureCache.get(view.fleet);
-  if (!cache || cache.minute !== minute) {
-    cache = { minute, figures: new Map() };
-    figureCache.set(view.fleet, cache);
+/** What a plant's figures of a period hold for a whole clock hour. */
+type Settled = { energy: number; possible: number; power: number; lastComm: number };
+
+// A silent inverter's last word and the live power move only with the clock's hour, so the energy
+// of a period up to the hour is settled for the whole hour: it is worked out once per hour, and
+// each minute adds only the hour so far. The figures of a minute are shared by the plant list,
+// the summaries and the map.
+type FigureCache = {
+  hour: number;
+  settled: Map<string, Map<number, Settled>>;
+  minute: number;
+  figures: Map<string, Map<number, PlantFigures>>;
+  /** The next hour's settled figures, worked out ahead while the server is idle. */
+  next?: { hour: number; settled: Map<string, Map<number, Settled>> };
+};
+const figureCache = new WeakMap<Fleet, FigureCache>();
+
+function tableFor<V>(tables: Map<string, Map<number, V>>, key: string): Map<number, V> {
+  let table = tables.get(key);
+  if (!table) {
+    table = new Map();
+    tables.set(key, table);
   }
-  const key = `${plant.id}:${start}:${end}`;
-  let figures = cache.figures.get(key);
+  return table;
+}
+
+/** The tables of one period's figures, for the clock's hour and minute. */
+function figureTables(view: View, { start, end }: Bounds) {
+  const minute = Math.floor(view.now / MINUTE);
+  const hour = Math.floor(view.now / HOUR);
+  let cache = figureCache.get(view.fleet);
+  if (!cache || cache.hour !== hour) {
+    const ahead = cache?.next?.hour === hour ? cache.next.settled : new Map();
+    cache = { hour, settled: ahead, minute, figures: new Map() };
+    figureCache.set(view.fleet, cache);
+  } else if (cache.minute !== minute) {
+    cache.minute = minute;
+    cache.figures = new Map();
+  }
+  const key = `${start}:${end}`;
+  return { settled: tableFor(cache.settled, key), figures: tableFor(cache.figures, key) };
+}
+
+/**
+ * Works out ahead, in slices, the settled figures of today's list (the landing list and the map)
+ * for the clock's hour and the next one, so the first answer of an hour finds them done.
+ */
+export async function workAhead(view: View): Promise<void> {
+  const bounds = periodBounds('daily', view.now);
+  const { settled } = figureTables(view, bounds);
+  await eachInSlices(view.fleet.plants, (plant) => {
+    if (!settled.has(plant.id)) settled.set(plant.id, settledFigures(view, plant, bounds));
+  });
+  const cache = figureCache.get(view.fleet);
+  if (!cache) return;
+  const hour = cache.hour + 1;
+  // The next hour's share of the list: a pure function of the hour, whatever the clock does.
+  const nextView = { ...view, now: hour * HOUR };
+  const nextBounds = periodBounds('daily', nextView.now);
+  const next = cache.next?.hour === hour ? cache.next : { hour, settled: new Map() };
+  cache.next = next;
+  const table = tableFor(next.settled, `${nextBounds.start}:${nextBounds.end}`);
+  await eachInSlices(view.fleet.plants, (plant) => {
+    if (!table.has(plant.id)) table.set(plant.id, settledFigures(nextView, plant, nextBounds));
+  });
+}
+
+const aheadFor = new WeakMap<Fleet, number>();
+
+/** Starts the work ahead once per clock hour, a moment after the answers in hand. */
+export function keepAhead(view: View): void {
+  const hour = Math.floor(view.now / HOUR);
+  if (aheadFor.get(view.fleet) === hour) return;
+  aheadFor.set(view.fleet, hour);
+  const timer = setTimeout(() => void workAhead(view).catch(() => undefined), 1000);
+  timer.unref?.();
+}
+
+type Tables = ReturnType<typeof figureTables>;
+
+function plantFigures(view: View, plant: Plant, bounds: Bounds, tables: Tables): PlantFigures {
+  let figures = tables.figures.get(plant.id);
   if (!figures) {
-    figures = workOutFigures(view, plant, start, end);
-    cache.figures.set(key, figures);
+    let settled = tables.settled.get(plant.id);
+    if (!settled) {
+      settled = settledFigures(view, plant, bounds);
+      tables.settled.set(plant.id, settled);
+    }
+    figures = workOutFigures(view, plant, bounds, settled);
+    tables.figures.set(plant.id, figures);
   }
   return figures;
 }
 
-function workOutFigures(view: View, plant: Plant, start: number, end: number): PlantFigures {
-  const energy = energyMwh(plant, plant.inverters, start, end, view.now);
-  const hasSilent = plant.inverters.some((inverter) => inverter.silentHours !== null);
-  const possible = hasSilent
-    ? energyMwh(plant, plant.inverters, start, end, view.now, true)
-    : energy;
+const hasSilent = (plant: Plant) =>
+  plant.inverters.some((inverter) => inverter.silentHours !== null);
+
+function settledFigures(view: View, plant: Plant, { start, end }: Bounds): Settled {
+  const hourStart = Math.floor(view.now / HOUR) * HOUR;
+  const upTo = Math.min(end, hourStart);
+  const energy = energyMwh(plant, plant.inverters, start, upTo, view.now);
   return {
-    powerMw: powerMw(plant, plant.inverters, view.now),
+    energy,
+    possible: hasSilent(plant)
+      ? energyMwh(plant, plant.inverters, start, upTo, view.now, true)
+      : energy,
+    power: powerMw(plant, plant.inverters, view.now),
+    lastComm: plantLastComm(plant, view.now),
+  };
+}
+
+function workOutFigures(view: View, plant: Plant, bounds: Bounds, settled: Settled): PlantFigures {
+  const { start, end } = bounds;
+  const from = Math.max(start, Math.floor(view.now / HOUR) * HOUR);
+  const live = energyMwh(plant, plant.inverters, from, end, view.now);
+  const energy = settled.energy + live;
+  const possible =
+    settled.possible +
+    (hasSilent(plant) ? energyMwh(plant, plant.inverters, from, end, view.now, true) : live);
+  return {
+    powerMw: settled.power,
     energyMwh: energy,
     capacityMw: plant.capacityMw,
     hours: elapsedHours(plant, start, end, view.now),
     pr: possible > 0 ? plant.prBase * 100 * (energy / possible) : 0,
+    lastComm: settled.lastComm,
   };
+}
+
+/** The figures of every plant for one period around a date. */
+function periodFigures(view: View, period: Period, dateMs: number) {
+  const bounds = periodBounds(period, dateMs);
+  const tables = figureTables(view, bounds);
+  return (plant: Plant) => plantFigures(view, plant, bounds, tables);
 }
 
 const capacityFactor = (energy: number, capacity: number, hours: number) =>
   hours > 0 ? round((energy / (capacity * hours)) * 100, 2) : 0;
 
-function plantRow(view: View, plant: Plant, period: Period, dateMs: number) {
-  const f = plantFigures(view, plant, period, dateMs);
+function plantRow(view: View, plant: Plant, f: PlantFigures) {
   const comm = plantComm(plant);
   return {
     id: plant.id,
@@ -239,7 +341,7 @@ function plantRow(view: View, plant: Plant, period: Period, dateMs: number) {
     income: round(f.energyMwh * view.money.tariffPerMwh, 2),
     currency: view.money.currency,
     comm,
-    commDate: minuteText(shownCommTime(plantLastComm(plant, view.now), view.now)),
+    commDate: minuteText(shownCommTime(f.lastComm, view.now)),
     communicationVisual: comm > 0 ? 'image-communication-true' : 'image-communication-false',
   };
 }
@@ -251,9 +353,10 @@ export function plantList(
   dateMs: number,
   typeId: number | null,
 ) {
+  const figuresOf = periodFigures(view, period, dateMs);
   return mapInSlices(
     plantsOf(view.fleet, unitRecord).filter((plant) => typeId === null || plant.typeId === typeId),
-    (plant) => plantRow(view, plant, period, dateMs),
+    (plant) => plantRow(view, plant, figuresOf(plant)),
   );
 }
 
@@ -263,8 +366,9 @@ async function portfolioFigures(view: View, unitRecord: FleetUnit, period: Perio
   let capacity = 0;
   let hours = 0;
   let prWeighted = 0;
+  const figuresOf = periodFigures(view, period, dateMs);
   await eachInSlices(plantsOf(view.fleet, unitRecord), (plant) => {
-    const f = plantFigures(view, plant, period, dateMs);
+    const f = figuresOf(plant);
     power += f.powerMw;
     energy += f.energyMwh;
     capacity += f.capacityMw;
@@ -467,8 +571,9 @@ export function scada(view: View, unitRecord: FleetUnit) {
 
 /** Every plant of the tenant for the map; power in MW whatever the plant's own unit. */
 export function mapPlants(view: View) {
+  const figuresOf = periodFigures(view, 'daily', view.now);
   return mapInSlices(view.fleet.plants, (plant) => {
-    const f = plantFigures(view, plant, 'daily', view.now);
+    const f = figuresOf(plant);
     return {
       id: plant.id,
       name: plant.name,

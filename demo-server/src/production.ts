@@ -44,26 +44,60 @@ export function hourShape(typeId: PlantTypeId, weatherSeed: number, hourIndex: n
   return 0.08 + 0.75 * Math.pow(v, 1.5);
 }
 
-// One table of day sums per weather and plant type; days repeat across requests.
-const daySums = new Map<number, Map<number, number>>();
+// Hour shapes likewise: every plant of a region and type shares them, so a fleet-wide list works
+// each hour out once, not once per plant.
+const hourShapes = new Map<number, Map<number, number>>();
 
-/** Sum of the hour shapes over one local day. */
-function dayShapeSum(typeId: PlantTypeId, weatherSeed: number, dayIndex: number): number {
+function tableOf(
+  tables: Map<number, Map<number, number>>,
+  typeId: PlantTypeId,
+  weatherSeed: number,
+) {
   const tableKey = weatherSeed * 4 + (typeId - 2200);
-  let table = daySums.get(tableKey);
+  let table = tables.get(tableKey);
   if (!table) {
     table = new Map();
-    daySums.set(tableKey, table);
+    tables.set(tableKey, table);
+  }
+  return table;
+}
+
+/** `hourShape`, kept per weather and plant type. */
+function sharedHourShape(typeId: PlantTypeId, weatherSeed: number, hourIndex: number): number {
+  const table = tableOf(hourShapes, typeId, weatherSeed);
+  const cached = table.get(hourIndex);
+  if (cached !== undefined) return cached;
+  const shape = hourShape(typeId, weatherSeed, hourIndex);
+  if (table.size > 50_000) table.clear();
+  table.set(hourIndex, shape);
+  return shape;
+}
+
+// Running sums of a day's hour shapes per weather and plant type: an hour-aligned span of a
+// plant whose inverters all talk is one subtraction, shared by every plant of the region and type.
+const dayRunningSums = new Map<number, Map<number, Float64Array>>();
+
+/** Sums of the first 0…24 hour shapes of one local day. */
+function runningSums(typeId: PlantTypeId, weatherSeed: number, dayIndex: number): Float64Array {
+  let table = dayRunningSums.get(weatherSeed * 4 + (typeId - 2200));
+  if (!table) {
+    table = new Map();
+    dayRunningSums.set(weatherSeed * 4 + (typeId - 2200), table);
   }
   const cached = table.get(dayIndex);
-  if (cached !== undefined) return cached;
+  if (cached) return cached;
   const firstHour = localDayStart(dayIndex) / HOUR;
-  let sum = 0;
-  for (let h = 0; h < 24; h++) sum += hourShape(typeId, weatherSeed, firstHour + h);
+  const sums = new Float64Array(25);
+  for (let h = 0; h < 24; h++)
+    sums[h + 1] = sums[h] + hourShape(typeId, weatherSeed, firstHour + h);
   if (table.size > 20_000) table.clear();
-  table.set(dayIndex, sum);
-  return sum;
+  table.set(dayIndex, sums);
+  return sums;
 }
+
+/** Sum of the hour shapes over one local day. */
+const dayShapeSum = (typeId: PlantTypeId, weatherSeed: number, dayIndex: number) =>
+  runningSums(typeId, weatherSeed, dayIndex)[24];
 
 /** The plant's own day-to-day variation (soiling, maintenance, local weather). */
 const dayFactor = (plant: Plant, dayIndex: number) => 0.85 + 0.15 * unit2(plant.seed, dayIndex);
@@ -131,20 +165,38 @@ function fullMonthMwh(
   return total;
 }
 
-/** Energy of [lo, hi) inside one local day, hour by hour. */
-function partialDayMwh(plant: Plant, all: Link[], day: number, lo: number, hi: number): number {
+/**
+ * Energy of [lo, hi) inside one local day, hour by hour. Before the first silence every link
+ * talks, so an hour there takes the links' whole share without visiting them.
+ */
+function partialDayMwh(
+  plant: Plant,
+  all: Link[],
+  totalShare: number,
+  firstSilence: number,
+  day: number,
+  lo: number,
+  hi: number,
+): number {
   const factor = plant.capacityMw * dayFactor(plant, day);
+  const dayStart = localDayStart(day);
+  if (hi <= firstSilence && (lo - dayStart) % HOUR === 0 && (hi - dayStart) % HOUR === 0) {
+    const sums = runningSums(plant.typeId, plant.weatherSeed, day);
+    return factor * totalShare * (sums[(hi - dayStart) / HOUR] - sums[(lo - dayStart) / HOUR]);
+  }
   let total = 0;
   for (let hourStart = Math.floor(lo / HOUR) * HOUR; hourStart < hi; hourStart += HOUR) {
-    const shape = hourShape(plant.typeId, plant.weatherSeed, hourStart / HOUR);
+    const shape = sharedHourShape(plant.typeId, plant.weatherSeed, hourStart / HOUR);
     if (shape === 0) continue;
     const start = Math.max(hourStart, lo);
     const end = Math.min(hourStart + HOUR, hi);
     let shared = 0;
-    for (const link of all) {
-      const overlap = Math.min(end, link.last) - start;
-      if (overlap > 0) shared += (link.share * overlap) / HOUR;
-    }
+    if (end <= firstSilence) shared = (totalShare * (end - start)) / HOUR;
+    else
+      for (const link of all) {
+        const overlap = Math.min(end, link.last) - start;
+        if (overlap > 0) shared += (link.share * overlap) / HOUR;
+      }
     total += factor * shape * shared;
   }
   return total;
@@ -172,6 +224,14 @@ export function energyMwh(
     totalShare += link.share;
     firstSilence = Math.min(firstSilence, link.last);
   }
+  // Most spans (a day's list, the hour so far) lie inside one local day.
+  const firstDay = localDayIndex(a);
+  const firstDayStart = localDayStart(firstDay);
+  if (b <= firstDayStart + DAY) {
+    return a === firstDayStart && b === firstDayStart + DAY && b <= firstSilence
+      ? totalShare * fullDayMwh(plant, firstDay)
+      : partialDayMwh(plant, all, totalShare, firstSilence, firstDay, a, b);
+  }
   let total = 0;
   const first = localParts(a);
   for (
@@ -194,7 +254,7 @@ export function energyMwh(
       const dayHi = Math.min(hi, dayEnd);
       if (dayLo === dayStart && dayHi === dayEnd && dayEnd <= firstSilence)
         total += totalShare * fullDayMwh(plant, day);
-      else total += partialDayMwh(plant, all, day, dayLo, dayHi);
+      else total += partialDayMwh(plant, all, totalShare, firstSilence, day, dayLo, dayHi);
     }
   }
   return total;
@@ -212,7 +272,7 @@ export function powerMw(plant: Plant, inverters: readonly Inverter[], now: numbe
     plant.capacityMw *
     share *
     dayFactor(plant, localDayIndex(now)) *
-    hourShape(plant.typeId, plant.weatherSeed, hourIndex)
+    sharedHourShape(plant.typeId, plant.weatherSeed, hourIndex)
   );
 }
 

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { workAhead } from './answers';
 import { corsDecision, normaliseOrigin, preflightHeaders } from './cors';
 import { FaultTable, faultListSchema, faultRuleSchema, type FaultRule } from './faults';
 import { buildFleet, tenantSeed, type Fleet } from './fleet';
@@ -17,7 +18,12 @@ import {
 import { SessionStore } from './sessions';
 import { PROJECT_ROOT, type Settings, type TenantSettings } from './settings';
 import { openWebRoot, resolveInside, serveWebApp, type WebRoot } from './staticFiles';
-import { handleTenantRequest, type DeviceRegistration, type TenantContext } from './tenantApi';
+import {
+  handleTenantRequest,
+  tenantView,
+  type DeviceRegistration,
+  type TenantContext,
+} from './tenantApi';
 import { tileFor } from './tiles';
 
 export type DemoServerOptions = {
@@ -94,6 +100,9 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     lifetimeMs,
     clock,
   }));
+
+  // Today's list and map figures are worked out before the first caller asks for them.
+  await Promise.all(contexts.map((context) => workAhead(tenantView(context))));
 
   let listening: AddressInfo | undefined;
   let hosts: ReadonlySet<string> = new Set();

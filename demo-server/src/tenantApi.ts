@@ -7,6 +7,7 @@ import {
   filteredTree,
   intervals,
   inverterList,
+  keepAhead,
   mapPlants,
   plantChart,
   plantList,
@@ -419,10 +420,16 @@ export async function handleTenantRequest(
   }
   const found = context.sessions.find(tokenOfRequest(request.headers), context.tenant.code);
   if (!route.open && !found) return { status: 403, body: { message: 'Login missing or expired' } };
-  const view: View = {
+  const view = tenantView(context);
+  keepAhead(view);
+  return route.handle({ context, request, match, query, session: found as Session, view });
+}
+
+/** The fleet as the tenant's answers see it at the clock's time. */
+export function tenantView(context: Pick<TenantContext, 'fleet' | 'tenant' | 'clock'>): View {
+  return {
     fleet: context.fleet,
     money: { currency: context.tenant.currency, tariffPerMwh: context.tenant.tariffPerMwh },
     now: context.clock(),
   };
-  return route.handle({ context, request, match, query, session: found as Session, view });
 }

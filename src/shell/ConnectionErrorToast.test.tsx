@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { reportQueryFailure } from '@/services/queries/failures';
 
 import { ConnectionErrorToast } from './ConnectionErrorToast';
-import { showRootToast } from './rootToast';
+import { showRootToast } from '@/state/rootToast';
 import { initialState, useAppStore } from '@/state/store';
 
 const failure = {

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { MolAlert } from '@/design/molecules';
 import { onQueryFailure } from '@/services/queries/failures';
 
-import { onRootToast, pendingRootToast, rootToastShown, type RootToastMessage } from './rootToast';
+import {
+  onRootToast,
+  pendingRootToast,
+  rootToastShown,
+  type RootToastMessage,
+} from '@/state/rootToast';
 
 export const CONNECTION_TOAST_MS = 3000;
 

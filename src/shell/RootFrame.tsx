@@ -9,9 +9,9 @@ import { resumeSession, startSessionUpkeep } from '@/screens/auth/session';
 import * as storage from '@/storage';
 
 import { ConnectionErrorToast } from './ConnectionErrorToast';
-import { DialogHost } from './dialog';
+import { DialogHost } from '@/design/dialog';
 import { FrameChrome } from './frame/FrameChrome';
-import { isReadyRef } from './navigation';
+import { isReadyRef } from '@/state/navigation';
 import { PushSetup } from './push/PushSetup';
 import { RootNavigator } from './RootNavigator';
 import { createReinitialiser } from './startup';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { isReadyRef, navigate, navigationRef } from './navigation';
+import { isReadyRef, navigate, navigationRef } from '@/state/navigation';
 import { RootNavigator } from './RootNavigator';
-import { mainRoutes } from './routes';
+import { mainRoutes } from '@/state/routes';
 import { routeFromSplash, SPLASH_DELAY_MS } from './splashRouting';
 import { initialState, useAppStore } from '@/state/store';
 
@@ -10,8 +10,11 @@ import { initialState, useAppStore } from '@/state/store';
 jest.mock('./screenRegistry', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
   const { SplashPlaceholder } = jest.requireActual('./placeholders/SplashPlaceholder');
-  const { authRoutesWithoutTenant, authRoutesWithTenant, mainRoutes: main } =
-    jest.requireActual('./routes');
+  const {
+    authRoutesWithoutTenant,
+    authRoutesWithTenant,
+    mainRoutes: main,
+  } = jest.requireActual('@/state/routes');
   const all = [...authRoutesWithoutTenant, ...authRoutesWithTenant, ...main];
   return {
     screens: Object.fromEntries(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { goBack, isReadyRef, navigate } from './navigation';
+import { goBack, isReadyRef, navigate } from '@/state/navigation';
 import { RootNavigator } from './RootNavigator';
 import { SPLASH_DELAY_MS } from './splashRouting';
 import { initialState, useAppStore } from '@/state/store';
@@ -11,7 +11,7 @@ jest.mock('./screenRegistry', () => {
   const { createElement: h, useState: useTyped } = jest.requireActual('react');
   const { Text: Label, TextInput: Field, View: Box } = jest.requireActual('react-native-web');
   const { SplashPlaceholder } = jest.requireActual('./placeholders/SplashPlaceholder');
-  const { authRoutesWithoutTenant, authRoutesWithTenant } = jest.requireActual('./routes');
+  const { authRoutesWithoutTenant, authRoutesWithTenant } = jest.requireActual('@/state/routes');
   const Named = ({ route }: { route: { name: string } }) => h(Label, null, route.name);
   function TypingLogin() {
     const [typed, setTyped] = useTyped('');
@@ -26,9 +26,13 @@ jest.mock('./screenRegistry', () => {
     name === 'Splash' ? SplashPlaceholder : name === 'Login' ? TypingLogin : Named;
   return {
     screens: Object.fromEntries(
-      [...authRoutesWithoutTenant, ...authRoutesWithTenant].map((name: string) => [name, pick(name)]),
+      [...authRoutesWithoutTenant, ...authRoutesWithTenant].map((name: string) => [
+        name,
+        pick(name),
+      ]),
     ),
-    sharedLoad: (load: () => Promise<unknown>) => load,
+    loadLoggedIn: () => new Promise(() => undefined),
+    loadedLoggedIn: () => undefined,
   };
 });
 
@@ -58,17 +62,32 @@ describe('browser signed-out screens', () => {
   });
 
   test('password reset and back: Login keeps what was typed; back on the first screen stays', () => {
-    useAppStore.setState({ tenant: 'DEMO' });
+    useAppStore.setState({ tenant: 'DEMO', language: 'en' });
     render(<RootNavigator />);
     expect(shown()).toEqual(['Login']);
     fireEvent.change(screen.getByTestId('name'), { target: { value: 'ayse' } });
     act(() => navigate('ForgotPassword'));
     expect(shown()).toEqual(['ForgotPassword']);
-    expect(document.title).toBe('ForgotPassword');
+    expect(document.title).toBe('Ostrema Plant – Forgot Password');
+    expect(window.location.pathname).toBe('/login/forgot-password');
     act(() => goBack());
     expect(shown()).toEqual(['Login']);
     expect(screen.getByTestId('name')).toHaveProperty('value', 'ayse');
     act(() => goBack());
+    expect(shown()).toEqual(['Login']);
+  });
+
+  test('the address names the screen; browser Back returns to the screen still open', () => {
+    useAppStore.setState({ tenant: 'DEMO', language: 'tr' });
+    render(<RootNavigator />);
+    expect(window.location.pathname).toBe('/login');
+    expect(document.title).toBe('Ostrema Plant – Giriş');
+    act(() => navigate('ForgotPassword'));
+    expect(window.location.pathname).toBe('/login/forgot-password');
+    act(() => {
+      window.history.pushState(null, '', '/login');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     expect(shown()).toEqual(['Login']);
   });
 

@@ -1,25 +1,65 @@
-import { createElement, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isReadyRef } from './navigation';
-import { authRoutesFor, initialRouteAmong } from './routes';
-import { screens, sharedLoad } from './screenRegistry';
-import { closeTop, keepExisting, openScreen, signedOutSwitch, type ScreenStack } from './screenSwitch';
+import { translate } from '@/design/i18n';
+import { isReadyRef } from '@/state/navigation';
+import { authRoutesFor, initialRouteAmong } from '@/state/routes';
+
+import { holdLink, isSignedInAddress, pageTitle, screenOfAddress, signedOutPath } from '@/state/linking';
+import { loadedLoggedIn, loadLoggedIn, screens } from './screenRegistry';
+import {
+  closeTop,
+  keepExisting,
+  openScreen,
+  signedOutSwitch,
+  type ScreenStack,
+} from '@/state/screenSwitch';
 import { useAppStore } from '@/state/store';
 
 // The browser's first load holds no navigation library: the signed-out screens draw through the
 // small switch below, and the library comes with the logged-in screens' chunk.
 
-const loadLoggedIn = sharedLoad(() => import('./loggedInScreens'));
+type Navigator = () => ReactElement;
+let navigator: Navigator | undefined;
+/** The navigation library's stack over the registry's screens, made once per page. */
+function navigatorOf(module: NonNullable<ReturnType<typeof loadedLoggedIn>>): Navigator {
+  return (navigator ??= module.navigatorsFor(screens).RootNavigator as Navigator);
+}
 const LoggedInNavigator = lazy(() =>
-  loadLoggedIn().then((module) => ({ default: module.navigatorsFor(screens).RootNavigator })),
+  loadLoggedIn().then((module) => ({ default: navigatorOf(module) })),
 );
+
+const showTitle = (title: string) => {
+  document.title = title;
+};
+
+let openingAddressRead = false;
+
+/** The address the page was opened at: a signed-in screen there opens after the login. */
+function holdOpeningAddress(): void {
+  if (openingAddressRead) return;
+  openingAddressRead = true;
+  const address = window.location.pathname + window.location.search;
+  if (isSignedInAddress(address)) holdLink(address);
+}
 
 /** The signed-out screens: every open one stays mounted (a typed name survives a trip back), the top one shows. */
 export function AuthStack() {
   const tenant = useAppStore((s) => s.tenant);
   const routes = authRoutesFor(tenant);
-  const [stack, setStack] = useState<ScreenStack>(() => [initialRouteAmong(routes)]);
+  const [stack, setStack] = useState<ScreenStack>(() => {
+    holdOpeningAddress();
+    return [initialRouteAmong(routes)];
+  });
   // A company chosen or dropped changes the screen set; moves below start from what still exists.
   const shown = keepExisting(stack, routes);
 
@@ -29,11 +69,30 @@ export function AuthStack() {
       goBack: () => setStack((open) => closeTop(keepExisting(open, routes))),
     };
   }, [routes]);
-  // The page title names the screen in front, as the navigation library does for the others.
+  // The page title and the address name the screen in front, as the navigation library does for
+  // the others: a move adds a history entry, the first screen takes the page's own.
   const front = shown[shown.length - 1];
+  // The splash keeps the page's address and the screen after it takes that entry over.
+  const previous = useRef<string | null>(null);
   useEffect(() => {
-    document.title = front;
+    showTitle(pageTitle(front, translate));
+    const replace = previous.current === null || previous.current === 'Splash';
+    previous.current = front;
+    if (front === 'Splash') return;
+    const path = signedOutPath(front);
+    if (window.location.pathname === path) return;
+    if (replace) window.history.replaceState(null, '', path);
+    else window.history.pushState(null, '', path);
   }, [front]);
+  // Back and Forward in the browser: back to a screen still open, or on to one of this set.
+  useEffect(() => {
+    const follow = () => {
+      const name = screenOfAddress(window.location.pathname);
+      if (name) setStack((open) => openScreen(keepExisting(open, routes), name, routes));
+    };
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, [routes]);
   useEffect(() => {
     isReadyRef.current = true;
     return () => {
@@ -58,6 +117,12 @@ export function AuthStack() {
 
 /** The logged-in screens inside the navigation library, both fetched as one chunk. */
 export function MainStack() {
+  // Drawn directly once the chunk is here (fetched while the login showed), without a reveal wait.
+  const [Loaded] = useState(() => {
+    const module = loadedLoggedIn();
+    return module && navigatorOf(module);
+  });
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={null}>
       <LoggedInNavigator />

@@ -1,7 +1,10 @@
 // Every logged-in screen, loaded as one chunk by the screen registry. One chunk, not one per
 // screen: the bundler puts the code that two lazy chunks share into a chunk the first page loads,
 // which would bring the dashboard's common code back into the first load.
-export { Home } from '@/screens/dashboard/home/Home';
+import { Home as HomeScreen } from '@/screens/dashboard/home/Home';
+
+import { withDeviceRegistration } from './push/withDeviceRegistration';
+
 export { Comparison } from '@/screens/dashboard/units/Comparison';
 export { Favorites } from '@/screens/dashboard/units/Favorites';
 export { Units } from '@/screens/dashboard/units/Units';
@@ -17,3 +20,6 @@ export { Tools } from '@/screens/secondary/tools/Tools';
 // In the browser the navigation library itself comes with this chunk: the signed-out screens
 // draw without it.
 export { navigatorsFor } from './stacks';
+
+// Home is the first signed-in screen and stays mounted under the others: the device registers there.
+export const Home = withDeviceRegistration(HomeScreen);

@@ -1,4 +1,5 @@
-import { navigate } from './navigation';
+import { navigate } from '@/state/navigation';
+import type { RouteName } from '@/state/routes';
 import type { AppState } from '@/state/store';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -9,7 +10,7 @@ export const SPLASH_DELAY_MS = 2000;
  */
 export function routeFromSplash(
   state: Pick<AppState, 'token' | 'tenant' | 'setNavigation'>,
-  go: (route: string) => void = navigate,
+  go: (route: RouteName) => void = navigate,
   setTimer: (callback: () => void, ms: number) => ReturnType<typeof setTimeout> = setTimeout,
 ): () => void {
   state.setNavigation(false);

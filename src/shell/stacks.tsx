@@ -1,11 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import Constants from 'expo-constants';
+import { useEffect, type ComponentType } from 'react';
 
-import { isReadyRef, navigationRef } from './navigation';
+import { translate } from '@/design/i18n';
+import { isReadyRef, navigationRef, readyContainer } from '@/state/navigation';
+
+import { bottomNavOptions } from './frame/bottomNavOptions';
+import { applyLinkToStore } from '@/state/linkTargets';
+import { holdLink, isSignedInAddress, linkingScreens, pageTitle, takeLink } from '@/state/linking';
 import {
   authRoutesFor,
   initialRouteAmong,
@@ -13,7 +25,7 @@ import {
   rootRouteFor,
   type AuthRoute,
   type MainRoute,
-} from './routes';
+} from '@/state/routes';
 import { useAppStore } from '@/state/store';
 
 const Root = createNativeStackNavigator();
@@ -45,6 +57,72 @@ const transparentTheme = {
   },
 };
 
+const linkingConfig = { screens: linkingScreens() };
+
+const signedIn = () => !!useAppStore.getState().token;
+
+/**
+ * The screens' state for an address. Before the login a signed-in address is held and opened
+ * after it; once signed in, the signed-out addresses open nothing.
+ */
+function stateOfAddress(address: string) {
+  if (!signedIn()) {
+    if (isSignedInAddress(address)) {
+      holdLink(address);
+      return undefined;
+    }
+    return getStateFromPath(address, linkingConfig);
+  }
+  if (!isSignedInAddress(address)) return undefined;
+  applyLinkToStore(address);
+  return getStateFromPath(address, linkingConfig);
+}
+
+const scheme = Constants.expoConfig?.scheme;
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: (Array.isArray(scheme) ? scheme : [scheme ?? 'dorazuridero']).map(
+    (name) => `${name}://`,
+  ),
+  config: linkingConfig,
+  getStateFromPath: (path) => stateOfAddress(path),
+};
+
+/** Opens an address now when the signed-in screens show, else holds it for after the login. */
+export function openAddress(address: string): void {
+  const container = readyContainer();
+  if (!signedIn() || !container) {
+    if (isSignedInAddress(address)) holdLink(address);
+    return;
+  }
+  const state = stateOfAddress(address);
+  const action = state ? getActionFromState(state, linkingConfig) : undefined;
+  if (action) container.dispatch(action);
+}
+
+/** The held link, once the signed-in screens can take it. */
+function openHeldLink(): void {
+  if (!signedIn() || !readyContainer()) return;
+  const address = takeLink();
+  if (address) openAddress(address);
+}
+
+const BAR_PAGES = new Set<string>(bottomNavOptions.map((option) => option.id));
+
+/** Back and Forward move the bar's highlight with the screen. */
+function followBar(): void {
+  const name = readyContainer()?.getCurrentRoute()?.name;
+  const state = useAppStore.getState();
+  if (name && BAR_PAGES.has(name) && state.selectedNav !== name) {
+    state.setSelectedNav(name);
+    state.setActivePage(name);
+  }
+}
+
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    pageTitle(route?.name, translate),
+};
+
 export type ScreenTable = Record<AuthRoute | MainRoute, ComponentType<any>>;
 
 /**
@@ -65,6 +143,7 @@ export function navigatorsFor(screens: ScreenTable) {
   }
 
   function MainStack() {
+    useEffect(openHeldLink, []);
     return (
       <Main.Navigator initialRouteName={initialRouteAmong(mainRoutes)} screenOptions={innerOptions}>
         {mainRoutes.map((name) => (
@@ -82,8 +161,12 @@ export function navigatorsFor(screens: ScreenTable) {
       <NavigationContainer
         ref={navigationRef}
         theme={transparentTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={followBar}
         onReady={() => {
           isReadyRef.current = true;
+          openHeldLink();
         }}
       >
         <Root.Navigator screenOptions={stackOptions}>

@@ -3,11 +3,17 @@ import { createRefreshChain } from '@/screens/auth/refreshChain';
 import { createReinitialiser, type StartupStorage } from './startup';
 import { initialState, useAppStore } from '@/state/store';
 
-type Stored = Partial<Record<keyof StartupStorage, { name?: string } | undefined | Error>>;
+type QueryName = 'queryToken' | 'queryLanguage' | 'queryTenant' | 'queryUser' | 'queryOneTheme';
+type Stored = Partial<Record<QueryName, { name?: string } | undefined | Error>> & {
+  /** The stored base address; a working one when not given. */
+  baseUrl?: string | null | Error;
+};
+
+const BASE_URL = 'http://tenant.test/demo/';
 
 function storageWith(stored: Stored): StartupStorage & { calls: string[] } {
   const calls: string[] = [];
-  const op = (name: keyof StartupStorage, empty: unknown) => async (id: number) => {
+  const op = (name: QueryName, empty: unknown) => async (id: number) => {
     calls.push(`${name}(${id})`);
     const value = stored[name];
     if (value instanceof Error) throw value;
@@ -20,6 +26,13 @@ function storageWith(stored: Stored): StartupStorage & { calls: string[] } {
     queryTenant: op('queryTenant', {}),
     queryUser: op('queryUser', undefined),
     queryOneTheme: op('queryOneTheme', {}),
+    readEntry: async () => {
+      const value = 'baseUrl' in stored ? stored.baseUrl : BASE_URL;
+      if (value instanceof Error) throw value;
+      return value ?? null;
+    },
+    deleteAllTokens: async () => calls.push('deleteAllTokens'),
+    deleteTenant: async () => calls.push('deleteTenant'),
   };
 }
 
@@ -189,6 +202,43 @@ describe('re-initialisation', () => {
     expect(readyChanges.at(-1)).toBe(false);
     jest.advanceTimersByTime(400);
     expect(readyChanges.at(-1)).toBe(true);
+    stop();
+  });
+
+  test.each([
+    ['no stored address', null],
+    ['an empty address', ''],
+    ['an address that is not a web address', 'javascript:alert(1)//'],
+    ['a relative address', '/demo/'],
+    ['an address that cannot be read', new Error('storage locked')],
+  ])(
+    'with %s the kept login and company are dropped: the company form, never an empty Home',
+    async (_case, baseUrl) => {
+      const restored = jest.fn();
+      const { storage, stop } = startWith(
+        {
+          baseUrl,
+          queryToken: { name: 'tok' },
+          queryTenant: { name: 'DEMO' },
+          queryUser: { name: '42' },
+        },
+        restored,
+      );
+      await flush();
+      const state = useAppStore.getState();
+      expect([state.token, state.tenant]).toEqual([null, '']);
+      expect(restored).not.toHaveBeenCalled();
+      expect(storage.calls).toEqual(expect.arrayContaining(['deleteAllTokens', 'deleteTenant']));
+      expect(storage.calls).not.toContain('queryToken(1)');
+      stop();
+    },
+  );
+
+  test('an address lost while logged in ends on the company form too', async () => {
+    useAppStore.setState({ token: 'tok', tenant: 'DEMO' });
+    const { stop } = startWith({ baseUrl: null });
+    await flush();
+    expect([useAppStore.getState().token, useAppStore.getState().tenant]).toEqual([null, null]);
     stop();
   });
 

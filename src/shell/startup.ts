@@ -9,6 +9,10 @@ export type StartupStorage = {
   queryTenant(id: number): Promise<NamedRecord>;
   queryUser(id: number): Promise<NamedRecord>;
   queryOneTheme(id: number): Promise<NamedRecord>;
+  readEntry(key: 'baseUrl'): Promise<string | null>;
+  /** A login and company kept without their backend's address are forgotten. */
+  deleteAllTokens(): Promise<unknown>;
+  deleteTenant(): Promise<unknown>;
 };
 
 export type StoreHandle = {
@@ -44,11 +48,15 @@ const hasName = (record: NamedRecord): record is { name: string } =>
 export const paletteForStoredTheme = (record: NamedRecord): 'dark' | 'defaultTheme' =>
   record?.name === 'dark' ? 'dark' : 'defaultTheme';
 
+/** A base address the calls can go to: an http or https address with a host. */
+export const isUsableBaseUrl = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^/?#\s\\]+/i.test(url);
+
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * The re-initialisation run: hide everything, restore the stored login, language, tenant, user
- * and theme, build the palette, and show the content again a second after the theme read.
+ * The re-initialisation run: hide everything, restore the stored login and tenant (when the
+ * company's backend address is known), language, user and theme, build the palette, and show the content again a second after the theme read.
  * Runs start again whenever one of REINITIALISING_FIELDS changes; their timers are never
  * cancelled, so whichever fires shows the content until the next run hides it.
  */
@@ -58,11 +66,9 @@ export function createReinitialiser(deps: ReinitialiseDeps) {
   const log = deps.log ?? ((text, error) => console.log(text, error ? errorMessage(error) : ''));
   let runs = 0;
 
-  function run(): void {
-    runs += 1;
-    onReadyChange(false);
-    const state = () => store.getState();
+  const state = () => store.getState();
 
+  function restoreLogin(): void {
     storage.queryToken(1).then(
       (record) => {
         if (!hasName(record)) return;
@@ -71,12 +77,37 @@ export function createReinitialiser(deps: ReinitialiseDeps) {
       },
       () => undefined,
     );
-    storage.queryLanguage(1).then(
-      (record) => state().setLanguage(hasName(record) ? record.name : 'en'),
-      () => undefined,
-    );
     storage.queryTenant(1).then(
       (record) => hasName(record) && state().setTenant(record.name),
+      () => undefined,
+    );
+  }
+
+  /**
+   * Without the company's backend address no call can work: back to the company form instead of
+   * a logged-in app whose every screen stays empty. The kept login is dropped with it, so it never
+   * travels to the backend of whichever company is chosen next.
+   */
+  function forgetLoginWithoutAddress(): void {
+    storage.deleteAllTokens().catch((error) => log('Token Delete Error: ', error));
+    storage.deleteTenant().catch((error) => log('Tenant Delete Error: ', error));
+    if (state().token) state().setToken(null);
+    if (state().tenant) state().setTenant(null);
+  }
+
+  function run(): void {
+    runs += 1;
+    onReadyChange(false);
+
+    storage.readEntry('baseUrl').then(
+      (baseUrl) => (isUsableBaseUrl(baseUrl) ? restoreLogin() : forgetLoginWithoutAddress()),
+      (error) => {
+        log('Base Url Read Error: ', error);
+        forgetLoginWithoutAddress();
+      },
+    );
+    storage.queryLanguage(1).then(
+      (record) => state().setLanguage(hasName(record) ? record.name : 'en'),
       () => undefined,
     );
     storage.queryUser(1).then(

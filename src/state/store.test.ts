@@ -1,3 +1,6 @@
+import { getDesignSettings } from '@/design/settings';
+import { currentSession } from '@/services/http/session';
+
 import { initialState, setterName, useAppStore } from './store';
 
 describe('app state store', () => {
@@ -44,5 +47,28 @@ describe('app state store', () => {
     setSummaryInformation({ b: 2 });
     expect(useAppStore.getState().chartInfo).toEqual({ a: 1 });
     expect(useAppStore.getState().summaryInformation).toEqual({ b: 2 });
+  });
+});
+
+describe('what the floors below read from the store', () => {
+  beforeEach(() => useAppStore.setState(initialState));
+
+  const insets = { top: 44, bottom: 34, left: 0, right: 0 };
+  test.each([
+    ['language', { language: 'en' }, { language: 'en' }],
+    ['screen mode', { screenMode: 'dark' as const }, { screenMode: 'dark' }],
+    ['insets', { safeConfig: { safeAreaInsets: insets } }, { insets }],
+    ['insets cleared', { safeConfig: null }, { insets: undefined }],
+  ])('the catalogue settings follow the %s at once', (_name, change, expected) => {
+    useAppStore.setState({ safeConfig: { safeAreaInsets: { top: 1, bottom: 1 } } });
+    useAppStore.setState(change);
+    expect(getDesignSettings()).toMatchObject(expected);
+  });
+
+  test('the call facade reads the session as it is at the time of the call', () => {
+    useAppStore.setState({ token: 'first', csrfToken: 'c1', baseUrl: 'http://a/' });
+    expect(currentSession()).toEqual({ token: 'first', csrfToken: 'c1', baseUrl: 'http://a/' });
+    useAppStore.setState({ token: null, csrfToken: '' });
+    expect(currentSession()).toEqual({ token: null, csrfToken: '', baseUrl: 'http://a/' });
   });
 });

@@ -1,5 +1,9 @@
 import { create } from 'zustand';
 
+import { setDesignSettings, useDesignSettings } from '@/design/settings';
+import type { ScreenMode, ThemeName } from '@/design/theme';
+import { setSessionReader } from '@/services/http/session';
+
 /** One element of a unit tree answer, kept as the backend sent it. */
 export type UnitRecord = {
   unitId?: number | string;
@@ -41,8 +45,8 @@ export const initialState = {
   baseUrl: '' as string | null,
   // tenant, theme and language
   tenant: '' as string | null,
-  theme: 'defaultTheme' as string,
-  screenMode: '' as string,
+  theme: 'defaultTheme' as ThemeName,
+  screenMode: '' as ScreenMode,
   language: 'tr' as string,
   // root frame and navigation
   navigation: false as boolean,
@@ -127,3 +131,24 @@ export const useAppStore = create<AppState>()((set) => {
 
 /** The current state, for routines that are not screens. */
 export const getAppState = (): AppState => useAppStore.getState();
+
+// The floors below read what they need from here without importing it: the call facade reads the
+// session at each call, the catalogue's settings follow the language, screen mode and insets.
+setSessionReader(() => {
+  const { token, csrfToken, baseUrl } = getAppState();
+  return { token, csrfToken, baseUrl };
+});
+
+function feedDesignSettings(state: AppState): void {
+  const insets = state.safeConfig?.safeAreaInsets;
+  const current = useDesignSettings.getState();
+  if (
+    current.language !== state.language ||
+    current.screenMode !== state.screenMode ||
+    current.insets !== insets
+  ) {
+    setDesignSettings({ language: state.language, screenMode: state.screenMode, insets });
+  }
+}
+feedDesignSettings(getAppState());
+useAppStore.subscribe(feedDesignSettings);

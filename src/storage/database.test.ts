@@ -11,7 +11,33 @@ import { createMemorySecureStore, type MemorySecureStore } from './testing/memor
 import type { NewFavorite, StorageDriver } from './types';
 
 /** One storage medium that can be opened again, as after a restart. */
-type Medium = { open(): Promise<StorageDriver>; schemaVersion(): Promise<number> };
+type Medium = {
+  open(): Promise<StorageDriver>;
+  schemaVersion(): Promise<number>;
+  /** Writes the database as version 1 of the app left it: favourites keyed by unit id alone. */
+  writeVersion1(favorites: Record<string, unknown>[], tenantName: string): Promise<void>;
+};
+
+// The tables and stores exactly as version 1 created them.
+const VERSION_1_TABLES = [
+  'CREATE TABLE "Tokens" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT NOT NULL)',
+  'CREATE TABLE "User" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT NOT NULL)',
+  'CREATE TABLE "Tenant" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT NOT NULL)',
+  'CREATE TABLE "Themes" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT NOT NULL)',
+  'CREATE TABLE "Language" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT NOT NULL)',
+  'CREATE TABLE "UserInfo" ("id" INTEGER NOT NULL PRIMARY KEY, "userMail" TEXT NOT NULL, "userPassword" TEXT NOT NULL)',
+  'CREATE TABLE "CustomUrl" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT NOT NULL)',
+  'CREATE TABLE "Favorites" ("isLeaf" INTEGER NOT NULL, "parentId" TEXT NOT NULL, "unitId" TEXT NOT NULL PRIMARY KEY, "unitName" TEXT NOT NULL, "unitTypeId" TEXT NOT NULL, "unitTypeName" TEXT NOT NULL, "tenant" TEXT NOT NULL, "userId" TEXT NOT NULL)',
+];
+const VERSION_1_STORES = [
+  'Tokens',
+  'User',
+  'Tenant',
+  'Themes',
+  'Language',
+  'UserInfo',
+  'CustomUrl',
+];
 
 const media: [string, () => Medium][] = [
   [
@@ -21,6 +47,15 @@ const media: [string, () => Medium][] = [
       return {
         open: () => openSqliteDriver(betterSqliteExecutor(file)),
         schemaVersion: async () => file.pragma('user_version', { simple: true }) as number,
+        writeVersion1: async (favorites, tenantName) => {
+          for (const sql of VERSION_1_TABLES) file.exec(sql);
+          file.pragma('user_version = 1');
+          file.prepare('INSERT INTO "Tenant" VALUES (1, ?)').run(tenantName);
+          const insert = file.prepare(
+            'INSERT INTO "Favorites" VALUES (@isLeaf, @parentId, @unitId, @unitName, @unitTypeId, @unitTypeName, @tenant, @userId)',
+          );
+          for (const row of favorites) insert.run({ ...row, isLeaf: row.isLeaf ? 1 : 0 });
+        },
       };
     },
   ],
@@ -29,6 +64,22 @@ const media: [string, () => Medium][] = [
     () => {
       const factory = new IDBFactory();
       return {
+        writeVersion1: (favorites, tenantName) =>
+          new Promise((resolve, reject) => {
+            const request = factory.open('contract', 1);
+            request.onupgradeneeded = () => {
+              const db = request.result;
+              for (const name of VERSION_1_STORES) db.createObjectStore(name, { keyPath: 'id' });
+              const stored = db.createObjectStore('Favorites', { keyPath: 'unitId' });
+              for (const row of favorites) stored.add(row);
+              request.transaction!.objectStore('Tenant').add({ id: 1, name: tenantName });
+            };
+            request.onsuccess = () => {
+              request.result.close();
+              resolve();
+            };
+            request.onerror = () => reject(request.error);
+          }),
         open: () => openIndexedDbDriver(factory, 'contract'),
         schemaVersion: () =>
           new Promise((resolve, reject) => {
@@ -107,8 +158,8 @@ describe.each(media)('database on %s', (_name, createMedium) => {
   const everyRow = async () =>
     JSON.stringify(await Promise.all(recordTypeNames.map((type) => driver.getAll(type))));
 
-  test('a first start finds schema version 1 and nothing stored', async () => {
-    expect(await medium.schemaVersion()).toBe(1);
+  test('a first start finds schema version 2 and nothing stored', async () => {
+    expect(await medium.schemaVersion()).toBe(2);
     await expect(
       Promise.all([
         db.queryToken(1),
@@ -154,7 +205,7 @@ describe.each(media)('database on %s', (_name, createMedium) => {
     const reopened = connect();
     await expect(reopened.queryTenant(1)).resolves.toEqual({ id: 1, name: 'demo' });
     await expect(reopened.queryAllFavorite()).resolves.toHaveLength(1);
-    expect(await medium.schemaVersion()).toBe(1);
+    expect(await medium.schemaVersion()).toBe(2);
   });
 
   describe('favourites', () => {
@@ -196,14 +247,30 @@ describe.each(media)('database on %s', (_name, createMedium) => {
       await expect(db.queryAllFavorite()).resolves.toHaveLength(1);
     });
 
+    const owner = { userId: '7', tenant: 'demo' };
+
     test('deleteOneFavorite removes that unit only, and fails for an unknown unit', async () => {
       await db.insertNewFavorite(favorite());
       await db.insertNewFavorite(favorite({ unitId: 35 }));
-      await expect(db.deleteOneFavorite('34')).resolves.toBe('deleted');
+      await expect(db.deleteOneFavorite('34', owner)).resolves.toBe('deleted');
       await expect(db.queryAllFavorite()).resolves.toEqual([
         expect.objectContaining({ unitId: '35' }),
       ]);
-      await expect(db.deleteOneFavorite('999')).rejects.toThrow('999');
+      await expect(db.deleteOneFavorite('999', owner)).rejects.toThrow('999');
+    });
+
+    test('another user or company stars the same unit beside it; each removal is its own', async () => {
+      const owners = [owner, { userId: '8', tenant: 'demo' }, { userId: '7', tenant: 'other' }];
+      for (const each of owners) await db.insertNewFavorite(favorite(each));
+      await expect(db.queryAllFavorite()).resolves.toHaveLength(3);
+
+      await db.deleteOneFavorite(34, owners[1]);
+      const left = await db.queryAllFavorite();
+      expect(left.map(({ userId, tenant }) => ({ userId, tenant }))).toEqual(
+        expect.arrayContaining([owners[0], owners[2]]),
+      );
+      expect(left).toHaveLength(2);
+      await expect(db.deleteOneFavorite(34, owners[1])).rejects.toThrow('34');
     });
 
     test('the list is a detached copy', async () => {
@@ -232,6 +299,39 @@ describe.each(media)('database on %s', (_name, createMedium) => {
     ]);
     await expect(db.queryAllFavorite()).resolves.toHaveLength(5);
     await expect(db.queryToken(1)).resolves.toEqual({});
+  });
+
+  test('a database written by version 1 keeps every favourite and record after the upgrade', async () => {
+    const stored = [
+      { ...favorite(), parentId: '12', unitId: '34', unitTypeId: '2201' },
+      {
+        ...favorite({ userId: '8', unitName: 'Wind Farm' }),
+        parentId: 'null',
+        unitId: '35',
+        unitTypeId: '2202',
+      },
+    ];
+    medium = createMedium();
+    await medium.writeVersion1(stored, 'demo');
+    db = connect();
+
+    await expect(db.queryAllFavorite()).resolves.toEqual(expect.arrayContaining(stored));
+    await expect(db.queryAllFavorite()).resolves.toHaveLength(2);
+    await expect(db.queryTenant(1)).resolves.toEqual({ id: 1, name: 'demo' });
+    expect(await medium.schemaVersion()).toBe(2);
+
+    // The new key holds: the second user stars the first user's unit, and either can remove theirs.
+    await db.insertNewFavorite(favorite({ userId: '8' }));
+    await db.deleteOneFavorite('34', { userId: '7', tenant: 'demo' });
+    await expect(db.queryAllFavorite()).resolves.toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ unitId: '34', userId: '8' }),
+        expect.objectContaining({ unitId: '35', userId: '8' }),
+      ]),
+    );
+
+    // A second open finds version 2 and upgrades nothing again.
+    await expect(connect().queryAllFavorite()).resolves.toHaveLength(2);
   });
 
   describe('secrets', () => {
@@ -273,10 +373,51 @@ describe.each(media)('database on %s', (_name, createMedium) => {
       await expect(db.queryUserInfo(1)).resolves.toEqual({});
     });
 
+    test('ending a login removes the stored login only while it is still that one', async () => {
+      await expect(db.deleteOwnToken('an-older-login')).resolves.toBe('kept');
+      await expect(db.queryToken(1)).resolves.toEqual({ id: 1, name: TOKEN });
+      await expect(db.deleteOwnToken(TOKEN)).resolves.toBe('deleted');
+      await expect(db.queryToken(1)).resolves.toEqual({});
+      await expect(db.deleteOwnToken(TOKEN)).resolves.toBe('kept');
+    });
+
     test('a refused duplicate leaves the stored secret alone', async () => {
       await expect(db.insertNewToken({ id: 1, name: 'other-token' })).rejects.toBeDefined();
       await expect(db.queryToken(1)).resolves.toEqual({ id: 1, name: TOKEN });
     });
+  });
+});
+
+describe('the browser database and other tabs', () => {
+  const deleteDatabase = (factory: IDBFactory, name: string) =>
+    new Promise<string>((resolve) => {
+      const request = factory.deleteDatabase(name);
+      request.onsuccess = () => resolve('deleted');
+      request.onblocked = () => resolve('blocked');
+      request.onerror = () => resolve('failed');
+    });
+
+  test('closes when another tab deletes it, and opens again for the next operation', async () => {
+    const factory = new IDBFactory();
+    const driver = await openIndexedDbDriver(factory, 'shared');
+    await driver.insert('Tenant', { id: 1, name: 'demo' });
+
+    await expect(deleteDatabase(factory, 'shared')).resolves.toBe('deleted');
+    await expect(driver.get('Tenant', 1)).resolves.toBeUndefined();
+    await driver.insert('Tenant', { id: 1, name: 'again' });
+    await expect(driver.get('Tenant', 1)).resolves.toEqual({ id: 1, name: 'again' });
+  });
+
+  test('lets a newer version open beside it', async () => {
+    const factory = new IDBFactory();
+    await openIndexedDbDriver(factory, 'versions');
+    const newer = await new Promise<number>((resolve, reject) => {
+      const request = factory.open('versions', 99);
+      request.onsuccess = () => resolve(request.result.version);
+      request.onblocked = () => reject(new Error('blocked'));
+      request.onerror = () => reject(request.error);
+    });
+    expect(newer).toBe(99);
   });
 });
 
@@ -334,7 +475,8 @@ describe('database failures', () => {
     ['insertNewLanguage', (db) => db.insertNewLanguage({ id: 1, name: 'tr' })],
     ['insertNewFavorite', (db) => db.insertNewFavorite(favorite())],
     ['deleteUserInfo', (db) => db.deleteUserInfo(1)],
-    ['deleteOneFavorite', (db) => db.deleteOneFavorite('34')],
+    ['deleteOneFavorite', (db) => db.deleteOneFavorite('34', { userId: '7', tenant: 'demo' })],
+    ['deleteOwnToken', (db) => db.deleteOwnToken('t')],
     ['deleteAllTokens', (db) => db.deleteAllTokens()],
     ['deleteUser', (db) => db.deleteUser()],
     ['deleteTenant', (db) => db.deleteTenant()],

@@ -1,9 +1,10 @@
 import { openPlatformDriver } from './driver';
 import { KEEPS_REMEMBERED_PASSWORD } from './passwordPolicy';
 import { reusable } from './reusable';
-import { keyOf, secretOf, toRow, type Key, type RecordOf, type RecordTypeName } from './schema';
+import { keyOfRow, secretOf, toRow, type RecordOf, type RecordTypeName } from './schema';
 import { secureStore } from './secureStore';
 import type {
+  FavoriteOwner,
   Favorites,
   NewFavorite,
   RecordOrEmpty,
@@ -62,7 +63,7 @@ export function createDatabase({
         else await secrets.deleteSecret(secret.entry);
       } catch (error) {
         // A row whose secret was not kept would look like a stored login without one.
-        await db.delete(type, row[keyOf(type)] as Key).catch(() => undefined);
+        await db.delete(type, keyOfRow(type, row)).catch(() => undefined);
         throw error;
       }
     }
@@ -130,12 +131,26 @@ export function createDatabase({
       await removeSecret('UserInfo');
       return removed > 0 ? 'success' : 'no data';
     },
-    deleteOneFavorite: async (unitId: string | number): Promise<'deleted'> => {
-      const removed = await (await driver()).delete('Favorites', String(unitId));
+    /** Removes the unit from the favourites of that user in that tenant; others' stars stay. */
+    deleteOneFavorite: async (
+      unitId: string | number,
+      owner: FavoriteOwner,
+    ): Promise<'deleted'> => {
+      const key = [owner.userId, owner.tenant, String(unitId)];
+      const removed = await (await driver()).delete('Favorites', key);
       if (removed === 0) throw new Error(`No favourite with unit id ${unitId}`);
       return 'deleted';
     },
     deleteAllTokens: tokens.deleteAll,
+    /**
+     * Removes the stored login only while it is still `token`: another tab may have stored a newer
+     * login since, and ending this one must not take that with it.
+     */
+    deleteOwnToken: async (token: string): Promise<'deleted' | 'kept'> => {
+      const stored = await query('Tokens', 1);
+      if (!stored || stored.name !== token) return 'kept';
+      return deleteAll('Tokens');
+    },
     deleteUser: user.deleteAll,
     deleteTenant: tenant.deleteAll,
     deleteAllThemes: themes.deleteAll,
@@ -171,6 +186,7 @@ export const {
   deleteUserInfo,
   deleteOneFavorite,
   deleteAllTokens,
+  deleteOwnToken,
   deleteUser,
   deleteTenant,
   deleteAllThemes,

@@ -32,7 +32,7 @@ describe('storage on the phone', () => {
     await expect(storage.queryToken(1)).resolves.toEqual({ id: 1, name: 'login-cookie' });
 
     expect(expoSqlite.openDatabaseAsync).toHaveBeenCalledTimes(1);
-    expect(expoSqlite.mockFile.pragma('user_version', { simple: true })).toBe(1);
+    expect(expoSqlite.mockFile.pragma('user_version', { simple: true })).toBe(2);
     expect(expoSqlite.mockFile.prepare('SELECT * FROM "Tokens"').all()).toEqual([
       { id: 1, name: '' },
     ]);

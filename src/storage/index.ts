@@ -2,6 +2,7 @@ export * from './database';
 export { readEntry, writeEntry, type KeyValueKey } from './keyValue';
 export type {
   CustomUrl,
+  FavoriteOwner,
   Favorites,
   Language,
   NewFavorite,

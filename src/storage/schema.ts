@@ -5,7 +5,8 @@
 export type ColumnKind = 'int' | 'text' | 'bool';
 
 type RecordTypeSpec = {
-  key: string;
+  /** The key column, or the columns that together make the key. */
+  key: string | readonly string[];
   columns: Record<string, ColumnKind>;
   /** A field whose value lives in the secure credential store, never in the database row. */
   secret?: { field: string; entry: string };
@@ -26,7 +27,8 @@ export const recordTypes = {
   },
   CustomUrl: named,
   Favorites: {
-    key: 'unitId',
+    // Each user of each company keeps their own star on a unit.
+    key: ['userId', 'tenant', 'unitId'],
     columns: {
       isLeaf: 'bool',
       parentId: 'text',
@@ -40,7 +42,8 @@ export const recordTypes = {
   },
 } as const satisfies Record<string, RecordTypeSpec>;
 
-export const SCHEMA_VERSION = 1;
+/** 2: favourites are keyed by user, tenant and unit (were by unit alone). */
+export const SCHEMA_VERSION = 2;
 
 export type RecordTypeName = keyof typeof recordTypes;
 export const recordTypeNames = Object.keys(recordTypes) as RecordTypeName[];
@@ -55,7 +58,7 @@ export type RecordOf<N extends RecordTypeName> = {
     : never;
 };
 
-export type Key = string | number;
+export type Key = string | number | (string | number)[];
 export type Value = string | number | boolean;
 /** A record as the drivers move it: canonical JS values, one per column. */
 export type Row = Record<string, Value>;
@@ -64,8 +67,22 @@ export function columnsOf(type: RecordTypeName): [string, ColumnKind][] {
   return Object.entries(recordTypes[type].columns);
 }
 
-export function keyOf(type: RecordTypeName): string {
-  return recordTypes[type].key;
+/** The key columns of a record type, one or several. */
+export function keyColumnsOf(type: RecordTypeName): string[] {
+  const key: RecordTypeSpec['key'] = recordTypes[type].key;
+  return typeof key === 'string' ? [key] : [...key];
+}
+
+/** The key as the drivers take it: one value, or the values of the key columns in order. */
+export function keyOf(type: RecordTypeName): string | string[] {
+  const columns = keyColumnsOf(type);
+  return columns.length === 1 ? columns[0] : columns;
+}
+
+/** A row's key, in the form `keyOf` gives. */
+export function keyOfRow(type: RecordTypeName, row: Row): Key {
+  const values = keyColumnsOf(type).map((column) => row[column] as string | number);
+  return values.length === 1 ? values[0] : values;
 }
 
 export function secretOf(type: RecordTypeName): { field: string; entry: string } | undefined {

@@ -29,6 +29,20 @@ describe('browser secure store', () => {
     }
   }
 
+  test('closes for a deletion in another tab, and keeps working with a key of the new database', async () => {
+    const store = storeOn(factory);
+    await store.setSecret('loginToken', 'abc');
+    const deleted = await new Promise((resolve) => {
+      const request = factory.deleteDatabase(SECURE_DATABASE_NAME);
+      request.onsuccess = () => resolve('deleted');
+      request.onblocked = () => resolve('blocked');
+    });
+    expect(deleted).toBe('deleted');
+    await expect(store.getSecret('loginToken')).resolves.toBeNull();
+    await store.setSecret('loginToken', 'def');
+    await expect(storeOn(factory).getSecret('loginToken')).resolves.toBe('def');
+  });
+
   test('a secret round-trips, also through a fresh instance as after a reload', async () => {
     await storeOn(factory).setSecret('rememberedPassword', PASSWORD);
     await expect(storeOn(factory).getSecret('rememberedPassword')).resolves.toBe(PASSWORD);

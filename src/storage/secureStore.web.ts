@@ -1,5 +1,4 @@
-import { inStore, openIdb } from './idb';
-import { reusable } from './reusable';
+import { inStore, openIdb, reopeningIdb } from './idb';
 import type { SecureStore } from './types';
 
 export const SECURE_DATABASE_NAME = 'ostrema-secure';
@@ -25,7 +24,7 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   const subtle = () => options.subtle ?? globalThis.crypto.subtle;
   const random = <T extends Uint8Array>(array: T) =>
     (options.getRandomValues ?? ((a: T) => globalThis.crypto.getRandomValues(a)))(array);
-  const openDatabase = reusable(() =>
+  const openDatabase = reopeningIdb((onClose) =>
     openIdb(
       options.indexedDB ?? globalThis.indexedDB,
       options.databaseName ?? SECURE_DATABASE_NAME,
@@ -34,11 +33,11 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
         db.createObjectStore(KEYS);
         db.createObjectStore(SECRETS);
       },
+      onClose,
     ),
   );
 
-  async function loadOrCreateKey(): Promise<CryptoKey> {
-    const db = await openDatabase();
+  async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
     const stored = await inStore(
       db,
       KEYS,
@@ -66,7 +65,18 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
     }
   }
 
-  const secretsKey = reusable(loadOrCreateKey);
+  // One key per opened database: a database deleted and opened again has a key of its own.
+  const keys = new WeakMap<IDBDatabase, Promise<CryptoKey>>();
+  async function secretsKey(): Promise<CryptoKey> {
+    const db = await openDatabase();
+    let key = keys.get(db);
+    if (!key) {
+      key = loadOrCreateKey(db);
+      keys.set(db, key);
+      key.catch(() => keys.delete(db));
+    }
+    return key;
+  }
 
   // The entry name is bound in as associated data, so a ciphertext cannot be moved to another entry.
   const algorithm = (name: string, iv: Uint8Array): AesGcmParams => ({

@@ -1,6 +1,6 @@
 import {
   columnsOf,
-  keyOf,
+  keyColumnsOf,
   recordTypeNames,
   SCHEMA_VERSION,
   type ColumnKind,
@@ -26,13 +26,40 @@ const sqlTypes: Record<ColumnKind, string> = { int: 'INTEGER', text: 'TEXT', boo
 const quote = (identifier: string) => `"${identifier}"`;
 
 function createTableSql(type: RecordTypeName): string {
-  const key = keyOf(type);
+  const keys = keyColumnsOf(type);
   const columns = columnsOf(type).map(
-    ([column, kind]) =>
-      `${quote(column)} ${sqlTypes[kind]} NOT NULL${column === key ? ' PRIMARY KEY' : ''}`,
+    ([column, kind]) => `${quote(column)} ${sqlTypes[kind]} NOT NULL`,
   );
-  return `CREATE TABLE IF NOT EXISTS ${quote(type)} (${columns.join(', ')})`;
+  const primaryKey = `PRIMARY KEY (${keys.map(quote).join(', ')})`;
+  return `CREATE TABLE IF NOT EXISTS ${quote(type)} (${[...columns, primaryKey].join(', ')})`;
 }
+
+const whereKeySql = (type: RecordTypeName) =>
+  keyColumnsOf(type)
+    .map((column) => `${quote(column)} = ?`)
+    .join(' AND ');
+
+const keyParams = (key: Key): SqlValue[] => (Array.isArray(key) ? key : [key]);
+
+/**
+ * Rebuilds a table whose key changed, keeping every row: SQLite cannot change a primary key in
+ * place. The old rows were unique under the old key, and the new key holds the old key's column.
+ */
+async function rebuildTable(executor: SqlExecutor, type: RecordTypeName): Promise<void> {
+  const old = quote(`${type}_old`);
+  const names = columnsOf(type)
+    .map(([column]) => quote(column))
+    .join(', ');
+  await executor.exec(`ALTER TABLE ${quote(type)} RENAME TO ${old}`);
+  await executor.exec(createTableSql(type));
+  await executor.exec(`INSERT INTO ${quote(type)} (${names}) SELECT ${names} FROM ${old}`);
+  await executor.exec(`DROP TABLE ${old}`);
+}
+
+/** The steps that bring a database written at version `from` to the next version. */
+const upgrades: Record<number, (executor: SqlExecutor) => Promise<void>> = {
+  1: (executor) => rebuildTable(executor, 'Favorites'),
+};
 
 const toSql = (kind: ColumnKind, value: Row[string]): SqlValue =>
   kind === 'bool' ? (value ? 1 : 0) : (value as SqlValue);
@@ -72,20 +99,24 @@ export async function openSqliteDriver(executor: SqlExecutor): Promise<StorageDr
       .join(', ')} FROM ${quote(type)}`;
 
   await transaction(async () => {
-    for (const type of recordTypeNames) await executor.exec(createTableSql(type));
     const [pragma] = await executor.all('PRAGMA user_version', []);
-    if (Number(pragma?.user_version ?? 0) === 0) {
-      // PRAGMA takes no bound parameters; the version is our own constant.
-      await executor.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    const version = Number(pragma?.user_version ?? 0);
+    // A new database (version 0) gets today's tables; an older one is upgraded step by step.
+    if (version > 0) {
+      for (let from = version; from < SCHEMA_VERSION; from += 1) await upgrades[from](executor);
     }
+    for (const type of recordTypeNames) await executor.exec(createTableSql(type));
+    // PRAGMA takes no bound parameters; the version is our own constant.
+    if (version < SCHEMA_VERSION) await executor.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
   });
 
   return {
     get: (type, key: Key) =>
       transaction(async () => {
-        const rows = await executor.all(`${selectSql(type)} WHERE ${quote(keyOf(type))} = ?`, [
-          key,
-        ]);
+        const rows = await executor.all(
+          `${selectSql(type)} WHERE ${whereKeySql(type)}`,
+          keyParams(key),
+        );
         return rows.length > 0 ? fromSql(type, rows[0]) : undefined;
       }),
     getAll: (type) =>
@@ -103,8 +134,8 @@ export async function openSqliteDriver(executor: SqlExecutor): Promise<StorageDr
       }),
     delete: (type, key) =>
       transaction(async () => {
-        const sql = `DELETE FROM ${quote(type)} WHERE ${quote(keyOf(type))} = ?`;
-        return (await executor.run(sql, [key])).changes;
+        const sql = `DELETE FROM ${quote(type)} WHERE ${whereKeySql(type)}`;
+        return (await executor.run(sql, keyParams(key))).changes;
       }),
     deleteAll: (type) =>
       transaction(async () => (await executor.run(`DELETE FROM ${quote(type)}`, [])).changes),

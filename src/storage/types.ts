@@ -16,6 +16,9 @@ export type NewFavorite = Omit<Favorites, 'parentId' | 'unitId' | 'unitTypeId'> 
   unitTypeId: string | number;
 };
 
+/** Whose favourite it is: the user and the company they were logged in to. */
+export type FavoriteOwner = Pick<Favorites, 'userId' | 'tenant'>;
+
 /** A stored record, or the empty record `{}` when there is none. */
 export type RecordOrEmpty<T> = T | { [K in keyof T]?: undefined };
 

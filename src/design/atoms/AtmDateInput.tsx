@@ -2,10 +2,11 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/state/store';
 
 export type AtmDateInputProps = {
   value?: string;
+  /** Shown in the secondary colour while there is no value (the selected date). */
+  emptyText?: string | null;
   fontSize?: number;
   onPress: () => void;
   /** Accepted for callers' sake; they have no effect. */
@@ -15,11 +16,16 @@ export type AtmDateInputProps = {
   testID?: string;
 };
 
-/** A pressable date text: the given value, else the store's selected date. */
-export function AtmDateInput({ value, fontSize = 16, onPress, testID }: AtmDateInputProps) {
+/** A pressable date text: the given value, else the empty text. */
+export function AtmDateInput({
+  value,
+  emptyText,
+  fontSize = 16,
+  onPress,
+  testID,
+}: AtmDateInputProps) {
   const t = useTranslate();
   const variables = useThemeVariables();
-  const selectedDate = useAppStore((state) => state.selectedDate);
   const translated = value ? t(value) : '';
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress()} testID={testID}>
@@ -33,7 +39,7 @@ export function AtmDateInput({ value, fontSize = 16, onPress, testID }: AtmDateI
           color: value ? variables.$ColorPrimaryText : variables.$ColorSecondaryText,
         }}
       >
-        {translated || selectedDate}
+        {translated || emptyText}
       </Text>
     </TouchableOpacity>
   );

@@ -4,7 +4,7 @@ import Modal from './modalLayer';
 
 import { useTranslate } from '@/design/i18n';
 import { useThemeVariables } from '@/design/theme';
-import { useAppStore } from '@/state/store';
+import { useDesignSettings } from '@/design/settings';
 
 export type ModalType = 'full' | 'mask' | 'bottom' | 'top' | 'center' | 'left' | 'right';
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';
@@ -61,7 +61,7 @@ export function AtmModal({
 }: AtmModalProps) {
   const variables = useThemeVariables();
   const translate = useTranslate();
-  const insets = useAppStore((state) => state.safeConfig?.safeAreaInsets);
+  const insets = useDesignSettings((state) => state.insets);
   const top = insets?.top ?? 0;
   const bottom = insets?.bottom ?? 0;
   const { width } = useWindowDimensions();

@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StatusBar } from 'react-native';
 
 import { resolveColor, useThemeVariables, type ColorValue } from '@/design/theme';
-import { useAppStore } from '@/state/store';
 
 export type AtmStatusBarProps = {
   bgColor?: ColorValue | 'transparent';
   hidden?: boolean;
   color?: 'light' | (string & {});
+  /** The page on show: the map draws under the system bar. */
+  activePage?: string | null;
 };
 
 /** The strip's height: the system bar's on Android, none on the map (it draws under the bar). */
@@ -21,9 +22,8 @@ export function statusStripHeight(
 }
 
 /** The system status bar over a strip in the palette's gradient. */
-export function AtmStatusBar({ bgColor, hidden, color }: AtmStatusBarProps) {
+export function AtmStatusBar({ bgColor, hidden, color, activePage = null }: AtmStatusBarProps) {
   const variables = useThemeVariables();
-  const activePage = useAppStore((state) => state.activePage);
   const height = statusStripHeight(Platform.OS, activePage, StatusBar.currentHeight);
   return (
     <LinearGradient

@@ -18,7 +18,6 @@ beforeEach(() => {
   buildTheme('defaultTheme');
   act(() => {
     useAppStore.getState().setLanguage('en');
-    useAppStore.getState().setSelectedDate('2026-03-14');
   });
 });
 
@@ -123,7 +122,7 @@ describe('AtmSelect', () => {
 describe('AtmDateInput', () => {
   test('shows the translated value, else the selected date in the secondary colour', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<AtmDateInput onPress={onPress} />);
+    const { rerender } = render(<AtmDateInput emptyText="2026-03-14" onPress={onPress} />);
     expect(screen.getByText('2026-03-14')).toHaveStyle({
       color: defaultTheme.$ColorSecondaryText,
       fontSize: 16,

@@ -41,17 +41,15 @@ import {
 import { appFonts } from '@/design/fonts';
 import { DropdownButton, Icon, Input, Loading, RadioButton } from '@/design/templates';
 import { buildTheme, useThemeVariables } from '@/design/theme';
-import { DialogHost, showAlert } from '@/shell/dialog';
-import { useAppStore } from '@/state/store';
+import { DialogHost, showAlert } from '@/design/dialog';
+import { getDesignSettings, setDesignSettings, useDesignSettings } from '@/design/settings';
 
 import { sampleTrendSettings } from './sampleChart';
 
 // The catalogue opens outside the root frame, so it builds its own theme once.
-if (!useAppStore.getState().screenMode) {
+if (!getDesignSettings().screenMode) {
   buildTheme('defaultTheme');
-  useAppStore.getState().setScreenMode('defaultTheme');
-  useAppStore.getState().setSelectedDate('2026-06-21');
-  useAppStore.getState().setLanguage('en');
+  setDesignSettings({ screenMode: 'defaultTheme', language: 'en' });
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -97,7 +95,7 @@ const pictureNames = [...Object.keys(carriedPictures), 'tarvello'];
 export default function DesignCatalogue() {
   useFonts(appFonts);
   const variables = useThemeVariables();
-  const screenMode = useAppStore((state) => state.screenMode);
+  const screenMode = useDesignSettings((state) => state.screenMode);
   const dark = screenMode === 'dark';
   const [text, setText] = useState<string | null>('tr');
   const [checked, setChecked] = useState(true);
@@ -112,7 +110,7 @@ export default function DesignCatalogue() {
   const toggleTheme = () => {
     const next = dark ? 'defaultTheme' : 'dark';
     buildTheme(next);
-    useAppStore.getState().setScreenMode(next);
+    setDesignSettings({ screenMode: next });
   };
 
   return (
@@ -332,7 +330,7 @@ export default function DesignCatalogue() {
           />
           <AtmSpace size="sm" />
           <AtmSelect placeholder="select" withBorder onPress={() => undefined} />
-          <AtmDateInput onPress={() => undefined} />
+          <AtmDateInput emptyText="2026-06-21" onPress={() => undefined} />
         </Section>
 
         <Section title="AtmCheck and AtmSwitch">

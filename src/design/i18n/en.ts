@@ -144,7 +144,7 @@ export const en = {
   start: 'Start',
   startEndDateError: 'The start date cannot be after the end date',
   street: 'Street',
-  success: 'Successfull',
+  success: 'Success',
   successCreateWorkorder: 'The work order was created',
   successDownload: 'Download completed',
   successDownloadAndroid: 'The file was saved to the Downloads folder',
@@ -315,8 +315,60 @@ export const en = {
   settingNotSaved: 'The setting could not be saved.',
 
   // --- sign-in: new keys below this line ---
-  signInConnectionError: 'The request could not be completed. Please check the connection and try again.',
-  loginNotRemembered: 'You are logged in, but the login could not be saved on this device and will not be remembered.',
+  signInConnectionError:
+    'The request could not be completed. Please check the connection and try again.',
+  loginNotRemembered:
+    'You are logged in, but the login could not be saved on this device and will not be remembered.',
+
+  // --- honest screens: new keys below this line ---
+  // Production and income over the period the figures cover.
+  monthlyProduction: 'Monthly Production',
+  monthlyIncome: 'Monthly Income',
+  yearlyProduction: 'Yearly Production',
+  yearlyIncome: 'Yearly Income',
+  lifeTimeProduction: 'Total (Life Time) Production',
+  lifeTimeIncome: 'Total (Life Time) Income',
+  shownPeriod: 'Period',
+  'clusterLivePower: ': 'Live Power: ',
+  'Solar: ': 'Solar: ',
+  'Hydro: ': 'Hydro: ',
+  'Wind: ': 'Wind: ',
+  previousDay: 'Previous Day',
+  previousWeek: 'Previous Week',
+  previousMonth: 'Previous Month',
+  previousYearSameMonth: 'Previous Year Same Month',
+  previousYear: 'Previous Year',
+  // --- session: new keys below this line ---
+  sessionEnded: 'Your session has ended. Please log in again.',
+  // The map's type option of plants that came without a type.
+  otherPlantType: 'Other',
+
+  // --- links, sleeping plants, alarm badge, sharing, biometric unlock: new keys below this line ---
+  linkTitleStart: 'Start',
+  linkTitleCompany: 'Company Code',
+  linkTitleLogin: 'Login',
+  linkTitleForgotPassword: 'Forgot Password',
+  linkTitleNetworkLog: 'Network Log',
+  linkTitleTools: 'Tools',
+  linkTitlePersonal: 'Personal Information',
+  linkTitleUnits: 'Units',
+  linkTitleFavorites: 'Favorites',
+  linkTitleComparison: 'Comparison',
+  plantSleeping: 'Sleeping',
+  plantSleepingLabel: 'Sleeping at night',
+  alarmsBadgeLabel: 'Alarms, {count} active',
+  shareData: 'Share data',
+  shareFailed: 'The data could not be shared.',
+  csvPlant: 'Plant',
+  csvLevel: 'Level',
+  csvAlarm: 'Alarm',
+  csvStart: 'Start',
+  csvState: 'State',
+  csvActive: 'Active',
+  csvClosed: 'Closed',
+  csvTime: 'Time',
+  biometricUnlock: 'Unlock with Face ID / fingerprint',
+  biometricPrompt: 'Unlock Ostrema Plant',
 
   // --- server state: new keys below this line ---
   loadFailed: 'The data could not be loaded.',

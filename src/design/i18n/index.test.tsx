@@ -44,7 +44,7 @@ describe('translation table', () => {
     ['next', 'Next', 'Devam Et'],
     ['continue', 'Continue', 'Devam Et'],
     ['availability', 'Availability', 'E.A.O'],
-    ['success', 'Successfull', 'Başarılı'],
+    ['success', 'Success', 'Başarılı'],
     ['tr', 'Türkçe', 'Türkçe'],
     ['en', 'English', 'English'],
     ['May', 'May', 'Mayıs'],

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '@/state/store';
+import { formatNumber } from '@/design/format/numbers';
+import { getDesignSettings, useDesignSettings } from '@/design/settings';
 
 import { en, type Translations } from './en';
 import { tr, type TurkishOnlyKey } from './tr';
@@ -28,13 +29,19 @@ export function translateIn(language: string, key: TranslatableText): string {
   return text ? text : key;
 }
 
-/** The text of `key` in the store's current language, read at each call. */
+/** The text of `key` in the current language, read at each call. */
 export function translate(key: TranslatableText): string {
-  return translateIn(useAppStore.getState().language, key);
+  return translateIn(getDesignSettings().language, key);
 }
 
 /** A translate function for components; the component re-draws when `language` changes. */
 export function useTranslate(): (key: TranslatableText) => string {
-  const language = useAppStore((state) => state.language);
+  const language = useDesignSettings((state) => state.language);
   return useCallback((key: TranslatableText) => translateIn(language, key), [language]);
+}
+
+/** The figure formatter in the app's language; the component re-draws when `language` changes. */
+export function useFormatNumber(): (value: unknown) => string {
+  const language = useDesignSettings((state) => state.language);
+  return useCallback((value: unknown) => formatNumber(value, language), [language]);
 }

@@ -1,5 +1,5 @@
 import { darkColors, lightColors, type DirectColors } from '@/design/theme';
-import { useAppStore } from '@/state/store';
+import { useDesignSettings } from '@/design/settings';
 
 /** The templates' table: light only while the screen mode is exactly "defaultTheme". */
 export function templateColorsFor(screenMode: string | null | undefined): DirectColors {
@@ -7,5 +7,5 @@ export function templateColorsFor(screenMode: string | null | undefined): Direct
 }
 
 export function useTemplateColors(): DirectColors {
-  return templateColorsFor(useAppStore((state) => state.screenMode));
+  return templateColorsFor(useDesignSettings((state) => state.screenMode));
 }

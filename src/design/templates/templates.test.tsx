@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { darkColors, lightColors } from '@/design/theme';
+import { darkColors, lightColors, type ScreenMode } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { DropdownButton } from './DropdownButton';
@@ -13,7 +13,7 @@ import { templateColorsFor } from './templateColors';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
-const setMode = (mode: string) => act(() => useAppStore.getState().setScreenMode(mode));
+const setMode = (mode: ScreenMode) => act(() => useAppStore.getState().setScreenMode(mode));
 
 beforeEach(() => {
   act(() => useAppStore.getState().setLanguage('en'));

@@ -102,3 +102,9 @@ export const plant: Omit<ThemeVariables, PlantGapName> = {
 export const palettes = { defaultTheme, dark, plant } as const;
 
 export type PaletteName = keyof typeof palettes;
+
+/** The theme a user can hold: one of the palettes. */
+export type ThemeName = PaletteName;
+
+/** The palette drawn now; empty until the stored theme has been read. */
+export type ScreenMode = ThemeName | '';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { AtmSpace, AtmText } from '@/design/atoms';
 import { Input } from '@/design/templates';
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/state/navigation';
 
 import { AuthActions, AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
 import { requestReset } from './session';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialState, useAppStore } from '@/state/store';
 
 import { Login } from './Login';
+import { sessionNotice } from './sessionNotice';
 
 jest.mock('./session', () => ({
   login: jest.fn(),
@@ -72,4 +73,20 @@ test('the fields carry the names a password manager fills', async () => {
   await showLogin({});
   expect(screen.getByPlaceholderText('E-Mail').props.autoComplete).toBe('username');
   expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('current-password');
+});
+
+test('after a session the backend ended, the form says so until the user logs in again', async () => {
+  sessionNotice.markEnded();
+  await showLogin({});
+  expect(screen.getByText('Your session has ended. Please log in again.')).toBeTruthy();
+  useAppStore.setState({ language: 'tr' });
+  expect(await screen.findByText('Oturumunuz sona erdi. Lütfen yeniden giriş yapın.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Giriş Yap'));
+  expect(screen.queryByText('Oturumunuz sona erdi. Lütfen yeniden giriş yapın.')).toBeNull();
+});
+
+test('a plain visit of the login form says nothing about a session', async () => {
+  sessionNotice.clear();
+  await showLogin({});
+  expect(screen.queryByText('Your session has ended. Please log in again.')).toBeNull();
 });

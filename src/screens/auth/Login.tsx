@@ -6,7 +6,7 @@ import { MolAlert } from '@/design/molecules';
 import { useTranslate } from '@/design/i18n';
 import { Input } from '@/design/templates';
 import { buildTheme } from '@/design/theme';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 import * as storage from '@/storage';
 
@@ -14,6 +14,7 @@ import { AuthActions, AuthLogo, AuthPage, RaisedBlock } from './AuthPage';
 import { logError } from './authTypes';
 import { rememberedFromRecord, type LoginForm, type RememberedLogin } from './remember';
 import { changeCompany, login, restoreBaseUrl } from './session';
+import { sessionNotice, useSessionEndedNotice } from './sessionNotice';
 
 export const ERROR_TOAST_MS = 3000;
 
@@ -44,6 +45,7 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const remembered = useRef<RememberedLogin>(null);
   const translate = useTranslate();
+  const sessionEnded = useSessionEndedNotice();
 
   useEffect(() => {
     useAppStore.getState().setNavigation(false);
@@ -68,6 +70,7 @@ export function Login() {
   const showError = useCallback(() => setErrorShown(true), []);
 
   const submit = () => {
+    sessionNotice.clear();
     void login(form, remembered.current, { setLoading, showError });
   };
 
@@ -84,6 +87,7 @@ export function Login() {
           </AtmContainer>
         </View>
         <AuthLogo />
+        {sessionEnded ? <SessionEndedNote /> : null}
         <RaisedBlock>
           <Input
             value={form.email}
@@ -121,5 +125,21 @@ export function Login() {
         message="errorUsernamePassword"
       />
     </>
+  );
+}
+
+/** Why the user is back on the login form when they did not log out themselves. */
+function SessionEndedNote() {
+  return (
+    <View accessibilityRole="alert" style={{ paddingHorizontal: 20, paddingBottom: 12 }}>
+      <AtmText
+        text="sessionEnded"
+        size="body"
+        fontSize={16}
+        lineHeight={22}
+        weight="medium"
+        textAlign="center"
+      />
+    </View>
   );
 }

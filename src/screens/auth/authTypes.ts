@@ -38,14 +38,22 @@ export const statusOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
+/** The answers of a login that mean the e-mail or password was not accepted. */
+const CREDENTIAL_REFUSALS: ReadonlySet<number> = new Set([400, 401, 403]);
+
 /**
- * A sign-in call that the server answered with a refusal (401, 403 or another 4xx): what the user
- * sent was not accepted. No answer, a time-out or a server fault is a connection problem instead.
+ * A login that the server answered with a refusal of what the user sent (400, 401 or 403). Any
+ * other answer (a missing route, a time-out, too many requests, a server fault) or no answer at
+ * all is a connection problem instead.
  */
 export const isRefusal = (error: unknown): boolean => {
   const status = statusOf(error);
-  return status !== undefined && status >= 400 && status < 500;
+  return status !== undefined && CREDENTIAL_REFUSALS.has(status);
 };
+
+/** Answers that say "not now" rather than "no": the server timed out or is limiting requests. */
+export const isTemporaryRefusal = (status: number | undefined): boolean =>
+  status === 408 || status === 429;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -175,6 +175,10 @@ describe('login', () => {
     ['a 401', 'wrong credentials', () => Promise.reject(statusError(401)), 'catch1: '],
     ['a 403', 'wrong credentials', () => Promise.reject(statusError(403)), 'catch1: '],
     ['a 400', 'wrong credentials', () => Promise.reject(statusError(400)), 'catch1: '],
+    ['a 404', 'connection', () => Promise.reject(statusError(404)), 'catch1: '],
+    ['a 408', 'connection', () => Promise.reject(statusError(408)), 'catch1: '],
+    ['a 429', 'connection', () => Promise.reject(statusError(429)), 'catch1: '],
+    ['a 405', 'connection', () => Promise.reject(statusError(405)), 'catch1: '],
     ['a 500', 'connection', () => Promise.reject(statusError(500)), 'catch1: '],
     ['a 502', 'connection', () => Promise.reject(statusError(502)), 'catch1: '],
     ['no answer', 'connection', () => Promise.reject(new Error('Network Error')), 'catch1: '],
@@ -215,17 +219,29 @@ describe('login', () => {
     },
   );
 
-  test('a failed save after Save clears loading and does not log in', async () => {
-    const t = setup(async () => okAnswer());
-    await t.routine.login({ email: 'a@b.c', password: 'pw' }, null, t.view);
-    jest.spyOn(t.database, 'insertNewUserInfo').mockRejectedValueOnce(new Error('disk full'));
-    t.view.setLoading.mockClear();
-    t.press('Save');
-    await settle();
-    expect(t.log).toHaveBeenCalledWith('Remember Login Error: ', expect.any(Error));
-    expect(t.view.setLoading).toHaveBeenCalledWith(false);
-    expect(useAppStore.getState().token).toBeNull();
-  });
+  test.each([
+    ['Save to the first question', null],
+    ['the same e-mail again (kept without asking)', { email: 'a@b.c', password: 'old' }],
+  ])(
+    'a remembered login that cannot be written after %s lets the user in and says so once',
+    async (_case, remembered) => {
+      const t = setup(async () => okAnswer());
+      jest.spyOn(t.database, 'insertNewUserInfo').mockRejectedValueOnce(new Error('disk full'));
+      await t.routine.login({ email: 'a@b.c', password: 'pw' }, remembered, t.view);
+      if (!remembered) t.press('Save');
+      await settle();
+      expect(t.log).toHaveBeenCalledWith('Remember Login Error: ', expect.any(Error));
+      expect(useAppStore.getState().token).toBe('session=abc; Path=/');
+      expect(useAppStore.getState().selectedNav).toBe('Home');
+      expect(t.toasts).toEqual(['loginNotRemembered']);
+      // The login itself was stored: a restart finds it.
+      await expect(t.database.queryToken(1)).resolves.toEqual({
+        id: 1,
+        name: 'session=abc; Path=/',
+      });
+      expect(t.view.setLoading).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   test.each([
     ['token', 'insertNewToken'],
@@ -311,7 +327,7 @@ describe('login and the re-initialisation it starts', () => {
       trace('insertNewToken');
       const ready = jest.fn();
       const stop = createReinitialiser({
-        storage: t.database,
+        storage: { ...t.database, readEntry: async () => 'http://tenant.test/demo/' },
         store: useAppStore,
         buildTheme: () => undefined,
         onReadyChange: ready,

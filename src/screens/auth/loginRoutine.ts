@@ -133,30 +133,24 @@ export function createLoginRoutine(deps: LoginDeps) {
     let settleStored: (ok: boolean) => void = () => undefined;
     const stored = new Promise<boolean>((resolve) => (settleStored = resolve));
 
-    const decision = rememberDecision(form, remembered);
-    if (decision === 'replace') {
+    // The login works whether or not the remembered login could be written; when it could not,
+    // the user is in and is told it will not be remembered.
+    const rememberAndEnter = () =>
       saveRemembered(form).then(
         () => enterApp(token, stored),
         (error) => {
           log('Remember Login Error: ', error);
-          enterApp(token, stored);
+          enterApp(token, Promise.resolve(false));
         },
       );
+
+    const decision = rememberDecision(form, remembered);
+    if (decision === 'replace') {
+      void rememberAndEnter();
     } else {
       showAlert(REMEMBER_QUESTIONS[decision], '', [
         { text: DONT_SAVE, onPress: () => enterApp(token, stored) },
-        {
-          text: SAVE,
-          onPress: () => {
-            saveRemembered(form).then(
-              () => enterApp(token, stored),
-              (error) => {
-                log('Remember Login Error: ', error);
-                view.setLoading(false);
-              },
-            );
-          },
-        },
+        { text: SAVE, onPress: () => void rememberAndEnter() },
       ]);
       view.setLoading(false);
     }

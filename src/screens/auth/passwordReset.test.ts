@@ -41,7 +41,11 @@ const failed = (message: string, status?: number) => () =>
 
 test.each([
   ["200 with the backend's answer", 'sent', answered(200, { message: 'sent' })],
-  ['204', 'nothing', answered(204, '')],
+  ['204', 'sent', answered(204, '')],
+  ['201 with JSON', 'sent', answered(201, { message: 'queued' })],
+  ['202 without a body', 'sent', answered(202, '')],
+  ['202 with a page', 'failure', answered(202, '<html>')],
+  ['a 3xx that was not followed', 'failure', answered(304, '')],
   ['200 with a page from something else than the backend', 'failure', answered(200, '<html>')],
   ['200 without a body', 'failure', answered(200, null)],
   ['no answer', 'failure', failed('Network Error')],

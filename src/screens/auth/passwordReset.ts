@@ -11,6 +11,16 @@ export const APP_NAME = 'vurizu-rodida';
 export const RESET_SENT_TITLE = 'Success';
 export const RESET_SENT_MESSAGE = 'Please check your email for reset password link.';
 
+const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
+
+/** Whether the backend's answer to a reset request says the link is on its way. */
+export function resetWasSent(status: number, data: unknown): boolean {
+  if (status === 204) return true;
+  if (status === 200) return isRecord(data);
+  if (status === 201 || status === 202) return isRecord(data) || isEmptyBody(data);
+  return false;
+}
+
 export type PasswordResetDeps = {
   http: Pick<AuthHttp, 'post'>;
   accessUrl: (path: string) => string;
@@ -28,8 +38,9 @@ export function createPasswordReset(deps: PasswordResetDeps) {
   const log = deps.log ?? logError;
 
   /**
-   * Asks the backend to mail a reset link. Only a 200 answer with the backend's JSON counts as
-   * sent (a portal or proxy answering in its place sends a page); a failure says so.
+   * Asks the backend to mail a reset link. A 200 counts as sent only with the backend's JSON (a
+   * portal or proxy answering in its place sends a page); 201 and 202 with JSON or no body, and
+   * 204, count too. Any other answer or a failure says so.
    */
   async function requestReset(email: string, setLoading: (loading: boolean) => void) {
     setLoading(true);
@@ -44,14 +55,15 @@ export function createPasswordReset(deps: PasswordResetDeps) {
         data: { email, appName: APP_NAME },
         timeout: REQUEST_TIMEOUT_MS,
       });
-      if (answer.status === 200) {
-        if (isRecord(answer.data)) {
-          deps.showAlert(RESET_SENT_TITLE, RESET_SENT_MESSAGE);
-          deps.goBack();
-        } else {
-          log('Forgot Password Error: ', new Error("the answer is not the backend's"));
-          deps.showConnectionError();
-        }
+      if (resetWasSent(answer.status, answer.data)) {
+        deps.showAlert(RESET_SENT_TITLE, RESET_SENT_MESSAGE);
+        deps.goBack();
+      } else {
+        log(
+          'Forgot Password Error: ',
+          new Error(`the answer (${answer.status}) is not the backend's`),
+        );
+        deps.showConnectionError();
       }
     } catch (error) {
       log('Forgot Password Error: ', error);

@@ -2,11 +2,11 @@ import { buildSettings } from '@/config/buildSettings';
 import { accessUrl, callApi, onConnectionBack, tenantLookupUrl } from '@/services/http';
 import { clearNetworkLog } from '@/services/netlog';
 import { registerLogoutRoutine } from '@/services/queries/logoutRoutine';
-import { showAlert } from '@/shell/dialog';
-import { goBack } from '@/shell/navigation';
-import { showRootToast } from '@/shell/rootToast';
+import { showAlert } from '@/design/dialog';
+import { goBack } from '@/state/navigation';
+import { showRootToast } from '@/state/rootToast';
 import { useAppStore } from '@/state/store';
-import { clearedUserData } from '@/shell/userData';
+import { clearedUserData } from '@/state/userData';
 import * as storage from '@/storage';
 
 import { REQUEST_TIMEOUT_MS, type AuthHttp } from './authTypes';
@@ -16,6 +16,7 @@ import { createPasswordReset } from './passwordReset';
 import { cookieHeaders, originHeaders } from './platformHeaders';
 import { createRefreshChain } from './refreshChain';
 import { createSessionEnd } from './sessionEnd';
+import { sessionNotice } from './sessionNotice';
 import { createTenantSelection } from './tenantSelection';
 
 // The session's routines, wired to the app's call facade, storage, store and dialogs. They live
@@ -29,7 +30,7 @@ const showConnectionError = () => showRootToast('signInConnectionError');
 export const refreshChain = createRefreshChain({
   refresh: () => http.get({ url: '/token/refresh', timeout: REQUEST_TIMEOUT_MS }),
   // Like the unit tree's 403: the backend no longer knows the login.
-  onRefused: () => void logout(),
+  onRefused: () => void endSession(),
 });
 
 export const { login } = createLoginRoutine({
@@ -44,7 +45,7 @@ export const { login } = createLoginRoutine({
   forgetPreviousUser: () => useAppStore.setState(clearedUserData()),
 });
 
-export const { logout, changeCompany, sendPendingLogouts } = createSessionEnd({
+export const { logout, endSession, changeCompany, sendPendingLogouts } = createSessionEnd({
   http,
   storage,
   pendingLogouts: storage.pendingLogouts,
@@ -52,10 +53,11 @@ export const { logout, changeCompany, sendPendingLogouts } = createSessionEnd({
   refreshChain,
   cookieHeaders,
   clearNetworkLog,
+  notice: sessionNotice,
 });
 
-// The unit tree query logs out on 403 through this.
-registerLogoutRoutine(logout);
+// The unit tree query ends the session on 403 through this.
+registerLogoutRoutine(endSession);
 
 export const { selectTenant } = createTenantSelection({
   http,
@@ -80,6 +82,7 @@ export const { requestReset } = createPasswordReset({
 
 /** A login restored from storage at start is kept alive like a fresh one. */
 export function resumeSession(): void {
+  sessionNotice.clear();
   refreshChain.resume();
 }
 

@@ -39,6 +39,11 @@ async function setup(post: jest.Mock) {
   const secrets = createMemorySecureStore();
   const pendingLogouts = createPendingLogouts(secrets);
   const clearNetworkLog = jest.fn();
+  const notice = {
+    ended: false,
+    markEnded: () => (notice.ended = true),
+    clear: () => (notice.ended = false),
+  };
   const session = createSessionEnd({
     http: { post },
     storage: database,
@@ -47,9 +52,10 @@ async function setup(post: jest.Mock) {
     refreshChain,
     cookieHeaders: (token) => ({ Cookie: token ?? '' }),
     clearNetworkLog,
+    notice,
     log,
   });
-  return { database, refreshChain, log, session, pendingLogouts, secrets, clearNetworkLog };
+  return { database, refreshChain, log, session, pendingLogouts, secrets, clearNetworkLog, notice };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -133,6 +139,53 @@ describe('logout', () => {
       'catch1: ',
       expect.objectContaining({ message: 'timeout of 30000ms exceeded' }),
     );
+  });
+});
+
+describe('a login ended while another tab logged in since', () => {
+  test.each([
+    ['a 403 ends the session', (t: Awaited<ReturnType<typeof setup>>) => t.session.endSession()],
+    ['the user logs out', (t: Awaited<ReturnType<typeof setup>>) => t.session.logout()],
+  ])('%s: the newer stored login and the remembered login stay', async (_case, end) => {
+    const t = await setup(
+      jest.fn().mockRejectedValue(Object.assign(new Error('403'), { response: { status: 403 } })),
+    );
+    // The other tab logged out and in as the viewer with Save: a new stored login.
+    await t.database.deleteAllTokens();
+    await t.database.insertNewToken({ id: 1, name: 'session=viewer' });
+    await end(t);
+    await settle();
+    expect(useAppStore.getState().token).toBeNull();
+    await expect(t.database.queryToken(1)).resolves.toEqual({ id: 1, name: 'session=viewer' });
+    await expect(t.database.queryUserInfo(1)).resolves.toEqual({
+      id: 1,
+      userMail: 'a@b.c',
+      userPassword: 'pw',
+    });
+  });
+
+  test('the stored login is gone before the token field clears, so no re-read brings it back', async () => {
+    const t = await setup(jest.fn().mockResolvedValue({ status: 200, headers: {} }));
+    const seen: unknown[] = [];
+    const unsubscribe = useAppStore.subscribe((now, before) => {
+      if (now.token !== before.token) seen.push(t.database.queryToken(1));
+    });
+    await t.session.endSession();
+    unsubscribe();
+    await expect(Promise.all(seen)).resolves.toEqual([{}]);
+  });
+});
+
+describe('the session-ended message', () => {
+  test.each([
+    ['a session ended by the backend', 'endSession', true],
+    ['a logout of the user', 'logout', false],
+    ['a change of company', 'changeCompany', false],
+  ] as const)('%s: said %p', async (_case, routine, said) => {
+    const t = await setup(jest.fn().mockResolvedValue({ status: 200, headers: {} }));
+    t.notice.ended = !said;
+    await t.session[routine]();
+    expect(t.notice.ended).toBe(said);
   });
 });
 

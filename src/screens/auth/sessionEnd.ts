@@ -12,7 +12,10 @@ import {
 
 export type SessionEndDeps = {
   http: Pick<AuthHttp, 'post'>;
-  storage: Pick<Database, 'deleteAllTokens' | 'deleteUser' | 'deleteTenant' | 'deleteAllThemes'>;
+  storage: Pick<
+    Database,
+    'deleteAllTokens' | 'deleteOwnToken' | 'deleteUser' | 'deleteTenant' | 'deleteAllThemes'
+  >;
   /** Logouts that did not reach the backend, sent again later. */
   pendingLogouts: Pick<PendingLogouts, 'add' | 'list' | 'remove'>;
   store: StoreAccess;
@@ -21,6 +24,8 @@ export type SessionEndDeps = {
   cookieHeaders: (token: string | null) => Record<string, string>;
   /** Forgets the recorded requests, so the next user of the device does not see them. */
   clearNetworkLog: () => void;
+  /** What the login form says about how the session ended; nothing when not given. */
+  notice?: { markEnded(): void; clear(): void };
   log?: Log;
 };
 
@@ -36,6 +41,7 @@ export function logoutReachedServer(error: unknown): boolean {
 export function createSessionEnd(deps: SessionEndDeps) {
   const { http, storage, store, refreshChain } = deps;
   const log = deps.log ?? logError;
+  const notice = deps.notice ?? { markEnded: () => undefined, clear: () => undefined };
 
   const logoutRequest = (baseUrl: string | null, token: string | null) => ({
     url: `${baseUrl ?? ''}${ACCESS_PREFIX}/logout`,
@@ -47,11 +53,13 @@ export function createSessionEnd(deps: SessionEndDeps) {
   /**
    * Ends the login on the backend and on the device. The local part always runs, whatever the
    * call's outcome; the tenant, user, theme, language and remembered login stay. A call that did
-   * not reach the backend is kept and sent again by `sendPendingLogouts`.
+   * not reach the backend is kept and sent again by `sendPendingLogouts`. Only this login's stored
+   * token goes: another tab may have stored a newer login since this one began.
    */
   async function logout(): Promise<void> {
     const { baseUrl, token } = store.getState();
     refreshChain.cancel();
+    notice.clear();
     try {
       const sent = http.post(logoutRequest(baseUrl, token));
       log('logOut');
@@ -64,7 +72,10 @@ export function createSessionEnd(deps: SessionEndDeps) {
           .catch((keepError) => log('Logout Keep Error: ', keepError));
       }
     }
-    storage.deleteAllTokens().catch((error) => log('Token Delete Error: ', error));
+    // Gone before the token field clears: the re-initialisation that follows reads the store.
+    if (token) {
+      await storage.deleteOwnToken(token).catch((error) => log('Token Delete Error: ', error));
+    }
     const state = store.getState();
     state.setToken(null);
     state.setUnitList(null);
@@ -76,6 +87,12 @@ export function createSessionEnd(deps: SessionEndDeps) {
     state.setCompareInfo(null);
     state.setCompareOption(null);
     deps.clearNetworkLog();
+  }
+
+  /** The backend refused the login (403): logged out, and the login form says why. */
+  async function endSession(): Promise<void> {
+    await logout();
+    notice.markEnded();
   }
 
   let sending: Promise<void> | null = null;
@@ -108,6 +125,7 @@ export function createSessionEnd(deps: SessionEndDeps) {
   /** Forgets the company and the login, back to the splash; `baseUrl` and the remembered login stay. */
   async function changeCompany(): Promise<void> {
     refreshChain.cancel();
+    notice.clear();
     const ignoreFailure = (text: string) => (error: unknown) => log(text, error);
     storage.deleteTenant().catch(ignoreFailure('Tenant Delete Error: '));
     storage.deleteAllTokens().catch(ignoreFailure('Token Delete Error: '));
@@ -127,7 +145,7 @@ export function createSessionEnd(deps: SessionEndDeps) {
     }
   }
 
-  return { logout, changeCompany, sendPendingLogouts };
+  return { logout, endSession, changeCompany, sendPendingLogouts };
 }
 
 export type SessionEnd = ReturnType<typeof createSessionEnd>;

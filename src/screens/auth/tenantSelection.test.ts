@@ -127,6 +127,8 @@ describe('selectTenant', () => {
     ['no match', 'check code', answering({ data: [] })],
     ['a 404', 'check code', failing('Request failed with status code 404', 404)],
     ['an address of another scheme', 'check code', answering(answer('plant', 'X', 'javascript:x'))],
+    ['a 408', 'connection', failing('Request failed with status code 408', 408)],
+    ['a 429', 'connection', failing('Request failed with status code 429', 429)],
     ['a 500', 'connection', failing('Request failed with status code 500', 500)],
     ['no answer', 'connection', failing('Network Error')],
     ['a time-out', 'connection', failing('timeout of 30000ms exceeded')],
@@ -195,6 +197,8 @@ describe('selectTenant', () => {
     expect(await t.selection.selectTenant('demo', t.view)).toBe(true);
     expect(useAppStore.getState().tenant).toBe('defaultTheme');
     expect(await t.database.queryTenant(1)).toEqual({ id: 1, name: 'defaultTheme' });
+    // The map draws by this name; an empty one would leave it blank.
+    expect(await t.database.queryOneTheme(1)).toEqual({ id: 1, name: 'defaultTheme' });
     t.unsubscribe();
   });
 });

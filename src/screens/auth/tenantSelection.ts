@@ -2,6 +2,7 @@ import type { Database } from '@/storage';
 
 import {
   isRecord,
+  isTemporaryRefusal,
   logError,
   REQUEST_TIMEOUT_MS,
   statusOf,
@@ -49,6 +50,13 @@ export const tenantRecordName = (match: TenantMatch): string =>
   match.subProduct === 'plant' ? match.code : 'defaultTheme';
 
 /**
+ * The name kept in the `Themes` record: the product variant, or the default theme when the lookup
+ * gave none (an empty name leaves the map with nothing to draw).
+ */
+export const themeRecordName = (match: TenantMatch): string =>
+  match.subProduct || 'defaultTheme';
+
+/**
  * The store's `tenant` after a selection: the product variant, or the `Tenant` record's name when
  * the lookup gave no variant (an empty tenant would keep the user on the company-code form).
  */
@@ -89,9 +97,11 @@ export function createTenantSelection(deps: TenantSelectionDeps) {
       body = (await http.get({ url: address, timeout: REQUEST_TIMEOUT_MS })).data;
     } catch (error) {
       log('Tenant Lookup Error: ', error);
-      // A 4xx is the lookup's way of saying it knows no such company; anything else is a fault.
+      // A 4xx is the lookup's way of saying it knows no such company, unless it asks to try
+      // again later; anything else is a fault.
       const status = statusOf(error);
-      return status !== undefined && status < 500 ? { kind: 'noMatch' } : { kind: 'failed' };
+      const noSuchCompany = status !== undefined && status < 500 && !isTemporaryRefusal(status);
+      return noSuchCompany ? { kind: 'noMatch' } : { kind: 'failed' };
     }
     if (!isRecord(body) || !Array.isArray(body.data)) {
       log('Tenant Lookup Error: ', new Error('the answer is not a company list'));
@@ -127,7 +137,7 @@ export function createTenantSelection(deps: TenantSelectionDeps) {
       await storage.insertNewTenant({ id: 1, name: tenantRecordName(match) });
       store.getState().setTheme('defaultTheme');
       await storage.deleteAllThemes();
-      await storage.insertNewTheme({ id: 1, name: match.subProduct });
+      await storage.insertNewTheme({ id: 1, name: themeRecordName(match) });
       store.getState().setTenant(tenantForStore(match));
       view.setLoading(false);
       return true;

@@ -96,8 +96,8 @@ const TABS: Tab[] = [
     broken: /organization\/1\/summary/,
     good: [[/type-chart-data/, EMPTY_CHART]],
     expectBrokenState: () => {
-      expect(screen.getByText('Production-')).toBeTruthy();
-      expect(screen.getByText('Income-')).toBeTruthy();
+      expect(screen.getByText('Daily Production-')).toBeTruthy();
+      expect(screen.getByText('Daily Income-')).toBeTruthy();
       expect(dashes()).toBe(2);
       expect(noData()).not.toBeNull();
     },
@@ -140,7 +140,7 @@ const TABS: Tab[] = [
       [/plants\/301\/summary/, { power: 1 }],
     ],
     expectBrokenState: () => {
-      expect(screen.getByText('Production-')).toBeTruthy();
+      expect(screen.getByText('Daily Production-')).toBeTruthy();
       expect(dashes()).toBe(2);
       expect(noData()).not.toBeNull();
     },
@@ -182,15 +182,41 @@ describe.each(TABS)('$name', (tab) => {
   });
 });
 
-test('numbers sent as texts are shown as sent', async () => {
-  useAppStore.setState({ selectedPlant: ORGANISATION });
-  render(<General />);
-  await act(settle);
-  await act(async () => {
-    await backend.calls[0].answer({
-      data: { ...SUMMARY, total: { ...SUMMARY.total, power: '12.3456', income: '0012.50' } },
+test.each([
+  ['en', '12.346', '12.50', '3,496,238.85'],
+  ['tr', '12,346', '12,50', '3.496.238,85'],
+])(
+  'numbers sent as texts are read as numbers, in %s form',
+  async (language, power, income, production) => {
+    useAppStore.setState({ selectedPlant: ORGANISATION, language });
+    render(<General />);
+    await act(settle);
+    await act(async () => {
+      await backend.calls[0].answer({
+        data: {
+          ...SUMMARY,
+          total: { ...SUMMARY.total, power: '12.3456', income: '0012.50', production: 3496238.85 },
+        },
+      });
     });
-  });
-  expect(screen.getByTestId('active-power').props.children).toBe('12.3456');
-  expect(screen.getByText('0012.50')).toBeTruthy();
-});
+    expect(screen.getByTestId('active-power').props.children).toBe(power);
+    expect(screen.getByText(income)).toBeTruthy();
+    expect(screen.getByText(production)).toBeTruthy();
+  },
+);
+
+test.each([['140abc'], ['NaN'], ['Infinity']])(
+  'a summary value %p that is not a finite number shows "-"',
+  async (junk) => {
+    useAppStore.setState({ selectedPlant: ORGANISATION, language: 'en' });
+    render(<General />);
+    await act(settle);
+    await act(async () => {
+      await backend.calls[0].answer({
+        data: { ...SUMMARY, total: { ...SUMMARY.total, power: junk, income: junk } },
+      });
+    });
+    expect(screen.getByTestId('active-power').props.children).toBe('-');
+    expect(screen.queryByText(junk)).toBeNull();
+  },
+);

@@ -76,6 +76,16 @@ describe('General tabs load again when the period changes', () => {
     expect(screen.getByText('Daily Production (kWh) ')).toBeTruthy();
   });
 
+  test('a year chosen: the labels and the period line say the year, not the day', async () => {
+    useAppStore.setState({ selectedPeriod: 'yearly', selectedDate: '2025-01-01' });
+    render(<General />);
+    await answer(/summary/, SUMMARY);
+    expect(screen.getByText('Yearly Production (kWh) ')).toBeTruthy();
+    expect(screen.getByText('Yearly Income (TRY) ', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/Daily/)).toBeNull();
+    expect(screen.getByTestId('general-period').props.children).toBe('Yearly · 2025');
+  });
+
   test('no unit: no query, "-" figures', async () => {
     useAppStore.setState({ selectedPlant: '' });
     render(<General />);
@@ -91,7 +101,7 @@ describe('Trend', () => {
     await answer(/organization\/1\/summary/, SUMMARY);
     await answer(/type-chart-data/, { data: { ges: [0, 2, 5, null, null] } });
     expect(screen.getByTestId('chart-values').props.children).toBe('[0,2,5,null,null]');
-    expect(screen.getByText('Production(kWh)')).toBeTruthy();
+    expect(screen.getByText('Daily Production(kWh)')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     expect(useAppStore.getState().selectedDate).toBe('2026-03-09');
@@ -150,7 +160,7 @@ test('SubTrend: production in the plant unit summary, income in the plant summar
       ],
     },
   ]);
-  expect(screen.getByText('Production(kWh)')).toBeTruthy();
-  expect(screen.getByText('Income(EUR)')).toBeTruthy();
+  expect(screen.getByText('Daily Production(kWh)')).toBeTruthy();
+  expect(screen.getByText('Daily Income(EUR)')).toBeTruthy();
   expect(screen.getByTestId('chart-values').props.children).toBe('[5,6]');
 });

@@ -1,10 +1,9 @@
 import { AxiosError, AxiosHeaders, isCancel, type AxiosResponse, type Method } from 'axios';
 
-import { getAppState } from '@/state/store';
-
 import { ApiError, type AnswerHeaders, type ApiAnswer } from './ApiError';
 import { getHttpClient } from './client';
 import { noteAnswer, noteNoAnswer } from './connectivity';
+import { currentSession } from './session';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -79,7 +78,7 @@ async function send(
   request: RequestDescription,
   methodHeaders: Record<string, string>,
 ): Promise<ApiAnswer> {
-  const { token, baseUrl } = getAppState();
+  const { token, baseUrl } = currentSession();
   let url = joinUrl(request.baseUrl ?? baseUrl, request.url);
   if (method === 'GET') url = withCacheBuster(url);
   const headers = mergeHeaders({ token: token || undefined }, methodHeaders, request.headers);
@@ -114,7 +113,7 @@ async function send(
 export const callApi = {
   get: (request: RequestDescription) => send('GET', request, { 'cache-control': 'no-cache' }),
   post: (request: RequestDescription) =>
-    send('POST', request, { 'x-csrf-token': getAppState().csrfToken }),
+    send('POST', request, { 'x-csrf-token': currentSession().csrfToken }),
   put: (request: RequestDescription) =>
-    send('PUT', request, { 'csrf-token': getAppState().csrfToken }),
+    send('PUT', request, { 'csrf-token': currentSession().csrfToken }),
 };

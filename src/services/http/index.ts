@@ -5,3 +5,4 @@ export type { AnswerHeaders, ApiAnswer, ApiErrorKind } from './ApiError';
 export { getHttpClient } from './client';
 export * from './routes';
 export { onConnectionBack } from './connectivity';
+export { setSessionReader, type CallSession } from './session';

@@ -1,4 +1,4 @@
-import { useBaseUrlCopy } from '@/shell/useBaseUrlCopy';
+import { useBaseUrlCopy } from '@/state/useBaseUrlCopy';
 
 import { createQuery, type QueryRow } from './createQuery';
 import { runLogout } from './logoutRoutine';

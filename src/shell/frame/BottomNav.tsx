@@ -1,4 +1,6 @@
 import { MolNavigationBar } from '@/design/molecules';
+import { navigate } from '@/state/navigation';
+import { isRouteName } from '@/state/routes';
 import { useAppStore } from '@/state/store';
 
 import { bottomNavOptions } from './bottomNavOptions';
@@ -9,6 +11,10 @@ const options = bottomNavOptions.map(({ id, link, visual, accessibilityLabel }) 
   visual,
   label: accessibilityLabel,
 }));
+
+const openRoute = (route: string) => {
+  if (isRouteName(route)) navigate(route);
+};
 
 /** The bottom bar of the signed-in pages; the highlight follows the store's `selectedNav`. */
 export function BottomNav() {
@@ -21,6 +27,7 @@ export function BottomNav() {
       selectedNav={selectedNav}
       setSelectedNav={setSelectedNav}
       setActivePage={setActivePage}
+      navigate={openRoute}
     />
   );
 }

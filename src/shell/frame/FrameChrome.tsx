@@ -27,7 +27,7 @@ export function FrameChrome({ children }: { children: ReactNode }) {
 
   return (
     <>
-      <AtmStatusBar bgColor="transparent" color="dark" />
+      <AtmStatusBar bgColor="transparent" color="dark" activePage={activePage} />
       <LinearGradient
         colors={[colors.$ColorGradientLeft, colors.$ColorGradientRight]}
         locations={[0.2, 1]}

@@ -1,8 +1,9 @@
 import type { TranslationKey } from '@/design/i18n';
+import type { MainRoute } from '@/state/routes';
 
 export type BottomNavOption = {
   id: 'Home' | 'Map' | 'Analytics' | 'AlarmPage' | 'Profile';
-  link: string;
+  link: MainRoute;
   visual: 'VisualMain' | 'VisualLocation' | 'VisualChart' | 'VisualBell' | 'VisualCog';
   /** What a screen reader announces for the icon-only option. */
   accessibilityLabel: TranslationKey;

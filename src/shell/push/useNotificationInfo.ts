@@ -1,6 +1,6 @@
 import { callApi } from '@/services/http';
 import { useAppStore } from '@/state/store';
-import { useBaseUrlCopy } from '@/shell/useBaseUrlCopy';
+import { useBaseUrlCopy } from '@/state/useBaseUrlCopy';
 
 import { createNotificationInfo } from './registration';
 

@@ -48,16 +48,18 @@ export type ValueAxisInput = {
   dark: boolean;
   /** A centred axis-title distance, for charts that ask for one. */
   titleGap?: number;
+  /** Writes a tick value (the language's number form); the engine's own form without one. */
+  formatValue?: (value: number) => string;
 };
 
 /** A numeric axis whose line is hidden but still carries the theme's colour. */
-export function valueAxis({ dark, titleGap }: ValueAxisInput): ValueAxis {
+export function valueAxis({ dark, titleGap, formatValue }: ValueAxisInput): ValueAxis {
   const ink = axisInk(dark);
   return {
     type: 'value',
     ...(titleGap !== undefined ? { nameLocation: 'middle' as const, nameGap: titleGap } : null),
     axisLine: { show: false, lineStyle: { color: ink } },
-    axisLabel: { color: ink },
+    axisLabel: { color: ink, ...(formatValue ? { formatter: formatValue } : null) },
   };
 }
 
@@ -71,7 +73,12 @@ export const plotMargins = ({ top, bottom, right, left }: PlotMargins): PlotMarg
 export const TOOLTIP_LIGHT = '#FDFDFD';
 export const TOOLTIP_DARK = '#31515E';
 
-export type TooltipInput = { dark: boolean; fontSize: number };
+export type TooltipInput = {
+  dark: boolean;
+  fontSize: number;
+  /** Writes each value the tooltip lists (the language's number form). */
+  formatValue?: (value: unknown) => string;
+};
 
 /**
  * The touch tooltip: kept inside the chart, listing every series at the touched category. Light
@@ -80,6 +87,7 @@ export type TooltipInput = { dark: boolean; fontSize: number };
 export function chartTooltip({
   dark,
   fontSize,
+  formatValue,
 }: TooltipInput): NonNullable<ChartSettings['tooltip']> {
   const background = dark ? TOOLTIP_DARK : TOOLTIP_LIGHT;
   const ink = dark ? TOOLTIP_LIGHT : TOOLTIP_DARK;
@@ -92,6 +100,7 @@ export function chartTooltip({
     borderRadius: 15,
     padding: 16,
     textStyle: { color: ink, fontSize, fontWeight: 500 },
+    ...(formatValue ? { valueFormatter: (value: unknown) => formatValue(value) } : null),
   };
 }
 

@@ -1,12 +1,13 @@
 import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useFormatNumber, useTranslate } from '@/design/i18n';
 
 import { figureLabel, figureValue, type CardFigure } from './cardRules';
 
 /** A figure as a centred column: its label with unit in `xxs`, the value in bold below. */
 export function FigureColumn({ figure, textColor }: { figure: CardFigure; textColor: string }) {
   const translate = useTranslate();
-  const value = figureValue(figure.value);
+  const formatFigure = useFormatNumber();
+  const value = figureValue(figure.value, formatFigure);
   return (
     <AtmContainer alignItems="center">
       <AtmText text={figureLabel(figure, translate)} size="xxs" textColor={textColor} />

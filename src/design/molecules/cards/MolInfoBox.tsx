@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { AtmContainer, AtmLine, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useFormatNumber, useTranslate } from '@/design/i18n';
 
 import { CardFrame, type CardFrameProps } from './CardFrame';
 import {
@@ -27,6 +27,7 @@ export type MolInfoBoxProps = CardFrameProps & {
 export function MolInfoBox(props: MolInfoBoxProps) {
   const { data = [], visual, textLeft, textRight, visualSize, disabled, color } = props;
   const translate = useTranslate();
+  const formatFigure = useFormatNumber();
   const textColor = cardTextColor(props.textColor, disabled);
   const visualColor = cardVisualColor(props.visualColor, color);
 
@@ -36,7 +37,7 @@ export function MolInfoBox(props: MolInfoBoxProps) {
         <AtmContainer width="100%" flexDirection="column">
           {visual
             ? data.map((figure, index) => {
-                const value = figureValue(figure.value);
+                const value = figureValue(figure.value, formatFigure);
                 return (
                   <Fragment key={`${index}-${figure.type}`}>
                     <AtmContainer flexDirection="row" alignItems="center" marginVertical={1}>

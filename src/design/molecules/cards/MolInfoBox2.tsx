@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useFormatNumber, useTranslate } from '@/design/i18n';
 
 import { CardFrame, type CardFrameProps } from './CardFrame';
 import { cardTextColor, figureValue, type CardFigure } from './cardRules';
@@ -18,6 +18,7 @@ export function MolInfoBox2(props: MolInfoBox2Props) {
   const { data = [], title, value: showValue, disabled } = props;
   const textColor = cardTextColor(props.textColor, disabled);
   const translate = useTranslate();
+  const formatFigure = useFormatNumber();
   return (
     <CardFrame {...props}>
       <AtmContainer
@@ -27,7 +28,7 @@ export function MolInfoBox2(props: MolInfoBox2Props) {
         minWidth="90%"
       >
         {data.map((figure, index) => {
-          const value = figureValue(figure.value);
+          const value = figureValue(figure.value, formatFigure);
           return (
             <Fragment key={`${index}-${figure.type}`}>
               <AtmContainer flex={1} alignItems="center">

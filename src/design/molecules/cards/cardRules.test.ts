@@ -1,3 +1,5 @@
+import { formatNumber } from '@/design/format/numbers';
+
 import {
   cardInset,
   cardSize,
@@ -46,12 +48,18 @@ test('a label reads the translated type, the unit and a trailing blank', () => {
 });
 
 test.each([
-  [0, '0'],
-  [12.345, '12.345'],
-  ['-', '-'],
-  [null, ''],
-  [undefined, ''],
-])('value %p shows %p', (value, shown) => expect(figureValue(value)).toBe(shown));
+  [0, 'en', '0'],
+  [12.345, 'en', '12.345'],
+  [3246211.82, 'en', '3,246,211.82'],
+  [3246211.82, 'tr', '3.246.211,82'],
+  ['-4.1370000000000005', 'en', '-4.137'],
+  ['140abc', 'en', '-'],
+  ['-', 'en', '-'],
+  [null, 'en', ''],
+  [undefined, 'en', ''],
+])('value %p in %p shows %p', (value, language, shown) =>
+  expect(figureValue(value, (raw) => formatNumber(raw, language))).toBe(shown),
+);
 
 test.each([
   ['sm', undefined, undefined, { width: 40, height: 40 }],

@@ -63,10 +63,16 @@ export function figureLabel(figure: CardFigure, translate: (key: string) => stri
   return `${translate(figure.type)} ${figure.unit ? translate(figure.unit) : ''} `;
 }
 
-/** A figure's value as shown: numbers in plain form, 0 as "0", a missing value as nothing. */
-export function figureValue(value: CardFigure['value']): string {
+/**
+ * A figure's value as shown: written by `format` (the language's number form, "-" for anything
+ * that is not a finite number), a missing value as nothing.
+ */
+export function figureValue(
+  value: CardFigure['value'],
+  format: (value: unknown) => string,
+): string {
   if (value === null || value === undefined) return '';
-  return String(value);
+  return format(value);
 }
 
 /** The figures of a plant card, in order: instant, production, and with details CF and PR. */

@@ -61,7 +61,7 @@ describe('MolInfoBox', () => {
     );
     const label = screen.getByText('Daily Income (TRY) ', exact);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ height: 'auto', fontSize: 16 });
-    expect(screen.getByText('123456789.123456')).toBeTruthy();
+    expect(screen.getByText('123,456,789.123')).toBeTruthy();
   });
 });
 
@@ -191,7 +191,7 @@ describe('MolInfoBox2', () => {
       height: 'auto',
       textAlign: 'center',
     });
-    expect(screen.getByText('1234.5')).toBeTruthy();
+    expect(screen.getByText('1,234.5')).toBeTruthy();
     expect(screen.getByText('Active Power(kW)')).toBeTruthy();
   });
 });

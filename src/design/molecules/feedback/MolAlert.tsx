@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AtmAlert, AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { useAppStore } from '@/state/store';
+import { useDesignSettings } from '@/design/settings';
 
 export type MolAlertProps = {
   state: boolean;
@@ -35,7 +35,7 @@ export function MolAlert({ state, setState, duration, message, type, cover }: Mo
   }, [state, duration, setState]);
 
   const translate = useTranslate();
-  const dark = useAppStore((s) => s.screenMode) === 'dark';
+  const dark = useDesignSettings((s) => s.screenMode) === 'dark';
   const success = type === 'success';
   const accent = success ? GREEN : RED;
   const title = success ? 'success' : 'error';

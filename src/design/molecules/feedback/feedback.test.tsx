@@ -49,7 +49,7 @@ describe('the toast title reads on the toast fill', () => {
   ] as const)('screen mode %s, type %s: the title takes its shade', (mode, type, colour) => {
     useAppStore.setState({ screenMode: mode, language: 'en' });
     render(<MolAlert state setState={jest.fn()} duration={3000} type={type} />);
-    const title = screen.getByText(type === 'success' ? 'Successfull' : 'Error');
+    const title = screen.getByText(type === 'success' ? 'Success' : 'Error');
     expect(StyleSheet.flatten(title.props.style).color).toBe(colour);
   });
 });

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 
 import { AtmContainer, AtmIcon, AtmLine, AtmModal, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { useAppStore } from '@/state/store';
+import { useDesignSettings } from '@/design/settings';
 
 import { MolOption } from './MolOption';
 import { sameChoice } from './selection';
@@ -30,7 +30,7 @@ export function MolOptionPicker({
 }: MolOptionPickerProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
-  const screenMode = useAppStore((state) => state.screenMode);
+  const screenMode = useDesignSettings((state) => state.screenMode);
   return (
     <>
       <AtmContainer

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
-import { navigate } from '@/shell/navigation';
 
 import { isSelectedOption, pressNavigationOption, type NavigationOption } from './navigationRules';
 
@@ -13,6 +12,8 @@ export type MolNavigationBarProps = {
   selectedNav?: string | number | null;
   setSelectedNav?: (id: string) => void;
   setActivePage?: (id: string) => void;
+  /** Opens the route of an option's link. */
+  navigate?: (route: string) => void;
 };
 
 const VISUAL_TOP = Platform.OS === 'ios' ? 30 : 20;
@@ -23,6 +24,7 @@ export function MolNavigationBar({
   selectedNav = 'Home',
   setSelectedNav,
   setActivePage,
+  navigate,
 }: MolNavigationBarProps) {
   const translate = useTranslate();
   return (
@@ -56,7 +58,11 @@ export function MolNavigationBar({
               alignItems="center"
               marginBottom={10}
               onPress={() =>
-                pressNavigationOption(option, { navigate, setSelectedNav, setActivePage })
+                pressNavigationOption(option, {
+                  navigate: navigate ?? (() => undefined),
+                  setSelectedNav,
+                  setActivePage,
+                })
               }
               accessibilityLabel={translate(option.label ?? option.name ?? String(option.id))}
             >

@@ -3,15 +3,14 @@ import { Path } from 'react-native-svg';
 
 import { translateIn } from '@/design/i18n';
 import { defaultTheme } from '@/design/theme';
-import { navigate } from '@/shell/navigation';
-import { useAppStore } from '@/state/store';
+import { setDesignSettings } from '@/design/settings';
 
 import { MolNavigationBar } from './MolNavigationBar';
 import type { NavigationOption } from './navigationRules';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
+const navigate = jest.fn();
 
-beforeEach(() => useAppStore.setState({ language: 'en' }));
+beforeEach(() => setDesignSettings({ language: 'en' }));
 
 const options: NavigationOption[] = [
   { id: 'Home', link: 'Home', visual: 'VisualMain', label: 'homepage' },
@@ -24,7 +23,7 @@ test.each([
   ['Map', 'map'],
   ['7', 'settings'],
 ])('selectedNav %p draws that option in the theme colour', (selectedNav, selectedLabel) => {
-  render(<MolNavigationBar options={options} selectedNav={selectedNav} />);
+  render(<MolNavigationBar navigate={navigate} options={options} selectedNav={selectedNav} />);
   for (const option of options) {
     const colours = screen
       .getByRole('button', { name: translateIn('en', option.label ?? '') })
@@ -44,6 +43,7 @@ test('a press navigates first, then sets selectedNav, then activePage, then call
   const click = jest.fn(() => calls.push('click'));
   render(
     <MolNavigationBar
+      navigate={navigate}
       options={[...options.slice(0, 2), { ...options[2], click }]}
       setSelectedNav={(id) => calls.push(`selectedNav ${id}`)}
       setActivePage={(id) => calls.push(`activePage ${id}`)}
@@ -56,7 +56,9 @@ test('a press navigates first, then sets selectedNav, then activePage, then call
 test('an option without a link does not navigate', () => {
   jest.mocked(navigate).mockClear();
   const setSelectedNav = jest.fn();
-  render(<MolNavigationBar options={options} setSelectedNav={setSelectedNav} />);
+  render(
+    <MolNavigationBar navigate={navigate} options={options} setSelectedNav={setSelectedNav} />,
+  );
   fireEvent.press(screen.getByRole('button', { name: /settings/i }));
   expect(navigate).not.toHaveBeenCalled();
   expect(setSelectedNav).toHaveBeenCalledWith('7');

@@ -7,6 +7,7 @@ import {
   type ChartSettings,
   type PlotMargins,
 } from '@/design/atoms';
+import { formatNumber } from '@/design/format/numbers';
 
 import type { FigureState } from './types';
 
@@ -44,9 +45,13 @@ export function axisTitle(selectedPeriod: string, language: string): string | nu
   return language === 'en' ? titles.en : titles.other;
 }
 
-/** The tooltip of the dashboard charts. */
-export const dashboardTooltip = (state: Pick<FigureState, 'screenMode'>) =>
-  chartTooltip({ dark: isDark(state), fontSize: 12 });
+/** The tooltip of the dashboard charts; values in the language's number form. */
+export const dashboardTooltip = (state: Pick<FigureState, 'screenMode' | 'language'>) =>
+  chartTooltip({
+    dark: isDark(state),
+    fontSize: 12,
+    formatValue: (value) => formatNumber(value, state.language),
+  });
 
 const seriesName = (selectedPlant: FigureState['selectedPlant']): string =>
   selectedPlant && typeof selectedPlant.unitName === 'string' ? selectedPlant.unitName : '';
@@ -60,7 +65,7 @@ function trendChart(values: unknown, state: ChartState, margins: PlotMargins): C
       title: axisTitle(state.selectedPeriod, state.language),
       dark,
     }),
-    yAxis: valueAxis({ dark }),
+    yAxis: valueAxis({ dark, formatValue: (value) => formatNumber(value, state.language) }),
     grid: plotMargins(margins),
     series: [
       {

@@ -1,3 +1,5 @@
+import type { ScreenMode } from '@/design/theme';
+
 import {
   axisTitle,
   categoryLabels,
@@ -91,7 +93,7 @@ describe('general figures of a plant', () => {
     expect([figures.activePower, figures.unit]).toEqual([4.2, 'kW']);
     expect(pairs(figures.liveData)).toEqual([
       ['dailyProduction', 31, '(kWh)'],
-      ['income', 12, '(EUR)'],
+      ['dailyIncome', 12, '(EUR)'],
       ['PR', 81.5, '(%)'],
       ['ratedPower', 90, '(kWe)'],
     ]);
@@ -103,11 +105,31 @@ describe('general figures of a plant', () => {
     expect([figures.activePower, figures.unit]).toEqual(['-', '-']);
     expect(pairs(figures.liveData)).toEqual([
       ['dailyProduction', '-', '-'],
-      ['income', '-', '-'],
+      ['dailyIncome', '-', '-'],
       ['PR', '-', '(%)'],
       ['ratedPower', '-', '-'],
     ]);
   });
+});
+
+describe('labels follow the selected period', () => {
+  test.each([
+    ['daily', 'dailyProduction', 'dailyIncome'],
+    ['monthly', 'monthlyProduction', 'monthlyIncome'],
+    ['yearly', 'yearlyProduction', 'yearlyIncome'],
+    ['lifeTime', 'lifeTimeProduction', 'lifeTimeIncome'],
+    ['weekly', 'dailyProduction', 'dailyIncome'],
+  ])(
+    '%s: %s and %s on General, the plant and both trends',
+    (selectedPeriod, production, income) => {
+      const types = (figures: { type: string }[]) => figures.slice(0, 2).map(({ type }) => type);
+      const both = { summaryInformation: summary, subSummaryInfo: plantSummary, selectedPeriod };
+      expect(types(getGeneral(both).liveData)).toEqual([production, income]);
+      expect(types(getSubData(both).liveData)).toEqual([production, income]);
+      expect(types(getTrend(both).filteredData)).toEqual([production, income]);
+      expect(types(getSubTrend(both).filteredData)).toEqual([production, income]);
+    },
+  );
 });
 
 describe('trend figures', () => {
@@ -116,16 +138,16 @@ describe('trend figures', () => {
       'portfolio',
       getTrend({ summaryInformation: summary }),
       [
-        ['production', '812.5', '(MWh)'],
-        ['income', 950, '(TRY)'],
+        ['dailyProduction', '812.5', '(MWh)'],
+        ['dailyIncome', 950, '(TRY)'],
       ],
     ],
     [
       'portfolio without answer',
       getTrend({ summaryInformation: null }),
       [
-        ['production', '-', '-'],
-        ['income', '-', '-'],
+        ['dailyProduction', '-', '-'],
+        ['dailyIncome', '-', '-'],
       ],
     ],
     [
@@ -135,24 +157,24 @@ describe('trend figures', () => {
         subSummaryInfo: plantSummary,
       }),
       [
-        ['production', '812.5', '(kWh)'],
-        ['income', 950, '(EUR)'],
+        ['dailyProduction', '812.5', '(kWh)'],
+        ['dailyIncome', 950, '(EUR)'],
       ],
     ],
     [
       'plant without plant summary',
       getSubTrend({ summaryInformation: summary, subSummaryInfo: null }),
       [
-        ['production', '812.5', '(MWh)'],
-        ['income', 950, '-'],
+        ['dailyProduction', '812.5', '(MWh)'],
+        ['dailyIncome', 950, '-'],
       ],
     ],
     [
       'plant without unit summary',
       getSubTrend({ summaryInformation: null, subSummaryInfo: plantSummary }),
       [
-        ['production', '-', '-'],
-        ['income', '-', '(EUR)'],
+        ['dailyProduction', '-', '-'],
+        ['dailyIncome', '-', '(EUR)'],
       ],
     ],
   ])('%s', (_case, figures, expected) => {
@@ -196,9 +218,24 @@ describe('trend chart settings', () => {
     selectedPlant: { unitId: 1, unitName: 'Anatolia' },
     selectedPeriod: 'daily',
     language: 'en',
-    screenMode: 'defaultTheme',
+    screenMode: 'defaultTheme' as ScreenMode,
     ...overrides,
   });
+
+  test.each([
+    ['en', '1,250.5', '3,246,211.82', '-'],
+    ['tr', '1.250,5', '3.246.211,82', '-'],
+  ])(
+    'axis ticks and tooltip values in %s are written as the language writes them',
+    (language, tick, tip, missing) => {
+      const settings = getSettingsLineArea([5], state({ language }));
+      const axis = settings.yAxis as { axisLabel: { formatter: (value: number) => string } };
+      const tooltip = settings.tooltip as { valueFormatter: (value: unknown) => string };
+      expect(axis.axisLabel.formatter(1250.5)).toBe(tick);
+      expect(tooltip.valueFormatter(3246211.82)).toBe(tip);
+      expect(tooltip.valueFormatter(null)).toBe(missing);
+    },
+  );
 
   test('portfolio chart, light: categories, title, margins, one smooth area series', () => {
     const settings = getSettingsLineArea([5, 7, null, null], state());
@@ -215,7 +252,7 @@ describe('trend chart settings', () => {
     expect(settings.yAxis).toEqual({
       type: 'value',
       axisLine: { show: false, lineStyle: { color: 'black' } },
-      axisLabel: { color: 'black' },
+      axisLabel: { color: 'black', formatter: expect.any(Function) },
     });
     expect(settings.grid).toEqual({ top: 10, bottom: 50, right: 20, left: 70 });
     expect(settings.series).toEqual([

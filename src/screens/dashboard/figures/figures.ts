@@ -1,8 +1,25 @@
 import { asRecord, MISSING, shownValue, wrappedUnit } from './answerValues';
 import type { Figure, FigureState } from './types';
 
-type SummaryState = Pick<FigureState, 'summaryInformation'>;
-type SubSummaryState = Pick<FigureState, 'subSummaryInfo'>;
+type PeriodState = Partial<Pick<FigureState, 'selectedPeriod'>>;
+type SummaryState = Pick<FigureState, 'summaryInformation'> & PeriodState;
+type SubSummaryState = Pick<FigureState, 'subSummaryInfo'> & PeriodState;
+
+const PERIOD_KEYS = {
+  daily: { production: 'dailyProduction', income: 'dailyIncome' },
+  monthly: { production: 'monthlyProduction', income: 'monthlyIncome' },
+  yearly: { production: 'yearlyProduction', income: 'yearlyIncome' },
+  lifeTime: { production: 'lifeTimeProduction', income: 'lifeTimeIncome' },
+} as const;
+
+export type PeriodFigureKeys = (typeof PERIOD_KEYS)[keyof typeof PERIOD_KEYS];
+
+/** The production and income labels of the period the figures cover; a day when none is set. */
+export function periodFigureKeys(selectedPeriod: string | null | undefined): PeriodFigureKeys {
+  return selectedPeriod && Object.prototype.hasOwnProperty.call(PERIOD_KEYS, selectedPeriod)
+    ? PERIOD_KEYS[selectedPeriod as keyof typeof PERIOD_KEYS]
+    : PERIOD_KEYS.daily;
+}
 
 /** The dashboard's header key. */
 export const getData = (): { header: 'homepage' } => ({ header: 'homepage' });
@@ -27,16 +44,17 @@ export function getGeneral(state: SummaryState): GeneralFigures {
   const total = asRecord(summary?.total) ?? {};
   const dataUnit = summary?.dataUnit;
   const currency = summary?.currency;
+  const keys = periodFigureKeys(state.selectedPeriod);
   return {
     activePower: shownValue(total.power),
     dataUnit: unitText(dataUnit),
     liveData: [
-      figure('dailyProduction', total.production, wrappedUnit(dataUnit, 'h'), {
+      figure(keys.production, total.production, wrappedUnit(dataUnit, 'h'), {
         visual: 'VisualPower',
         size: 'sm',
         fontType: 'bold',
       }),
-      figure('dailyIncome', total.income, wrappedUnit(currency), {
+      figure(keys.income, total.income, wrappedUnit(currency), {
         visual: 'VisualDollar',
         size: 'sm',
         fontType: 'basic',
@@ -60,15 +78,16 @@ export function getGeneral(state: SummaryState): GeneralFigures {
 export function getSubData(state: SubSummaryState): SubGeneralFigures {
   const summary = asRecord(state.subSummaryInfo) ?? {};
   const unit = summary.unit;
+  const keys = periodFigureKeys(state.selectedPeriod);
   return {
     activePower: shownValue(summary.power),
     unit: unitText(unit),
     liveData: [
-      figure('dailyProduction', summary.production, wrappedUnit(unit, 'h'), {
+      figure(keys.production, summary.production, wrappedUnit(unit, 'h'), {
         visual: 'VisualPower',
         size: 'sm',
       }),
-      figure('income', summary.income, wrappedUnit(summary.currency), {
+      figure(keys.income, summary.income, wrappedUnit(summary.currency), {
         visual: 'VisualDollar',
         size: 'sm',
       }),
@@ -85,10 +104,11 @@ export function getSubData(state: SubSummaryState): SubGeneralFigures {
 export function getTrend(state: SummaryState): TrendFigures {
   const summary = asRecord(state.summaryInformation);
   const total = asRecord(summary?.total) ?? {};
+  const keys = periodFigureKeys(state.selectedPeriod);
   return {
     filteredData: [
-      figure('production', total.production, wrappedUnit(summary?.dataUnit, 'h')),
-      figure('income', total.income, wrappedUnit(summary?.currency)),
+      figure(keys.production, total.production, wrappedUnit(summary?.dataUnit, 'h')),
+      figure(keys.income, total.income, wrappedUnit(summary?.currency)),
     ],
   };
 }
@@ -98,10 +118,11 @@ export function getSubTrend(state: SummaryState & SubSummaryState): TrendFigures
   const summary = asRecord(state.summaryInformation);
   const total = asRecord(summary?.total) ?? {};
   const plant = asRecord(state.subSummaryInfo);
+  const keys = periodFigureKeys(state.selectedPeriod);
   return {
     filteredData: [
-      figure('production', total.production, wrappedUnit(summary?.dataUnit, 'h')),
-      figure('income', total.income, wrappedUnit(plant?.currency)),
+      figure(keys.production, total.production, wrappedUnit(summary?.dataUnit, 'h')),
+      figure(keys.income, total.income, wrappedUnit(plant?.currency)),
     ],
   };
 }

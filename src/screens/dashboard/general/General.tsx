@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { periodText } from '@/screens/dates/periodText';
 import { useAppStore } from '@/state/store';
 
 import { useSummaryAnswer } from '../answers';
@@ -9,9 +10,15 @@ import { GeneralView } from './GeneralView';
 /** The General tab of a portfolio unit: live power and the key figures of its summary. */
 export function General() {
   const summary = useSummaryAnswer();
+  const period = useAppStore((state) => state.selectedPeriod);
+  const date = useAppStore((state) => state.selectedDate);
   const dark = useAppStore((state) => state.screenMode === 'dark');
+  const language = useAppStore((state) => state.language);
   const summaryInformation = summary.data ?? null;
-  const figures = useMemo(() => getGeneral({ summaryInformation }), [summaryInformation]);
+  const figures = useMemo(
+    () => getGeneral({ summaryInformation, selectedPeriod: period }),
+    [summaryInformation, period],
+  );
   return (
     <GeneralView
       loading={summary.isLoading}
@@ -20,6 +27,7 @@ export function General() {
       powerUnit={figures.dataUnit}
       variant="portfolio"
       liveData={figures.liveData}
+      periodLine={periodText(period, date, language)}
       answers={[summary]}
     />
   );

@@ -1,4 +1,5 @@
 import { AtmContainer, AtmImage, AtmText } from '@/design/atoms';
+import { useFormatNumber } from '@/design/i18n';
 import { MolInfoBox } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 
@@ -16,6 +17,8 @@ export type GeneralViewProps = {
   liveData: readonly Figure[];
   /** The answers the figures come from: their time, and their failure with a Retry. */
   answers: readonly ShownAnswer[];
+  /** The period the figures cover, named and dated ("Yearly · 2026"). */
+  periodLine: string;
 };
 
 /** Live power over the ring picture, then the card of four key figures. */
@@ -27,7 +30,9 @@ export function GeneralView({
   variant,
   liveData,
   answers,
+  periodLine,
 }: GeneralViewProps) {
+  const formatFigure = useFormatNumber();
   if (loading) {
     return (
       <AtmContainer alignItems="center" justifyContent="center">
@@ -64,7 +69,7 @@ export function GeneralView({
             marginTop={-5}
           >
             <AtmText
-              text={String(activePower)}
+              text={formatFigure(activePower)}
               type="bold"
               size="xl"
               textColor="primaryText"
@@ -85,6 +90,17 @@ export function GeneralView({
         </AtmContainer>
       </AtmContainer>
       <AtmContainer paddingHorizontal={20} paddingVertical={5}>
+        {periodLine ? (
+          <AtmText
+            text={periodLine}
+            type="medium"
+            size="sm"
+            textAlign="center"
+            marginBottom={8}
+            textColor="primaryText"
+            testID="general-period"
+          />
+        ) : null}
         <MolInfoBox
           shadowOpacity={dark ? 0 : 0.12}
           data={liveData}

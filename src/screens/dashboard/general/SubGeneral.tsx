@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { periodText } from '@/screens/dates/periodText';
 import { useAppStore } from '@/state/store';
 
 import { useSubSummaryAnswer } from '../answers';
@@ -9,9 +10,15 @@ import { GeneralView } from './GeneralView';
 /** The General tab of a plant: live power and the key figures of the plant summary. */
 export function SubGeneral() {
   const subSummary = useSubSummaryAnswer();
+  const period = useAppStore((state) => state.selectedPeriod);
+  const date = useAppStore((state) => state.selectedDate);
   const dark = useAppStore((state) => state.screenMode === 'dark');
+  const language = useAppStore((state) => state.language);
   const subSummaryInfo = subSummary.data ?? null;
-  const figures = useMemo(() => getSubData({ subSummaryInfo }), [subSummaryInfo]);
+  const figures = useMemo(
+    () => getSubData({ subSummaryInfo, selectedPeriod: period }),
+    [subSummaryInfo, period],
+  );
   return (
     <GeneralView
       loading={subSummary.isLoading}
@@ -20,6 +27,7 @@ export function SubGeneral() {
       powerUnit={figures.unit}
       variant="plant"
       liveData={figures.liveData}
+      periodLine={periodText(period, date, language)}
       answers={[subSummary]}
     />
   );

@@ -24,11 +24,6 @@ jest.mock('../trend/SubTrend', () => ({ SubTrend: stand('SubTrend') }));
 jest.mock('../lists/Plant', () => ({ Plant: stand('Plant') }));
 jest.mock('../lists/Inverter', () => ({ Inverter: stand('Inverter') }));
 jest.mock('../scada/Scada', () => ({ Scada: stand('Scada') }));
-jest.mock('@/shell/push', () => ({
-  useDeviceId: () => null,
-  useDeviceRegistration: () => undefined,
-  useNotificationInfo: () => ({ notificationInfo: () => undefined }),
-}));
 
 const Stack = createNativeStackNavigator();
 const organisation = { unitId: 1, unitName: 'Anatolia Energy', isLeaf: false };

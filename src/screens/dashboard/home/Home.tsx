@@ -7,12 +7,12 @@ import { useTranslate } from '@/design/i18n';
 import { MolPage, MolPageHeader, MolTopSelection, MolUnitButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
-import { useDeviceId, useDeviceRegistration, useNotificationInfo } from '@/shell/push';
 import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
 import { todayText } from '@/screens/dates/dateTexts';
 import { useUnitTreeAnswer } from '../answers';
+import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
 import { General } from '../general/General';
 import { SubGeneral } from '../general/SubGeneral';
@@ -55,7 +55,7 @@ const unitLabel = (selectedPlant: Selection) => {
 /** The dashboard of the selected unit: the unit button, the tab row and the chosen tab. */
 export function Home() {
   const translate = useTranslate();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const selectedPlant = useAppStore((state) => state.selectedPlant);
   const isLeaf = selectedPlant ? selectedPlant.isLeaf : undefined;
   const [currentTab, setCurrentTab] = useState<string | null>(null);
@@ -64,9 +64,6 @@ export function Home() {
   // The tree's first level gives the unit shown when none is chosen yet.
   useUnitTreeAnswer();
   const windowWidth = useWindowDimensions().width;
-
-  const { notificationInfo } = useNotificationInfo();
-  useDeviceRegistration(useDeviceId(), notificationInfo);
 
   useEffect(() => {
     const store = useAppStore.getState();
@@ -146,7 +143,7 @@ export function Home() {
               shadowOpacity={0.12}
               visualRight="VisualDot"
               rigthIconColor="theme"
-              onPress={() => navigation.navigate('Units' as never)}
+              onPress={() => navigation.navigate('Units')}
               accessibilityLabel={unitLabel(selectedPlant) || translate('units')}
             />
           </AtmContainer>

@@ -181,7 +181,7 @@ describe.each(TABS)('$name', (tab) => {
 });
 
 describe('numbers sent as texts', () => {
-  test('plant cards show them as sent', async () => {
+  test('plant cards read them as numbers, in the language form', async () => {
     useAppStore.setState({ selectedPlant: ORGANISATION });
     render(<Plant />);
     await act(settle);
@@ -193,7 +193,7 @@ describe('numbers sent as texts', () => {
             name: 'Texts',
             typeId: '2201',
             instant: '12.3456',
-            production: '0',
+            production: '4512.5',
             dataUnit: 'kW',
           },
         ],
@@ -201,8 +201,8 @@ describe('numbers sent as texts', () => {
     );
     const card = within(screen.getByTestId('plant-card'));
     expect(card.getByText('Texts')).toBeTruthy();
-    expect(card.getByText('12.3456')).toBeTruthy();
-    expect(card.getByText('0')).toBeTruthy();
+    expect(card.getByText('12.346')).toBeTruthy();
+    expect(card.getByText('4,512.5')).toBeTruthy();
   });
 
   test('SCADA measurements are read and shown with two decimals', async () => {

@@ -124,35 +124,39 @@ describe('status rows', () => {
 
 describe('measurements', () => {
   test.each([
-    [12.3456, '12.35'],
-    [0, '0.00'],
-    [34500.999, '34501.00'],
-    [-3.1, '-3.10'],
-    ['12.3456', '12.35'],
-    [' 7 ', '7.00'],
-    ['', '-'],
-    ['n/a', '-'],
-    [null, '-'],
-    [undefined, '-'],
-    [NaN, '-'],
-    [Infinity, '-'],
-    [{ value: 1 }, '-'],
-  ])('%p shows as %p', (value, shown) => {
-    expect(measurementText(value)).toBe(shown);
+    [12.3456, '12.35', '12,35'],
+    [0, '0.00', '0,00'],
+    [34500.999, '34,501.00', '34.501,00'],
+    [-3.1, '-3.10', '-3,10'],
+    ['12.3456', '12.35', '12,35'],
+    [' 7 ', '7.00', '7,00'],
+    ['', '-', '-'],
+    ['n/a', '-', '-'],
+    [null, '-', '-'],
+    [undefined, '-', '-'],
+    [NaN, '-', '-'],
+    [Infinity, '-', '-'],
+    [{ value: 1 }, '-', '-'],
+  ])('%p shows as %p in English and %p in Turkish', (value, english, turkish) => {
+    expect(measurementText(value, 'en')).toBe(english);
+    expect(measurementText(value, 'tr')).toBe(turkish);
   });
 
   test('nine rows in three lines of three, labels with their units', () => {
-    const rows = scadaValues({
-      p: 12.3456,
-      q: 0,
-      s: 1,
-      ia: 2,
-      ib: 3,
-      ic: 4,
-      vab: 5,
-      vbc: 6,
-      vac: 7,
-    });
+    const rows = scadaValues(
+      {
+        p: 12.3456,
+        q: 0,
+        s: 1,
+        ia: 2,
+        ib: 3,
+        ic: 4,
+        vab: 5,
+        vbc: 6,
+        vac: 7,
+      },
+      'en',
+    );
     expect(rows.map((row) => row.label)).toEqual([
       'P (kW)',
       'Q (kVAr)',
@@ -178,6 +182,6 @@ describe('measurements', () => {
   });
 
   test('without a record every measurement is "-"', () => {
-    expect(scadaValues(null).map((row) => row.value)).toEqual(Array(9).fill('-'));
+    expect(scadaValues(null, 'en').map((row) => row.value)).toEqual(Array(9).fill('-'));
   });
 });

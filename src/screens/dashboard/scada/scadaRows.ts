@@ -1,3 +1,5 @@
+import { formatNumber } from '@/design/format/numbers';
+
 export type ColourPair = readonly [first: string, second: string];
 
 export const RED: ColourPair = ['#BB442F', '#EA8B7A'];
@@ -130,19 +132,20 @@ const MEASUREMENTS = [
   ['vac', 'Vac (V)'],
 ] as const;
 
-/** A measurement with exactly two decimals; a number sent as text counts, anything else is "-". */
-export function measurementText(value: unknown): string {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number.toFixed(2) : '-';
+/**
+ * A measurement with exactly two decimals in the language's form; a number sent as text counts,
+ * anything else is "-".
+ */
+export function measurementText(value: unknown, language: string): string {
+  return formatNumber(value, language, { decimals: 2 });
 }
 
 /** The nine measurement rows, in the order P, Q, S, Ia, Ib, Ic, Vab, Vbc, Vac. */
-export function scadaValues(scadaInfo: unknown): ScadaValueRow[] {
+export function scadaValues(scadaInfo: unknown, language: string): ScadaValueRow[] {
   const answer = isRecord(scadaInfo) ? scadaInfo : {};
-  return MEASUREMENTS.map(([key, label]) => ({ key, label, value: measurementText(answer[key]) }));
+  return MEASUREMENTS.map(([key, label]) => ({
+    key,
+    label,
+    value: measurementText(answer[key], language),
+  }));
 }

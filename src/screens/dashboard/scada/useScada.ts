@@ -22,11 +22,15 @@ export function useScada(): {
   const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
   const scada = useScadaAnswer();
   const comm = useCommAnswer();
+  const language = useAppStore((s) => s.language);
   const scadaInfo = scada.data ?? '';
   const commInfo = comm.data ?? null;
   const rows = useMemo(() => {
     const lastComm = lastCommunication(commInfo, unitId);
-    return { scadaStatus: scadaStatus(lastComm, scadaInfo), scadaValues: scadaValues(scadaInfo) };
-  }, [commInfo, scadaInfo, unitId]);
+    return {
+      scadaStatus: scadaStatus(lastComm, scadaInfo),
+      scadaValues: scadaValues(scadaInfo, language),
+    };
+  }, [commInfo, scadaInfo, unitId, language]);
   return { ...rows, answers: [scada, comm] };
 }

@@ -12,13 +12,14 @@ export function SubTrend() {
   const summary = useSummaryAnswer();
   // The plant's currency comes from the plant summary General asked for.
   const subSummary = useSubSummaryAnswer();
+  const period = useAppStore((state) => state.selectedPeriod);
   const dark = useAppStore((state) => state.screenMode === 'dark');
   const { data, answer: chart } = useSubChartDataValues();
   const summaryInformation = summary.data ?? null;
   const subSummaryInfo = subSummary.data ?? null;
   const figures = useMemo(
-    () => getSubTrend({ summaryInformation, subSummaryInfo }).filteredData,
-    [summaryInformation, subSummaryInfo],
+    () => getSubTrend({ summaryInformation, subSummaryInfo, selectedPeriod: period }).filteredData,
+    [summaryInformation, subSummaryInfo, period],
   );
   return (
     <TrendView figures={figures} chart={data} summary={summary} chartAnswer={chart} dark={dark} />

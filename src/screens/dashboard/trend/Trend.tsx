@@ -12,12 +12,13 @@ export function Trend() {
   const summary = useSummaryAnswer();
   // The date bar reads the unit's creation day from the same answer.
   useUnitInfoAnswer();
+  const period = useAppStore((state) => state.selectedPeriod);
   const dark = useAppStore((state) => state.screenMode === 'dark');
   const { data, answer: chart } = useChartDataValues();
   const summaryInformation = summary.data ?? null;
   const figures = useMemo(
-    () => getTrend({ summaryInformation }).filteredData,
-    [summaryInformation],
+    () => getTrend({ summaryInformation, selectedPeriod: period }).filteredData,
+    [summaryInformation, period],
   );
   return (
     <TrendView figures={figures} chart={data} summary={summary} chartAnswer={chart} dark={dark} />

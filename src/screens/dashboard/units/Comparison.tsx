@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +9,7 @@ import { Loading } from '@/design/templates';
 import { directColors } from '@/design/theme';
 import { loadUnitTree } from '@/services/queries/treeAnswers';
 import { useAppStore } from '@/state/store';
+import type { AppNavigation } from '@/state/routes';
 
 import { TreeList } from './tree/TreeList';
 import { TreeBox, UnitSearchBox } from './UnitSearchBlock';
@@ -23,7 +19,7 @@ const getData = () => 'compareList';
 
 /** The unit tree with a radio button per unit: the user marks up to two units to compare. */
 export function Comparison() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
   const firstLevel = useAppStore((s) => s.firstLevel);
   const screenMode = useAppStore((s) => s.screenMode);

@@ -91,7 +91,7 @@ test('a star removes the favourite, says so, and the list is read again', async 
     fireEvent.press(screen.getByRole('button', { name: 'Favorites, WIND PLANT 1' })),
   );
   await wait(0);
-  expect(storage.deleteOneFavorite).toHaveBeenCalledWith('1002');
+  expect(storage.deleteOneFavorite).toHaveBeenCalledWith('1002', { userId: '17', tenant: 'DEMO' });
   expect(shownNames()).toEqual(['Manisa GES 1']);
   expect(screen.getByText('Unit removed from favorites')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { MolFavorite, MolPage, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useAppStore } from '@/state/store';
 import type { Favorites as FavoriteRecord } from '@/storage';
+import type { AppNavigation } from '@/state/routes';
 
 import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from './favoriteRecords';
 import { searchFavorites } from './tree/treeRules';
@@ -17,7 +18,7 @@ const getData = () => 'favorites';
 
 /** The user's own favourites in this company, with a search; a star takes one out. */
 export function Favorites() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { favorites, reload } = useFavoriteUnits();
   const [searchText, setSearchText] = useState<string | null>(null);
   const shown = useMemo(() => searchFavorites(favorites, searchText), [favorites, searchText]);

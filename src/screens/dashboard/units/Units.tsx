@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +9,7 @@ import { Loading } from '@/design/templates';
 import { directColors } from '@/design/theme';
 import { loadUnitTree } from '@/services/queries/treeAnswers';
 import { useAppStore } from '@/state/store';
+import type { AppNavigation } from '@/state/routes';
 
 import { TreeList } from './tree/TreeList';
 import { TreeBox, UnitSearchBox } from './UnitSearchBlock';
@@ -24,7 +20,7 @@ const getData = () => 'units';
 
 /** The company's unit tree with a name search: a tap on a name makes it the dashboard's unit. */
 export function Units() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
   const firstLevel = useAppStore((s) => s.firstLevel);
   const screenMode = useAppStore((s) => s.screenMode);

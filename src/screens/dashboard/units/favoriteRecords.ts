@@ -64,7 +64,10 @@ export async function changeFavorite(
 ): Promise<FavoriteChange> {
   const { tenant, accessUser } = useAppStore.getState();
   if (isFavorite) {
-    await storage.deleteOneFavorite(String(unit.unitId));
+    await storage.deleteOneFavorite(String(unit.unitId), {
+      userId: accessUser ?? '',
+      tenant: tenant ?? '',
+    });
     return 'unitRemovedFromFavorites';
   }
   await storage.insertNewFavorite(favoriteRecordFor(unit, tenant, accessUser));

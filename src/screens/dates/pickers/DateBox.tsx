@@ -241,6 +241,7 @@ export function DateBox({
         <AtmContainer flex={1}>
           <AtmDateInput
             value={text}
+            emptyText={fields.selectedDate}
             fontSize={fontSize}
             onPress={() => setOpen(true)}
             testID="date-box"

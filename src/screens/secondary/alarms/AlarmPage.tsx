@@ -18,6 +18,7 @@ import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
 import { refreshShown, useAnswer } from '@/services/queries/layer';
+import { alarmLinkParams } from '@/state/linking';
 import { useAppStore } from '@/state/store';
 
 import { AlarmList } from './AlarmList';
@@ -30,6 +31,7 @@ import {
   FILTER_OPTIONS,
   filterAlarms,
   PRIORITY_LEGEND,
+  rowsOfUnit,
   type AlarmRow,
   type FilterNumber,
 } from './alarmRules';
@@ -39,7 +41,9 @@ export const REFRESH_INDICATOR_MS = 500;
 const NO_ROWS: AlarmRow[] = [];
 
 /** The active alarms of the chosen day, month or year, with a priority filter. */
-export function AlarmPage() {
+export function AlarmPage({ route }: { route?: { params?: Record<string, unknown> } }) {
+  // A link or a notification names the unit; the day went into the shared date as it opened.
+  const { unitId } = alarmLinkParams(route?.params);
   const { selectedDate, selectedPeriod, screenMode } = useAppStore(
     useShallow((state) => ({
       selectedDate: state.selectedDate,
@@ -93,7 +97,10 @@ export function AlarmPage() {
 
   const [filter, setFilter] = useState<FilterNumber>(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const shown = useMemo(() => filterAlarms(loaded, filter), [loaded, filter]);
+  const shown = useMemo(
+    () => filterAlarms(rowsOfUnit(loaded, unitId), filter),
+    [loaded, filter, unitId],
+  );
   const filterChoice = useMemo(() => ({ filter, onChoose: setFilter }), [filter]);
 
   const [refreshing, setRefreshing] = useState(false);

@@ -7,6 +7,7 @@ import {
   filterAlarms,
   levelPicture,
   rowOffsets,
+  rowsOfUnit,
   type AlarmRange,
   type AlarmRecord,
   type FilterNumber,
@@ -147,4 +148,16 @@ test.each<[number[], number[], number[]]>([
 ])('rows %j with %j open start at %j', (keys, open, offsets) => {
   const rows = keys.map((key) => ({ key }));
   expect(rowOffsets(rows, new Set(open), 10, 25)).toEqual(offsets);
+});
+
+describe('rows of a linked unit', () => {
+  const rows = [{ unitId: 7 }, { unitId: '7' }, { unitId: 8 }, {}];
+  test.each([
+    [undefined, 4],
+    [7, 2],
+    [8, 1],
+    [9, 0],
+  ])('unit %s keeps %i rows', (unitId, count) => {
+    expect(rowsOfUnit(rows, unitId)).toHaveLength(count);
+  });
 });

@@ -126,10 +126,29 @@ export function alarmCardData(alarm: AlarmRecord): AlarmCardData {
 }
 
 /** One card of the list: its key (the position in the loaded list), its level and its texts. */
-export type AlarmRow = { key: number; alarmLevel: unknown; card: AlarmCardData };
+export type AlarmRow = {
+  key: number;
+  alarmLevel: unknown;
+  unitId?: unknown;
+  card: AlarmCardData;
+};
 
 export const alarmRows = (alarms: readonly AlarmRecord[]): AlarmRow[] =>
-  alarms.map((alarm, key) => ({ key, alarmLevel: alarm.alarmLevel, card: alarmCardData(alarm) }));
+  alarms.map((alarm, key) => ({
+    key,
+    alarmLevel: alarm.alarmLevel,
+    unitId: alarm.unitId,
+    card: alarmCardData(alarm),
+  }));
+
+/** The rows of one unit (a link's `unitId`); every row without one. */
+export function rowsOfUnit<T extends { unitId?: unknown }>(
+  rows: readonly T[],
+  unitId: number | undefined,
+): readonly T[] {
+  if (unitId === undefined) return rows;
+  return rows.filter((row) => String(row.unitId) === String(unitId));
+}
 
 /**
  * Where each shown row starts, for a list of rows of two heights: closed, or open for the keys in

@@ -28,7 +28,7 @@ jest.mock('@/design/atoms/AtmChart', () => {
 jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
   jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/state/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 // The first render compiles the whole page; on a busy machine that alone can pass 5 s.
 jest.setTimeout(20_000);

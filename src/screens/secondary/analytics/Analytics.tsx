@@ -22,7 +22,7 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useThemeVariables } from '@/design/theme';
 import { Loading } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 import { chartHasData } from './analyticsCharts';

@@ -9,6 +9,7 @@ import {
   type ChartSeries,
   type ChartSettings,
 } from '@/design/atoms';
+import { formatNumber } from '@/design/format/numbers';
 import { darkColors, lightColors } from '@/design/theme';
 import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
@@ -193,6 +194,7 @@ function analyticsChart(
 ): ChartSettings {
   const dark = state.screenMode === 'dark';
   const legendInk = (dark ? darkColors : lightColors).primaryText;
+  const formatValue = (value: unknown) => formatNumber(value, state.language ?? 'en');
   return {
     xAxis: categoryAxis({
       categories,
@@ -200,9 +202,9 @@ function analyticsChart(
       title: axisName(state.selectedPeriod, state.language),
       dark,
     }),
-    yAxis: valueAxis({ dark, titleGap: 40 }),
+    yAxis: valueAxis({ dark, titleGap: 40, formatValue }),
     grid: plotMargins({ top: 20, bottom: 100, right: 30, left: 70 }),
-    tooltip: chartTooltip({ dark, fontSize: 14 }),
+    tooltip: chartTooltip({ dark, fontSize: 14, formatValue }),
     legend: bottomLegend(
       series.map((one) => one.name),
       legendInk,

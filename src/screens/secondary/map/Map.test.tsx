@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInStack, storeWithTopUnit } from '@/screens/dashboard/units/testKit';
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { queryClient } from '@/services/queries/layer';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
@@ -48,8 +48,8 @@ jest.mock('./MapSurface', () => {
 });
 jest.mock('./LazyMapView', () => ({ LazyMapView: jest.requireActual('./MapView').default }));
 jest.mock('./position', () => ({ readPositionOnce: jest.fn(() => Promise.resolve(undefined)) }));
-jest.mock('@/shell/navigation', () => ({
-  ...jest.requireActual('@/shell/navigation'),
+jest.mock('@/state/navigation', () => ({
+  ...jest.requireActual('@/state/navigation'),
   navigate: jest.fn(),
 }));
 jest.mock('@/storage', () => ({ ...jest.requireActual('@/storage'), queryOneTheme: jest.fn() }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
 import { useAnswer } from '@/services/queries/layer';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { LazyMapView } from './LazyMapView';

@@ -2,6 +2,7 @@ import {
   clusterFigures,
   clusterListSymbol,
   filterByType,
+  NO_TYPE,
   fullSheetHeight,
   getMapData,
   markerSymbol,
@@ -125,6 +126,19 @@ describe('plant types', () => {
 
   test('an unknown type is offered under the name the service gives it', () => {
     expect(typeOptions([item(2299, 1, 'Biogas')])).toEqual([{ code: 2299, text: 'Biogas' }]);
+  });
+
+  test('plants without a type code share one "Other" option, and it keeps just them', () => {
+    const items = [item(null), item(2201), item(undefined), item(''), item(2201)];
+    const options = typeOptions(items);
+    expect(options).toEqual([
+      { code: NO_TYPE, text: 'otherPlantType' },
+      { code: 2201, text: 'Solar Plant' },
+    ]);
+    // The options are drawn under keys made from their codes: no two may share one.
+    expect(new Set(options.map((option) => String(option.code))).size).toBe(options.length);
+    expect(filterByType(items, NO_TYPE)).toEqual([items[0], items[2], items[3]]);
+    expect(filterByType(items, 2201)).toEqual([items[1], items[4]]);
   });
 
   test.each([

@@ -86,10 +86,21 @@ export type TypeOption = {
   text: string;
 };
 
-/** One option per type present, in order of first appearance. */
+/** The option code of the plants that came without a type code; no real code looks like it. */
+export const NO_TYPE = 'no type';
+
+const hasTypeCode = (type: unknown) => type !== null && type !== undefined && type !== '';
+
+/** One option per type present, in order of first appearance; plants without a type share one. */
 export function typeOptions(items: readonly MapItem[]): TypeOption[] {
   const options: TypeOption[] = [];
   for (const item of items) {
+    if (!hasTypeCode(item.type)) {
+      if (!options.some((option) => option.code === NO_TYPE)) {
+        options.push({ code: NO_TYPE, text: 'otherPlantType' });
+      }
+      continue;
+    }
     if (options.some((option) => sameCode(option.code, item.type))) continue;
     const known = [SOLAR, HYDRO, WIND].find((code) => sameCode(code, item.type));
     // An unknown type still needs a readable name, so it shows what the service calls it.
@@ -102,6 +113,7 @@ export function typeOptions(items: readonly MapItem[]): TypeOption[] {
 /** The items of one type; `null` keeps them all. */
 export function filterByType<T extends MapItem>(items: readonly T[], code: unknown): T[] {
   if (code === null || code === undefined) return [...items];
+  if (code === NO_TYPE) return items.filter((item) => !hasTypeCode(item.type));
   return items.filter((item) => sameCode(item.type, code));
 }
 

@@ -4,7 +4,7 @@ import { AtmContainer, AtmLine, AtmText } from '@/design/atoms';
 import { MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { getNetworkLog, subscribeNetworkLog, type NetworkLogEntry } from '@/services/netlog';
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/state/navigation';
 
 import { describe, requestRow, type ViewedRequest } from './networkLogView';
 

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { AtmContainer, AtmImage, AtmLine, AtmSpace, AtmText } from '@/design/atoms';
 import { MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 /** Row texts and values of the about card; the values are shown as written. */

@@ -1,7 +1,7 @@
 import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
 import { MolPageHeader, MolUserBox } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { goBack } from '@/shell/navigation';
+import { goBack } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 import { raisedFor } from './Profile';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import type { ScreenMode } from '@/design/theme';
 import { pictureSource } from '@/design/atoms/AtmImage';
 import { onQueryFailure } from '@/services/queries';
 import { queryClient } from '@/services/queries/layer';
@@ -13,8 +14,8 @@ jest.mock('@/services/http', () => ({
   ...jest.requireActual('@/services/http'),
   callApi: { get: jest.fn() },
 }));
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/shell/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/state/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/design/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/queries', () => ({
   ...jest.requireActual('@/services/queries'),
   useLogout: () => ({ logout: mockLogout }),
@@ -25,8 +26,8 @@ const mockLogout = jest.fn();
 const { callApi, ApiError } = require('@/services/http') as typeof import('@/services/http') & {
   callApi: { get: jest.Mock };
 };
-const { navigate } = require('@/shell/navigation') as { navigate: jest.Mock };
-const { showAlert } = require('@/shell/dialog') as { showAlert: jest.Mock };
+const { navigate } = require('@/state/navigation') as { navigate: jest.Mock };
+const { showAlert } = require('@/design/dialog') as { showAlert: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const user = {
@@ -166,7 +167,7 @@ describe('AboutUs', () => {
     ['defaultTheme', 'image-logo'],
     ['dark', 'image-logo-dark-2'],
   ])('in %s shows %s, the name and the version', (screenMode, logo) => {
-    useAppStore.setState({ screenMode });
+    useAppStore.setState({ screenMode: screenMode as ScreenMode });
     render(<AboutUs />);
     expect(
       within(screen.getByTestId('about-logo')).getByLabelText('Ostrema Plant').props.source,

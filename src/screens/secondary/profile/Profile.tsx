@@ -5,8 +5,8 @@ import { AtmContainer, AtmLine, AtmModal, AtmSpace, AtmText, AtmVisual } from '@
 import { MolButton, MolGradientButton, MolPageHeader, MolSettingsButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useLogout } from '@/services/queries';
-import { showAlert } from '@/shell/dialog';
-import { navigate } from '@/shell/navigation';
+import { showAlert } from '@/design/dialog';
+import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';

@@ -14,11 +14,11 @@ jest.mock('@/storage', () => ({
   readEntry: jest.fn(),
   writeEntry: jest.fn(),
 }));
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/state/navigation', () => ({ navigate: jest.fn() }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const storage = require('@/storage') as Record<string, jest.Mock>;
-const { navigate } = require('@/shell/navigation') as { navigate: jest.Mock };
+const { navigate } = require('@/state/navigation') as { navigate: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A small stand-in for the device's storage: two records and the key-value entries. */

@@ -1,7 +1,7 @@
 import { AtmContainer } from '@/design/atoms';
 import { MolAlert, MolPage, MolPageHeader, MolStrip3 } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { navigate } from '@/shell/navigation';
+import { navigate } from '@/state/navigation';
 
 import { languageOptions, pageOptions } from './settingsOptions';
 import { SwitchRow } from './SwitchRow';

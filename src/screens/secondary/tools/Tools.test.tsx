@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/shell/dialog';
+import { showAlert } from '@/design/dialog';
 import { useAppStore } from '@/state/store';
 
 import { Tools } from './Tools';
 
-jest.mock('@/shell/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/design/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));

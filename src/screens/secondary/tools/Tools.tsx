@@ -13,7 +13,7 @@ import {
 } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { DateBox } from '@/screens/dates/pickers';
-import { showAlert } from '@/shell/dialog';
+import { showAlert } from '@/design/dialog';
 
 import { NOTHING_SELECTED, SAMPLE_CITIES, SAMPLE_DATE_TABS } from './toolsSamples';
 

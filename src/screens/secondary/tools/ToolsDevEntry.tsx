@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/design/fonts';
 import { buildTheme } from '@/design/theme';
-import { DialogHost } from '@/shell/dialog';
+import { DialogHost } from '@/design/dialog';
 import { useAppStore } from '@/state/store';
 
 import { Tools } from './Tools';

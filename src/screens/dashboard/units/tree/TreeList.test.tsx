@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { lightColors, darkColors } from '@/design/theme';
+import { lightColors, darkColors, type ScreenMode } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
 import { answerKey, queryClient } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
@@ -201,7 +201,7 @@ describe('the unit tree', () => {
     ])(
       'in %s the selected unit is in the theme colour at every depth, shaded to read',
       async (mode, palette) => {
-        storeWithTopUnit({ screenMode: mode, selectedPlant: plants[0] });
+        storeWithTopUnit({ screenMode: mode as ScreenMode, selectedPlant: plants[0] });
         renderInStack('Units', FavoritesTree);
         await settle();
         await openOrganisationAndRegion();
@@ -252,18 +252,25 @@ describe('the unit tree', () => {
       expect(starGlyph('Demo Enerji')).toBe('star-outline');
     });
 
-    test("another user's favourite of the same unit neither fills the star nor can be doubled", async () => {
+    test("another user's favourite of the same unit does not fill the star, and both can keep theirs", async () => {
       await db.insertNewFavorite({ ...organisationFavorite(), userId: '18' });
       storeWithTopUnit();
       renderInStack('Units', FavoritesTree);
       await settle();
       expect(starGlyph('Demo Enerji')).toBe('star-outline');
 
-      // The database keeps one record per unit, so this insert fails: the user is told, the star stays.
       await act(async () => fireEvent.press(star('Demo Enerji')));
       await settle();
-      expect(messages).toEqual(['favoritesNotChanged']);
+      expect(messages).toEqual(['unitAddedToFavorites']);
+      expect(starGlyph('Demo Enerji')).toBe('star');
+      const owners = (await db.queryAllFavorite()).map((record) => record.userId).sort();
+      expect(owners).toEqual(['17', '18']);
+
+      // Removing this user's star leaves the other user's.
+      await act(async () => fireEvent.press(star('Demo Enerji')));
+      await settle();
       expect(starGlyph('Demo Enerji')).toBe('star-outline');
+      expect((await db.queryAllFavorite()).map((record) => record.userId)).toEqual(['18']);
     });
 
     test('a failed removal keeps the star filled and says so', async () => {

@@ -1,16 +1,12 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAnswer } from '@/services/queries/layer';
 import { loadChildren as loadChildrenOf } from '@/services/queries/treeAnswers';
-import { showAlert } from '@/shell/dialog';
+import { showAlert } from '@/design/dialog';
 import { useAppStore, type UnitRecord } from '@/state/store';
+import type { AppNavigation } from '@/state/routes';
 
 import { changeFavorite, logFavoriteFailure, useFavoriteUnits } from '../favoriteRecords';
 import {
@@ -64,7 +60,7 @@ export function TreeList({
   onFavoriteMessage,
 }: TreeListProps) {
   const mode: TreeMode = showRadioButton && !showFavoriteButton ? 'compare' : 'favorites';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const allUnits = useAppStore((s) => s.allUnits);
   const compareItems = useAppStore((s) => s.compareItems);
   const selectedKey = useAppStore((s) =>

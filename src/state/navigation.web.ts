@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import type { RouteName, RouteParams } from './routes';
 import { signedOutSwitch } from './screenSwitch';
 
 // In the browser the navigation library loads with the logged-in screens, so nothing here may
@@ -12,14 +13,20 @@ export const navigationRef: { current: NavigationContainerRef<ParamListBase> | n
 export const isReadyRef: { current: boolean } = { current: false };
 
 /** Switches screens from outside a screen; does nothing until the drawn screens are ready. */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends RouteName>(name: R, params?: RouteParams[R]): void {
   if (!isReadyRef.current) return;
   if (signedOutSwitch.current) signedOutSwitch.current.navigate(name);
-  else navigationRef.current?.navigate(name, params as never);
+  else navigationRef.current?.navigate(name as string, params as object | undefined);
 }
 
 export function goBack(): void {
   if (!isReadyRef.current) return;
   if (signedOutSwitch.current) signedOutSwitch.current.goBack();
   else if (navigationRef.current?.canGoBack()) navigationRef.current.goBack();
+}
+
+/** The navigation container once it is ready, for routines that dispatch or read routes. */
+export function readyContainer(): NavigationContainerRef<ParamListBase> | null {
+  const container = navigationRef.current;
+  return container?.isReady() ? container : null;
 }
