@@ -185,3 +185,46 @@ test("Show Today's Data from Yearly switches to Daily on today", () => {
   expect(store()).toMatchObject({ selectedPeriod: 'daily', selectedDate: '2022-03-15' });
   expect(shownText()).toBe('Today');
 });
+
+describe('the sheet', () => {
+  test.each([
+    [
+      'a past day',
+      () =>
+        act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-10' })),
+    ],
+    [
+      'a month',
+      () => {
+        press('Monthly');
+        press('January');
+      },
+    ],
+  ])('%s then Cancel: the date the sheet opened with', (_case, choose) => {
+    showBar();
+    openSheet();
+    choose();
+    expect(store().selectedDate).not.toBe('2022-03-15');
+    press('Cancel');
+    expect(store()).toMatchObject({ selectedPeriod: 'daily', selectedDate: '2022-03-15' });
+    expect(shownText()).toBe('Today');
+  });
+
+  test('Save keeps the chosen day', () => {
+    showBar();
+    openSheet();
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-10' }));
+    press('Save');
+    expect(store().selectedDate).toBe('2022-03-10');
+  });
+
+  test('days after today cannot be chosen', () => {
+    showBar();
+    openSheet();
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBe('2022-03-15');
+    const tomorrow = screen.getByLabelText(/16 March 2022/);
+    expect(tomorrow).toBeDisabled();
+    fireEvent.press(tomorrow);
+    expect(store().selectedDate).toBe('2022-03-15');
+  });
+});
