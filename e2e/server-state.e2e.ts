@@ -106,3 +106,26 @@ test('live: with nothing tapped, a new summary within 75 s; offline and back onl
     .poll(() => sent.filter((url) => url.includes('/summary')).length, { timeout: 10_000 })
     .toBeGreaterThan(0);
 });
+
+test('date sheet: a past day then Cancel leaves "Today"; tomorrow is disabled', async ({
+  page,
+}) => {
+  await logInAndSave(page);
+  const dateBox = page.getByTestId('date-box').locator('visible=true').first();
+  await tab(page, 'Trend').click();
+  await expect(dateBox).toHaveText('Today');
+  await dateBox.click();
+  const tomorrow = page
+    .getByLabel(/16 June 2024/)
+    .locator('visible=true')
+    .first();
+  await expect(tomorrow).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'date sheet');
+  await page
+    .getByLabel(/14 June 2024/)
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).locator('visible=true').click();
+  await expect(dateBox).toHaveText('Today');
+});

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { holdRequests, settle } from '@/services/http/fakeTransport';
 import { queryClient } from '@/services/queries/layer';
@@ -22,7 +22,7 @@ test('asks for the selected unit by its unitId, else its id, again when it chang
   const { result } = renderHook(() => useUnitInfoForSelection());
   await act(settle);
   await act(() => backend.calls[0].answer({ data: [{ created_at: '2019-05-12T08:00:00Z' }] }));
-  expect(result.current).toBe('2019-05-12T08:00:00Z');
+  await waitFor(() => expect(result.current).toBe('2019-05-12T08:00:00Z'));
   act(() => useAppStore.setState({ selectedPlant: { id: 7 } }));
   await act(settle);
   expect(paths()).toEqual(['/12', '/7']);
