@@ -23,6 +23,12 @@ const LOCATION_USAGE = {
   tr: 'Ostrema Plant, haritayı kullanırken konumunuzu santral haritasında gösterir.',
 };
 
+// The biometric unlock of a remembered login (off until switched on in Settings).
+const FACE_ID_USAGE = {
+  en: 'Ostrema Plant uses Face ID to unlock your remembered login when you switch this on.',
+  tr: 'Ostrema Plant, açtığınızda hatırlanan girişinizin kilidini Face ID ile açar.',
+};
+
 /** Phones only turn to portrait the right way up; the template also allows upside down. */
 const withUprightPortrait = (config: ExpoConfig): ExpoConfig =>
   withInfoPlist(config, (plist) => {
@@ -41,11 +47,20 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: 'com.ostrema.plant',
     ...(pushConfigIos ? { googleServicesFile: pushConfigIos } : {}),
-    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en,
+      NSFaceIDUsageDescription: FACE_ID_USAGE.en,
+    },
   },
   locales: {
-    en: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en },
-    tr: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE.tr },
+    en: {
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE.en,
+      NSFaceIDUsageDescription: FACE_ID_USAGE.en,
+    },
+    tr: {
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE.tr,
+      NSFaceIDUsageDescription: FACE_ID_USAGE.tr,
+    },
   },
   android: {
     package: 'com.ostrema.plant',
@@ -68,8 +83,10 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-sqlite',
-    // No biometric unlock: the remembered password needs no Face ID text.
-    ['expo-secure-store', { faceIDPermission: false }],
+    // The secure store itself asks for no Face ID; it carries the unlock's text so neither
+    // plugin removes the other's.
+    ['expo-secure-store', { faceIDPermission: FACE_ID_USAGE.en }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE.en }],
     'expo-font',
     'expo-notifications',
     // The map asks for the position while in use only; no background location, no motion.

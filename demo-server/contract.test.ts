@@ -431,7 +431,7 @@ describe('account calls', () => {
       http: callApi,
       storage: {
         deleteAllTokens: jest.fn(async () => undefined),
-        deleteOwnToken: jest.fn(async () => undefined),
+        deleteOwnToken: jest.fn(async () => 'deleted'),
         deleteUser: jest.fn(async () => undefined),
         deleteTenant: jest.fn(async () => undefined),
         deleteAllThemes: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { logInAndSave } from './auth-steps';
+import { alarmsEntry, logInAndSave } from './auth-steps';
 import { expect, startFleetClock, test } from './alarmsFixtures';
 
 type ApiAlarm = {
@@ -43,7 +43,7 @@ async function allCardLabels(page: Page): Promise<string[]> {
 
 async function openAlarms(page: Page, startDate = TODAY): Promise<ApiAlarm[]> {
   const answered = page.waitForResponse((response) => isAlarmAnswer(response, startDate));
-  await page.getByRole('button', { name: 'Alarms', exact: true }).click();
+  await alarmsEntry(page).click();
   const alarms: ApiAlarm[] = await (await answered).json();
   await expect(page.getByText('Alarms', { exact: true }).locator('visible=true')).toBeVisible();
   return alarms;
@@ -67,15 +67,21 @@ test('the bell lists the day of alarms the service answers; a card opens; the fi
 
   await expect(cards(page).first()).toBeVisible();
   const labels = await allCardLabels(page);
-  expect(labels).toEqual(alarms.map((a) => `${a.alarmName}, ${a.alarmLevel}, Closed`));
+  expect(labels).toEqual(
+    alarms.map((a) => `${a.alarmName}, ${a.alarmLevel}, ${a.alarmUnit}, Closed`),
+  );
   await expectAccessible(page, 'the alarm page');
 
   const first = alarms[0];
   await page
-    .getByRole('button', { name: `${first.alarmName}, ${first.alarmLevel}, Closed` })
+    .getByRole('button', {
+      name: `${first.alarmName}, ${first.alarmLevel}, ${first.alarmUnit}, Closed`,
+    })
     .first()
     .click();
-  const open = page.getByRole('button', { name: `${first.alarmName}, ${first.alarmLevel}, Open` });
+  const open = page.getByRole('button', {
+    name: `${first.alarmName}, ${first.alarmLevel}, ${first.alarmUnit}, Open`,
+  });
   await expect(open.getByText('Alarm Created At')).toBeVisible();
   await expect(open.getByText(first.startDate, { exact: true })).toBeVisible();
   await expect(open.getByText('Alarm Unit')).toBeVisible();
@@ -91,7 +97,8 @@ test('the bell lists the day of alarms the service answers; a card opens; the fi
   expect(high.length).toBeGreaterThan(0);
   expect(await allCardLabels(page)).toEqual(
     high.map(
-      (a, index) => `${a.alarmName}, High, ${index === 0 && a === first ? 'Open' : 'Closed'}`,
+      (a, index) =>
+        `${a.alarmName}, High, ${a.alarmUnit}, ${index === 0 && a === first ? 'Open' : 'Closed'}`,
     ),
   );
 
@@ -133,7 +140,7 @@ test('when the alarm service fails, the last list stays and the connection toast
     await expect(visible(page.getByLabel('Loading'))).toHaveCount(0);
     await expect(cards(page).first()).toHaveAttribute(
       'aria-label',
-      `${alarms[0].alarmName}, ${alarms[0].alarmLevel}, Closed`,
+      `${alarms[0].alarmName}, ${alarms[0].alarmLevel}, ${alarms[0].alarmUnit}, Closed`,
     );
     await expect(visible(page.getByText(/The data could not be loaded/))).toBeHidden();
   }
@@ -145,6 +152,6 @@ test('when the alarm service fails, the last list stays and the connection toast
   const older: ApiAlarm[] = await (await answered).json();
   await expect(cards(page).first()).toHaveAttribute(
     'aria-label',
-    `${older[0].alarmName}, ${older[0].alarmLevel}, Closed`,
+    `${older[0].alarmName}, ${older[0].alarmLevel}, ${older[0].alarmUnit}, Closed`,
   );
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { logInAndSave } from './auth-steps';
+import { alarmsEntry, logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { setLook } from './dashboard-steps';
 import { expect, startFleetClock, test } from './alarmsFixtures';
@@ -112,7 +112,7 @@ for (const look of LOOKS) {
     await shoot(page, name('analytics-full-screen'));
     await sheet.getByRole('button', { name: words.close }).click();
     await expect(sheet).toBeHidden();
-    await button(page, words.alarms).click();
+    await alarmsEntry(page).click();
     const cards = page.locator('[data-testid^="alarm-card-"]').locator('visible=true');
     await expect(cards.first()).toBeVisible();
     await shoot(page, name('alarms-closed'));

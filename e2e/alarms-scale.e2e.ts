@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings } from '../demo-server/src/settings';
-import { logInAndSave } from './auth-steps';
+import { alarmsEntry, logInAndSave } from './auth-steps';
 import { START, startFleetClock } from './alarmsFixtures';
 import { expect, test as base } from './fixtures';
 import { WEB_BUILD } from './paths';
@@ -13,7 +13,7 @@ import { WEB_BUILD } from './paths';
 const ALARMS = 5000;
 const CARD_BOUND = 60;
 
-type ApiAlarm = { alarmName: string; alarmLevel: string };
+type ApiAlarm = { alarmName: string; alarmLevel: string; alarmUnit: string };
 
 const test = base.extend<object, { alarmFleet: { url: string } }>({
   alarmFleet: [
@@ -52,7 +52,7 @@ test(`a month of ${ALARMS} alarms mounts a bounded number of cards; the filter n
   test.setTimeout(120_000);
   await startFleetClock(page);
   await logInAndSave(page);
-  await page.getByRole('button', { name: 'Alarms', exact: true }).click();
+  await alarmsEntry(page).click();
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByTestId('date-box').locator('visible=true').click();
@@ -68,7 +68,8 @@ test(`a month of ${ALARMS} alarms mounts a bounded number of cards; the filter n
   await button(page, 'Save').click();
   await expect(page.getByRole('radio', { name: "Show Today's Data" })).toBeHidden();
 
-  const label = (alarm: ApiAlarm) => `${alarm.alarmName}, ${alarm.alarmLevel}, Closed`;
+  const label = (alarm: ApiAlarm) =>
+    `${alarm.alarmName}, ${alarm.alarmLevel}, ${alarm.alarmUnit}, Closed`;
   await expect(cards(page).first()).toHaveAttribute('aria-label', label(alarms[0]));
   const mountedAll = await page.locator('[data-testid^="alarm-card-"]').count();
   expect(mountedAll).toBeLessThanOrEqual(CARD_BOUND);

@@ -12,6 +12,10 @@ export const emailField = (page: Page) => page.getByPlaceholder('E-Mail');
 export const passwordField = (page: Page) => page.getByPlaceholder('Password');
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 export const bottomBar = (page: Page) => page.getByRole('button', { name: 'Home Page' });
+/** The bell of the bottom bar: its name carries today's active alarms when there are any. */
+export const ALARMS_ENTRY = /^(Alarms|Alarmlar)(, (\d+|99\+) (active|aktif))?$/;
+export const alarmsEntry = (page: Page) =>
+  page.getByRole('button', { name: ALARMS_ENTRY }).locator('visible=true').first();
 
 export async function pressDialogButton(page: Page, text: string) {
   await dialog(page).getByRole('button', { name: text, exact: true }).click();

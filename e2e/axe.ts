@@ -7,9 +7,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const grave = results.violations.filter(
-    (v) => v.impact === 'critical' || v.impact === 'serious',
-  );
+  const grave = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const report = grave.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.help}\n` +

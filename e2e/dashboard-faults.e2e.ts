@@ -29,11 +29,11 @@ for (const fault of [
     await expectAccessible(page, `General after ${fault.name}`);
 
     await tab(page, 'Trend').click();
-    await expect(visible(page, 'Production-')).toBeVisible();
+    await expect(visible(page, 'Daily Production-')).toBeVisible();
     await expect(page.getByRole('progressbar').locator('visible=true')).toHaveCount(0);
 
     demo.clearFaults();
     await page.getByRole('button', { name: 'Refresh' }).locator('visible=true').first().click();
-    await expect(visible(page, /^Production\(\w+h\)$/)).toBeVisible();
+    await expect(visible(page, /^Daily Production\(\w+h\)$/)).toBeVisible();
   });
 }

@@ -1,6 +1,7 @@
 import { logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { answerOf, tab, visible } from './dashboard-steps';
+import { figureText } from './figureText';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -41,11 +42,11 @@ test('Home shows the organisation with its General figures as demo-server answer
 
   const power = page.getByTestId('active-power').locator('visible=true');
   const showsWhole = async ({ total }: Summary) =>
-    (await power.textContent()) === String(total.power) &&
+    (await power.textContent()) === figureText(total.power) &&
     (
       await Promise.all(
         [total.production, total.income, total.countPlant, total.ratedPower].map((value) =>
-          visible(page, String(value)).isVisible(),
+          visible(page, figureText(value)).isVisible(),
         ),
       )
     ).every(Boolean);
@@ -69,7 +70,7 @@ test('Home shows the organisation with its General figures as demo-server answer
     ['Installed Power', `(${dataUnit}e)`, total.ratedPower],
   ]) {
     await expect(visible(page, `${label} ${unit}`.trim() + ' ')).toBeVisible();
-    await expect(visible(page, String(value))).toBeVisible();
+    await expect(visible(page, figureText(Number(value)))).toBeVisible();
   }
   await expect(visible(page, /^Last Update: \d\d:\d\d$/)).toBeVisible();
   // The selected tab is the one drawn in white on the gradient.

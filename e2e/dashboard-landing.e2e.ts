@@ -12,7 +12,7 @@ test('a stored landing page "trend" opens Trend for the organisation, General fo
   await logInAndSave(page);
   await storeLandingPage(page, 'trend');
   await page.reload();
-  await expect(visible(page, /^Production/)).toBeVisible();
+  await expect(visible(page, /^Daily Production/)).toBeVisible();
   await expect(page.getByTestId('chart').locator('visible=true').first()).toBeVisible();
   await expect(visible(page, 'Active Power')).toBeHidden();
   await expectAccessible(page, 'Trend as the landing tab of the organisation');

@@ -1,3 +1,4 @@
+import { figureText } from './figureText';
 import { expectAccessible } from './axe';
 import { answerOf, tab, visible } from './dashboard-steps';
 import { HYDRO, openPlantTab, plantCard, storeDetailLevel } from './dashboard-lists-steps';
@@ -29,7 +30,9 @@ test('Inverter tab of a hydro plant: its inverters; the detail level adds Availa
     // A value is read under its own label: two figures of a card can be equal (both 0 at dawn).
     const live = card.getByText('Live (kW) ', { exact: true });
     await expect(live).toBeVisible();
-    await expect(live.locator('xpath=following-sibling::*[1]')).toHaveText(String(inverter.instant));
+    await expect(live.locator('xpath=following-sibling::*[1]')).toHaveText(
+      figureText(inverter.instant),
+    );
     await expect(card.getByText('Production (kWh) ', { exact: true })).toBeVisible();
   }
   await expect(visible(page, 'Availability (%) ')).toBeHidden();

@@ -1,4 +1,5 @@
 import { expectAccessible } from './axe';
+import { figureText } from './figureText';
 import { answerOf, tab, visible } from './dashboard-steps';
 import { HYDRO, openPlantTab, plantCard } from './dashboard-lists-steps';
 import { expect, test } from './fixtures';
@@ -54,7 +55,9 @@ test('Scada tab: Status with its five rows and Values with nine measurements in 
   for (const [label, key] of MEASUREMENTS) {
     const item = values.getByTestId(`scada-value-${key}`);
     await expect(item.getByText(label, { exact: true })).toBeVisible();
-    await expect(item.getByText(Number(scada[key]).toFixed(2), { exact: true })).toBeVisible();
+    await expect(
+      item.getByText(figureText(Number(scada[key]), 'en', 2), { exact: true }),
+    ).toBeVisible();
   }
   await expect(visible(page, /^Last Update: \d\d:\d\d$/)).toBeVisible();
   await expectAccessible(page, 'Scada tab of a plant');

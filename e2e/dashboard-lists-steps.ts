@@ -29,11 +29,15 @@ export async function openPlantTab(page: Page): Promise<PlantAnswer[]> {
   return plants;
 }
 
+/** A sleeping solar plant's card adds its state to the name. */
+const SLEEPING = /, (Sleeping|Uyuyor)$/;
+
 /** The plant names on the cards mounted now, in list order. */
 export const mountedCards = (page: Page) =>
   plantList(page)
     .getByTestId('plant-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''))
+    .then((names) => names.map((name) => name.replace(SLEEPING, '')));
 
 /**
  * Scrolls the plant list from top to bottom and gives every card name it showed, in order, and
@@ -65,7 +69,9 @@ export async function readWholeList(page: Page): Promise<{ names: string[]; most
 
 /** Scrolls the list until the card of `name` is drawn, and gives it. */
 export async function plantCard(page: Page, name: string): Promise<Locator> {
-  const card = plantList(page).getByRole('button', { name, exact: true });
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const exactly = new RegExp(`^${escaped}(, (Sleeping|Uyuyor))?$`);
+  const card = plantList(page).getByRole('button', { name: exactly });
   const scroller = plantList(page);
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   for (let round = 0; round < 500 && !(await card.isVisible()); round += 1) {

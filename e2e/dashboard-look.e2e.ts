@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { logInAndSave } from './auth-steps';
+import { figureText } from './figureText';
 import { expectAccessible } from './axe';
 import { answerOf, setLook, tab, visible } from './dashboard-steps';
 import { expect, test } from './fixtures';
@@ -102,11 +103,11 @@ test('long names and figures in Turkish: the unit name fills its button, the big
   await logInAndSave(page);
   await setLook(page, 'defaultTheme', 'tr');
   const power = page.getByTestId('active-power').locator('visible=true');
-  await expect(power).toHaveText(String(long.power));
+  await expect(power).toHaveText(figureText(long.power, 'tr'));
   const box = (await power.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
-  await expect(visible(page, String(long.income))).toBeVisible();
+  await expect(visible(page, figureText(long.income, 'tr'))).toBeVisible();
   // Cut at the end of a line as wide as the button allows, not half way.
   const unitButton = page.getByRole('button', { name: longName }).locator('visible=true');
   const name = unitButton.getByText(longName);

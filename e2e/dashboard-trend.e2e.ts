@@ -13,8 +13,8 @@ test('Trend: figures, a drawn chart that enlarges and closes, and no data for a 
   const chart = await answerOf(page, /type-chart-data\?/, () => tab(page, 'Trend').click());
   expect(chart.data.ges.filter((value: unknown) => value !== null).length).toBeGreaterThan(0);
 
-  await expect(visible(page, /^Production/)).toBeVisible();
-  await expect(visible(page, /^Income/)).toBeVisible();
+  await expect(visible(page, /^Daily Production/)).toBeVisible();
+  await expect(visible(page, /^Daily Income/)).toBeVisible();
   const drawn = page.getByTestId('chart').locator('visible=true').first();
   await expect(drawn.locator('svg path').first()).toBeAttached();
   expect(await drawn.locator('svg path').count()).toBeGreaterThan(1);

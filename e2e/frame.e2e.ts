@@ -1,4 +1,4 @@
-import { logInAndSave } from './auth-steps';
+import { ALARMS_ENTRY, logInAndSave } from './auth-steps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -8,7 +8,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('no screen of the bottom bar makes the page scroll past the window', async ({ page }) => {
   await logInAndSave(page);
   for (const entry of ['Home Page', 'Map', 'Analytics', 'Alarms', 'Profile']) {
-    await page.getByRole('button', { name: entry, exact: true }).click();
+    const name = entry === 'Alarms' ? ALARMS_ENTRY : entry;
+    await page.getByRole('button', { name, exact: entry !== 'Alarms' }).click();
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 600);
     const overflow = await page.evaluate(() => ({

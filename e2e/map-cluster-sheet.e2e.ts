@@ -10,14 +10,15 @@ import {
   shownBadges,
 } from './map-steps';
 
-test('a cluster opens its sheet; the size button steps 500, full, 200, 500; a chosen plant opens Home about 2 s later', async ({
+test('a cluster held down opens its sheet; the size button steps 500, full, 200, 500; a chosen plant opens Home about 2 s later', async ({
   page,
   consoleErrors,
 }) => {
   const plants = await openMap(page);
   await markersSettled(page);
   const [badge] = await shownBadges(page);
-  await clusterBadges(page).first().click();
+  // A tap zooms towards the cluster's plants; a press held down opens its sheet where it is.
+  await clusterBadges(page).first().click({ delay: 800 });
 
   const sheet = page.getByTestId('modal-panel').filter({ hasText: 'Solar: ' });
   await expect(sheet).toBeVisible();
@@ -31,7 +32,7 @@ test('a cluster opens its sheet; the size button steps 500, full, 200, 500; a ch
       sheet.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]'),
     ).toHaveText(String(count));
   }
-  await expect(sheet.getByText(`Total Production: `)).toBeVisible();
+  await expect(sheet.getByText('Live Power: ')).toBeVisible();
   await expect(sheet.getByText(badge.total, { exact: true })).toBeVisible();
 
   // Every plant of the cluster is listed, each with a button to choose it; the list scrolls.
@@ -59,7 +60,7 @@ test('a cluster opens its sheet; the size button steps 500, full, 200, 500; a ch
   await sheet.getByRole('button', { name: 'Smaller' }).click();
   await expect.poll(heightNow).toBe(200);
   await expect(sheet.getByText('Santralleri Göster')).toBeVisible();
-  await expect(sheet.getByText('Total Production: ')).toBeHidden();
+  await expect(sheet.getByText('Live Power: ')).toBeHidden();
   await expectAccessible(page, 'a cluster sheet at 200');
   await sheet.getByRole('button', { name: 'Larger' }).click();
   await expect.poll(heightNow).toBe(500);

@@ -42,8 +42,9 @@ for (const look of looks) {
     await shot('1-opening');
     await expectAccessible(page, `the map (${look.name})`);
 
-    await clusterBadges(page).first().click();
-    const sheet = page.getByTestId('modal-panel').filter({ hasText: 'Solar: ' });
+    // Held down, a cluster opens its sheet where it is (a tap zooms in).
+    await clusterBadges(page).first().click({ delay: 800 });
+    const sheet = page.getByTestId('modal-panel').filter({ hasText: t['Solar: '] });
     await expect(sheet).toBeVisible();
     await stopped(sheet);
     await shot('2-cluster-500');
@@ -67,9 +68,9 @@ for (const look of looks) {
     await expectAccessible(page, `the settings sheet (${look.name})`);
 
     for (const [imagery, label] of [
-      ['satellite', 'Satellite'],
-      ['both', 'Both'],
-      ['standard', 'Cluster'],
+      ['satellite', t.Satellite],
+      ['both', t.Both],
+      ['standard', t.Cluster],
     ] as const) {
       await settingsSheet.getByRole('button', { name: label, exact: true }).click();
       await page.mouse.click(PHONE.width / 2, 40);
@@ -107,7 +108,7 @@ async function stopped(sheet: Locator) {
 /** Wheel zoom over the smallest cluster on screen until single plant labels show. */
 async function zoomToPlants(page: Page): Promise<{ x: number; y: number; steps: number }> {
   const plantLabels = page.locator(
-    '.leaflet-marker-pane [role="button"]:not([aria-label^="Solar: "])',
+    '.leaflet-marker-pane [role="button"]:not([aria-label^="Solar: "]):not([aria-label^="Güneş: "])',
   );
   let place = { x: PHONE.width / 2, y: 380 };
   let steps = 0;

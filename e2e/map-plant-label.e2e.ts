@@ -6,6 +6,7 @@ import {
   markersSettled,
   openMap,
   PHONE,
+  plantLabelName,
   shownBadges,
   shownPlantLabels,
 } from './map-steps';
@@ -43,7 +44,7 @@ test('zoomed in, plant labels replace the badges; a tap on one opens Home on tha
   expect(labels.length).toBeGreaterThan(0);
 
   const label = labels[0];
-  const plant = plants.find((p) => label === `${p.name} ${p.instant ?? 0}`)!;
+  const plant = plants.find((p) => label === plantLabelName(p))!;
   await page.getByRole('button', { name: label, exact: true }).click();
   await expect(homeUnitButton(page, plant.name)).toBeVisible({ timeout: 1_000 });
   await expect(cog(page)).toBeHidden();

@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { logInAndSave } from './auth-steps';
+import { figureText } from './figureText';
 import { expect } from './fixtures';
 
 // Steps of the map journeys, in what a user sees: plant labels, cluster badges, the cog.
@@ -35,7 +36,7 @@ export const placed = (plants: PlantSummary[]) =>
 export const mapEntry = (page: Page) => page.getByRole('button', { name: 'Map', exact: true });
 export const cog = (page: Page) => page.getByRole('button', { name: 'Map Settings', exact: true });
 export const clusterBadges = (page: Page) =>
-  page.getByRole('button', { name: /^Solar: \d+, Hydro: / });
+  page.getByRole('button', { name: /^(Solar|Güneş): \d+, (Hydro|Hidro): / });
 
 /** Logs in and opens the map from the bottom bar; gives the plants answer the map got. */
 export async function openMap(page: Page): Promise<PlantSummary[]> {
@@ -49,7 +50,8 @@ export async function openMap(page: Page): Promise<PlantSummary[]> {
 }
 
 /** The label's name of a plant on the map: its name and its live power. */
-export const plantLabelName = (plant: PlantSummary) => `${plant.name} ${plant.instant ?? 0}`;
+export const plantLabelName = (plant: PlantSummary) =>
+  `${plant.name} ${figureText(Number(plant.instant ?? 0))} MW`;
 
 /** The plants drawn as single labels now, by their label names. */
 export async function shownPlantLabels(page: Page, plants: PlantSummary[]): Promise<string[]> {
@@ -68,7 +70,7 @@ export async function shownBadges(page: Page): Promise<BadgeCounts[]> {
     elements.map((e) => e.getAttribute('aria-label') ?? ''),
   );
   return names.map((name) => {
-    const match = /^Solar: (\d+), Hydro: (\d+), Wind: (\d+), Total Production: (.*)$/.exec(name);
+    const match = /^Solar: (\d+), Hydro: (\d+), Wind: (\d+), Live Power: (.*)$/.exec(name);
     if (!match) throw new Error(`unexpected cluster badge "${name}"`);
     return { solar: +match[1], hydro: +match[2], wind: +match[3], total: match[4] };
   });

@@ -17,6 +17,9 @@ test("Profile shows the user service's name and e-mail; Personal, About Us and S
   const { name, surname, email, telephone } = answer.userInfo;
   await expect(shownText(page, `${name} ${surname}`)).toBeVisible();
   await expect(shownText(page, email)).toBeVisible();
+  // Its own title: "Settings" belongs to System Settings.
+  await expect(shownText(page, 'Profile')).toBeVisible();
+  await expect(shownText(page, 'Settings')).toBeHidden();
   await expectAccessible(page, 'Profile');
 
   await shownButton(page, 'Personal Info').click();

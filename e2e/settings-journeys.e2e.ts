@@ -79,7 +79,7 @@ test('landing page Trend: Home opens on Trend for the organisation, a plant stil
   await logInAndSave(page);
   await openSettings(page);
   await shownButton(page, 'Landing Page').click();
-  await expect(shownText(page, 'Language Options')).toBeVisible();
+  await expect(shownText(page, 'Landing Page Options')).toBeVisible();
   await expectAccessible(page, 'the landing page sheet');
   await shownButton(page, 'Trend').click();
   await expect(shownButton(page, 'Landing Page')).toContainText('Trend');

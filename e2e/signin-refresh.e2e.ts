@@ -48,6 +48,7 @@ test('a refresh that the server refuses ends the session on the login screen', a
   await page.clock.fastForward('10:30');
   expect((await refused).status()).toBe(403);
   await expect(emailField(page)).toBeVisible();
+  await expect(page.getByText('Your session has ended. Please log in again.')).toBeVisible();
   await expect(bottomBar(page)).toBeHidden();
   await expectAccessible(page, 'the login page after a refused refresh');
   // The refused refresh is the page's own request failing, which the browser reports.

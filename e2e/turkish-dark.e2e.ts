@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logInAndSave } from './auth-steps';
+import { alarmsEntry, logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { setLook, tab } from './dashboard-steps';
 import { expect, test } from './fixtures';
@@ -81,12 +81,12 @@ test('every screen in Turkish and dark shows its own texts in Turkish, whole, an
     'Bar Diagramı',
   ]);
 
-  await shownButton(page, 'Alarmlar').click();
+  await alarmsEntry(page).click();
   await looksFinished(page, 'Alarms', ['Alarmlar', 'Düşük', 'Orta', 'Yüksek']);
 
   await shownButton(page, 'Profil').click();
   await looksFinished(page, 'Profile', [
-    'Ayarlar',
+    'Profil',
     'Kişisel Bilgiler',
     'Sistem Ayarları',
     'Destek',

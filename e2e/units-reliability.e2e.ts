@@ -76,8 +76,8 @@ for (const fault of [
     await searchBox(page).fill('Manisa');
     await found;
     await expect(searchBox(page)).toHaveValue('Manisa');
-    await openUnit(page, ORGANISATION);
-    await openUnit(page, 'Ege Bölgesi');
+    // The search's answer shows what it found without a tap.
+    await expect(page.getByRole('button', { name: 'Manisa GES 1', exact: true })).toBeVisible();
     await expect
       .poll(async () => (await shownUnits(page)).filter((name) => name.includes('HES')))
       .toEqual([]);

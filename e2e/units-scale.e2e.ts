@@ -43,8 +43,8 @@ test(`with ${PLANTS} plants a region of thousands and a search for "GES" mount a
   });
   await searchBox(page).fill('GES');
   await expect.poll(() => found).toBeGreaterThan(500);
-  await openUnit(page, ORGANISATION);
-  await openUnit(page, region);
+  // The search's answer opens the way to what it found.
+  await expect(page.getByRole('button', { name: `${region}, open`, exact: true })).toBeVisible();
   const names = await shownUnits(page);
   console.log(`search "GES": ${found} units found, ${names.length} rows mounted`);
   expect(names.length).toBeLessThanOrEqual(ROW_BOUND);

@@ -62,8 +62,8 @@ test('a search of three letters shows only what matches; two letters change noth
   await page.clock.runFor(SEARCH_PAUSE_MS);
   await expect.poll(() => searches.length).toBe(1);
   expect(searches[0]).toContain('unitName=GES&');
-  await openUnit(page, ORGANISATION);
-  await openUnit(page, 'Ege Bölgesi');
+  // The answer's tree shows open: the found plants without a tap.
+  await expect(page.getByRole('button', { name: 'Ege Bölgesi, open', exact: true })).toBeVisible();
   const found = await shownUnits(page);
   const plants = found.filter((name) => name !== ORGANISATION && !name.endsWith('Bölgesi'));
   expect(plants.length).toBeGreaterThan(0);

@@ -29,7 +29,8 @@ Options (environment variable in brackets):
                     (DEMO_ALARM_LIMIT); with --plants 2000, a month holds over 5000 alarms
   --web-root DIR    exported web app, default dist (WEB_ROOT)
   --settings FILE   settings file, default demo-server/settings.json (DEMO_SETTINGS)
-  --cors ORIGINS    extra allowed origins, comma-separated (CORS_ORIGINS)
+  --cors ORIGINS    origins allowed CORS with credentials, comma-separated; "dev" stands for
+                    the settings' dev origins (Metro's web server) (CORS_ORIGINS)
   --faults JSON     fault rules, a JSON list (DEMO_FAULTS)
   --admin           open the /__admin/ routes for tests (DEMO_ADMIN=1)
   --verbose         one log line per request
@@ -75,12 +76,26 @@ export function parseCli(
     alarmLimit: alarmLimit ? alarmLimitSchema.parse(alarmLimit) : undefined,
     webRoot: path.resolve(PROJECT_ROOT, values['web-root'] ?? env.WEB_ROOT ?? 'dist'),
     settingsFile: path.resolve(values.settings ?? env.DEMO_SETTINGS ?? DEFAULT_SETTINGS_FILE),
-    corsOrigins: cors
-      ? cors.split(',').map((o: string) => z.string().url().parse(o.trim()))
-      : undefined,
+    ...corsOptions(cors),
     admin: values.admin ?? env.DEMO_ADMIN === '1',
     verbose: values.verbose ?? false,
     faultsJson: values.faults ?? env.DEMO_FAULTS,
+  };
+}
+
+/** The `--cors` list: origins, and the word "dev" for the settings' dev origins. */
+function corsOptions(
+  list: string | undefined,
+): Pick<CliOptions, 'corsOrigins' | 'allowDevOrigins'> {
+  if (!list) return { corsOrigins: undefined, allowDevOrigins: false };
+  const items = list
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  const origins = items.filter((item) => item !== 'dev');
+  return {
+    corsOrigins: origins.length ? origins.map((o) => z.string().url().parse(o)) : undefined,
+    allowDevOrigins: items.includes('dev'),
   };
 }
 

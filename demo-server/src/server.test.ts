@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import path from 'node:path';
 
+import { parseCli } from './cli';
 import { call, DEMO_LOGIN, login, startTestServer, type TestServer } from './testing';
 
 let t: TestServer;
@@ -22,6 +24,10 @@ beforeAll(async () => {
   );
   await writeFile(path.join(webRoot, 'favicon.ico'), 'ico');
   await symlink(outside, path.join(webRoot, 'escape'));
+  // A folder of the build whose index is a link to a file outside it.
+  await writeFile(path.join(outside, 'index.html'), 'secret page');
+  await mkdir(path.join(webRoot, 'linked'));
+  await symlink(path.join(outside, 'index.html'), path.join(webRoot, 'linked', 'index.html'));
   t = await startTestServer({ webRoot, admin: true, corsOrigins: ['http://localhost:8081'] });
   demoBase = `${t.origin}/demo/`;
 });
@@ -286,6 +292,16 @@ describe('web app files', () => {
     }
   });
 
+  test.each(['/linked/', '/linked', '/escape/'])(
+    '%s, a folder whose index.html lies outside, never serves that file',
+    async (file) => {
+      expect((await call(`${t.origin}${file}`)).status).toBe(404);
+      // A browser asking for a page gets the app itself, as for any app route.
+      const page = await call(`${t.origin}${file}`, { headers: { accept: 'text/html' } });
+      expect(page.text).not.toContain('secret');
+    },
+  );
+
   test('map tiles and the company picture are served', async () => {
     const tile = await call(`${t.origin}/tiles/5/18/12.png`);
     expect(tile.headers['content-type']).toBe('image/png');
@@ -300,6 +316,36 @@ describe('web app files', () => {
       await bare.close();
     }
     expect((await call(`${t.origin}/favicon.ico`)).text).toBe('ico');
+  });
+});
+
+describe('time limits', () => {
+  test('a request whose body stalls is cut off at the time limit, not held for minutes', async () => {
+    const quick = await startTestServer({ requestTimeoutMs: 300 });
+    try {
+      const { port } = new URL(quick.origin);
+      const closedAfter = await new Promise<number>((resolve, reject) => {
+        const started = Date.now();
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          // Promises a body and never sends it.
+          socket.write(
+            'POST /demo/ostrema-access-management/login HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+              'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+          );
+        });
+        socket.on('error', reject);
+        socket.on('close', () => resolve(Date.now() - started));
+        socket.resume();
+      });
+      expect(closedAfter).toBeLessThan(5000);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  test('the default limit is 30 s for the body and the headers', async () => {
+    expect(t.demo.server.requestTimeout).toBe(30_000);
+    expect(t.demo.server.headersTimeout).toBe(30_000);
   });
 });
 
@@ -339,6 +385,46 @@ describe('CORS', () => {
       expect(loginAttempt.status).toBe(403);
     },
   );
+
+  test('the dev origins of the settings are allowed only when asked', async () => {
+    const served = await startTestServer();
+    const dev = await startTestServer({ allowDevOrigins: true });
+    try {
+      const from = (server: TestServer) =>
+        call(`${server.origin}/ostremaMobileProxy?code=DEMO`, {
+          headers: { origin: 'http://localhost:19006' },
+        });
+      expect((await from(served)).status).toBe(403);
+      const allowed = await from(dev);
+      expect(allowed.status).toBe(200);
+      expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:19006');
+    } finally {
+      await served.close();
+      await dev.close();
+    }
+  });
+
+  test.each<[string[], Record<string, string>, boolean, string[] | undefined]>([
+    [[], {}, false, undefined],
+    [['--cors', 'dev'], {}, true, undefined],
+    [['--cors', 'dev, http://10.0.0.5:8081'], {}, true, ['http://10.0.0.5:8081']],
+    [[], { CORS_ORIGINS: 'http://10.0.0.5:8081' }, false, ['http://10.0.0.5:8081']],
+  ])('%j with %j: dev origins %p, others %j', (argv, env, dev, origins) => {
+    const options = parseCli(argv, env as NodeJS.ProcessEnv);
+    if (options === 'help') throw new Error('help');
+    expect(options.allowDevOrigins).toBe(dev);
+    expect(options.corsOrigins).toEqual(origins);
+  });
+
+  test.each([
+    ['an allowed dev origin', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another origin', 'http://evil.example', undefined],
+  ])('the company picture for %s carries CORS %p', async (_case, origin, allowed) => {
+    const answer = await call(`${t.origin}/assets/logo.png`, { headers: { origin } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    expect(answer.headers.vary).toContain('Origin');
+  });
 
   test.each([
     ['the page origin', (origin: string) => origin],

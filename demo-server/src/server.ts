@@ -36,8 +36,15 @@ export type DemoServerOptions = {
   webRoot?: string;
   /** Opens the /__admin/ routes (fault injection, reset) for tests. */
   admin?: boolean;
-  /** Extra origins for CORS, besides the settings' allow-list. */
+  /** Origins allowed CORS with credentials, besides the settings' dev origins. */
   corsOrigins?: string[];
+  /**
+   * Allows the settings' dev origins (Metro's web server) too. Off unless asked: the served build
+   * lives on the server's own origin and needs none.
+   */
+  allowDevOrigins?: boolean;
+  /** How long a request may take to arrive, headers and body (30 s unless given). */
+  requestTimeoutMs?: number;
   /** The time the fleet lives in; tests pin it. */
   clock?: () => number;
   /** One line per request (method, path, status); never headers or bodies. */
@@ -58,6 +65,7 @@ export type DemoServer = {
 };
 
 const LOOKUP_PATH = '/ostremaMobileProxy';
+export const REQUEST_TIMEOUT_MS = 30_000;
 const LOGO_PATH = '/assets/logo.png';
 const FAVICON_PATH = '/favicon.ico';
 
@@ -69,7 +77,9 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   const faults = new FaultTable(settings.faults);
   const registrations: DeviceRegistration[] = [];
   const allowList = new Set(
-    [...settings.corsOrigins, ...(options.corsOrigins ?? [])].map((o) => normaliseOrigin(o) ?? o),
+    [...(options.allowDevOrigins ? settings.corsOrigins : []), ...(options.corsOrigins ?? [])].map(
+      (o) => normaliseOrigin(o) ?? o,
+    ),
   );
   const publicUrl = options.publicUrl ? new URL(options.publicUrl) : undefined;
   const webRoot: WebRoot = options.webRoot
@@ -107,12 +117,17 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   let listening: AddressInfo | undefined;
   let hosts: ReadonlySet<string> = new Set();
 
-  async function sendLogo(response: ServerResponse): Promise<boolean> {
+  async function sendLogo(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
     const picture = logoFile ? await readFile(logoFile).catch(() => undefined) : undefined;
     if (!picture) return false;
+    // The app downloads the picture with a script, so an allowed dev origin needs CORS for it;
+    // anyone else may still show it as an image.
+    const cors = corsDecision(request, [ownOrigin(request)], allowList);
     response.writeHead(200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=3600',
+      Vary: 'Origin',
+      ...(cors.kind === 'allowed' ? cors.headers : {}),
     });
     response.end(picture);
     return true;
@@ -288,18 +303,26 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       response.end(tile);
       return;
     }
-    if (pathname === LOGO_PATH && (await sendLogo(response))) return;
+    if (pathname === LOGO_PATH && (await sendLogo(request, response))) return;
     // A build without its own icon gets the company picture, so browsers find no broken icon.
     if (
       pathname === FAVICON_PATH &&
       !(await webRootHas(webRoot, FAVICON_PATH)) &&
-      (await sendLogo(response))
+      (await sendLogo(request, response))
     )
       return;
     await serveWebApp(webRoot, request, response, pathname);
   }
 
-  const server = createServer((request, response) => {
+  // A body or headers that stall hold a connection only this long (Node's own limit is 300 s);
+  // the check runs often enough that the limit is kept to within a second.
+  const requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const limits = {
+    requestTimeout: requestTimeoutMs,
+    headersTimeout: requestTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+  };
+  const server = createServer(limits, (request, response) => {
     for (const [name, value] of Object.entries(headersForAll)) response.setHeader(name, value);
     const started = clock();
     response.on('finish', () =>

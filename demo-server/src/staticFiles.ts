@@ -52,13 +52,15 @@ export async function resolveInside(root: string, urlPath: string): Promise<stri
   if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
   const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
+  const isInside = (real: string) => real === root || real.startsWith(root + path.sep);
   try {
     let real = await realpath(candidate);
-    if (real !== root && !real.startsWith(root + path.sep)) return undefined;
+    if (!isInside(real)) return undefined;
     const info = await stat(real);
     if (info.isDirectory()) {
-      real = path.join(real, 'index.html');
-      if (!(await stat(real).catch(() => undefined))?.isFile()) return undefined;
+      // The folder's index may itself be a link pointing out: checked like any other file.
+      real = await realpath(path.join(real, 'index.html'));
+      if (!isInside(real) || !(await stat(real)).isFile()) return undefined;
     } else if (!info.isFile()) return undefined;
     return real;
   } catch {

@@ -5,6 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { appFonts } from '@/design/fonts';
 import { buildTheme } from '@/design/theme';
+import { confirmStoredLogin } from '@/screens/auth/biometric';
 import { resumeSession, startSessionUpkeep } from '@/screens/auth/session';
 import * as storage from '@/storage';
 
@@ -28,6 +29,7 @@ export function useReadyFlag(): boolean {
       buildTheme,
       onReadyChange: setReady,
       onTokenRestored: resumeSession,
+      confirmStoredLogin,
     });
     startSessionUpkeep();
     return reinitialiser.start();

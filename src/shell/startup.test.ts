@@ -255,3 +255,51 @@ describe('re-initialisation', () => {
     stop();
   });
 });
+
+describe('the biometric check before a stored login', () => {
+  beforeEach(() => {
+    useAppStore.setState(initialState);
+  });
+
+  function startChecked(answers: boolean[]) {
+    const asked: boolean[] = [];
+    const reinitialiser = createReinitialiser({
+      storage: storageWith({ queryToken: { name: 'stored-token' }, queryTenant: { name: 'DEMO' } }),
+      store: useAppStore,
+      buildTheme: () => undefined,
+      onReadyChange: () => undefined,
+      confirmStoredLogin: async () => {
+        const answer = answers[asked.length] ?? false;
+        asked.push(answer);
+        return answer;
+      },
+      setTimer: () => undefined,
+      log: () => undefined,
+    });
+    const stop = reinitialiser.start();
+    return { asked, reinitialiser, stop };
+  }
+
+  test('a passed check uses the stored login', async () => {
+    const { asked, stop } = startChecked([true]);
+    await flush();
+    expect(asked).toEqual([true]);
+    expect(useAppStore.getState().token).toBe('stored-token');
+    stop();
+  });
+
+  test('a refused check stays signed out, is not asked again by later runs, and a login by hand ends it', async () => {
+    const { asked, reinitialiser, stop } = startChecked([false, true]);
+    await flush();
+    expect(useAppStore.getState().token).toBeNull();
+    reinitialiser.run();
+    await flush();
+    expect(useAppStore.getState().token).toBeNull();
+    expect(asked).toEqual([false]);
+    useAppStore.getState().setToken('typed-login');
+    await flush();
+    expect(useAppStore.getState().token).toBe('stored-token');
+    expect(asked).toEqual([false]);
+    stop();
+  });
+});

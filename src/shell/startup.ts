@@ -27,6 +27,11 @@ export type ReinitialiseDeps = {
   onReadyChange(ready: boolean): void;
   /** A stored login was found and put into the store. */
   onTokenRestored?: (token: string) => void;
+  /**
+   * Asked once per process before a stored login is used (the biometric unlock); false leaves
+   * the app signed out, on the login form, until a login by hand.
+   */
+  confirmStoredLogin?: () => Promise<boolean>;
   setTimer?: (callback: () => void, ms: number) => unknown;
   log?: (text: string, error?: unknown) => void;
 };
@@ -65,13 +70,21 @@ export function createReinitialiser(deps: ReinitialiseDeps) {
   const setTimer = deps.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
   const log = deps.log ?? ((text, error) => console.log(text, error ? errorMessage(error) : ''));
   let runs = 0;
+  // The unlock's answer holds for the process: asked once, refused until a login by hand.
+  let unlock: Promise<boolean> | null = null;
+  const storedLoginAllowed = (): Promise<boolean> => {
+    if (!deps.confirmStoredLogin || store.getState().token) return Promise.resolve(true);
+    unlock ??= deps.confirmStoredLogin().catch(() => false);
+    return unlock;
+  };
 
   const state = () => store.getState();
 
   function restoreLogin(): void {
     storage.queryToken(1).then(
-      (record) => {
+      async (record) => {
         if (!hasName(record)) return;
+        if (!(await storedLoginAllowed())) return;
         state().setToken(record.name);
         deps.onTokenRestored?.(record.name);
       },
@@ -134,6 +147,7 @@ export function createReinitialiser(deps: ReinitialiseDeps) {
   /** First run now, and a further run on every change of the watched fields. */
   function start(): () => void {
     const unsubscribe = store.subscribe((current, previous) => {
+      if (current.token) unlock = Promise.resolve(true);
       if (REINITIALISING_FIELDS.some((field) => current[field] !== previous[field])) run();
     });
     run();

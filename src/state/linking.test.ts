@@ -1,5 +1,8 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
 import {
   alarmAddress,
+  linkingScreens,
   alarmLinkParams,
   holdLink,
   isSignedInAddress,
@@ -54,6 +57,31 @@ describe('addresses', () => {
   });
 });
 
+describe("the navigation library's table", () => {
+  const config = { screens: linkingScreens() };
+  const routeNames = (state: unknown): string[] => {
+    const routes = (state as { routes?: { name: string; state?: unknown }[] })?.routes ?? [];
+    return routes.flatMap((route) => [route.name, ...routeNames(route.state)]);
+  };
+
+  test.each([
+    ['/profile/about', ['MainStack', 'Home', 'AboutUs']],
+    ['/alarms?date=2026-12-25&unitId=7', ['MainStack', 'Home', 'AlarmPage']],
+    ['/home/trend', ['MainStack', 'Home']],
+    ['/login', ['AuthStack', 'Login']],
+    ['/company', ['AuthStack', 'Tenant']],
+  ])('%s opens %j, signed-in screens over Home', (address, names) => {
+    expect(routeNames(getStateFromPath(address, config))).toEqual(names);
+  });
+
+  test('parameters ride along and come back in the address', () => {
+    const state = getStateFromPath('/alarms?date=2026-12-25&unitId=7', config);
+    expect(getPathFromState(state as never, config)).toBe('/alarms?date=2026-12-25&unitId=7');
+    const home = getStateFromPath('/home/trend', config);
+    expect(JSON.stringify(home)).toContain('"tab":"trend"');
+  });
+});
+
 describe('alarm link parameters', () => {
   test.each([
     [
@@ -93,5 +121,18 @@ describe('alarm link parameters', () => {
       selectedDate: '2026-12-25',
       selectedPeriod: 'daily',
     });
+  });
+
+  test("a plant's Home address selects the plant when the tree holds it", () => {
+    const plant = { unitId: 9, unitName: 'Uşak HES 1', isLeaf: true };
+    useAppStore.setState({
+      ...initialState,
+      selectedPlant: '',
+      allUnits: { 9: { prev: 1, detail: plant, next: [], requested: true } },
+    });
+    applyLinkToStore('/home?unitId=8');
+    expect(useAppStore.getState().selectedPlant).toBe('');
+    applyLinkToStore('/home?unitId=9');
+    expect(useAppStore.getState().selectedPlant).toEqual(plant);
   });
 });

@@ -1,9 +1,16 @@
+import type { NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
+
 import type { TranslationKey } from '@/design/i18n';
 
 import type { AuthRoute, MainRoute } from '@/state/routes';
 
 // Every screen has an address: the browser's path, and the same path after the app's scheme on
 // phones. This file holds no navigation library, so the browser's first load can read it.
+
+type Stacks = {
+  MainStack: NavigatorScreenParams<ParamListBase>;
+  AuthStack: NavigatorScreenParams<ParamListBase>;
+};
 
 export const APP_NAME = 'Ostrema Plant';
 
@@ -136,15 +143,16 @@ export const plantAddress = (unitId: number): string => `/home?unitId=${unitId}`
  * The navigation library's screen table: the signed-in screens open over Home, so Back from a
  * link lands on Home and the bottom bar is there.
  */
-export function linkingScreens() {
+export function linkingScreens(): PathConfigMap<Stacks> {
   const screensOf = (names: readonly string[]) =>
     Object.fromEntries(names.map((name) => [name, SCREEN_PATHS[name as AuthRoute]]));
   const main = (Object.keys(SCREEN_PATHS) as (AuthRoute | MainRoute)[]).filter(
     (name) => !SIGNED_OUT.has(name),
   );
   return {
-    MainStack: { path: '', initialRouteName: 'Home', screens: screensOf(main) },
-    AuthStack: { path: '', screens: screensOf([...SIGNED_OUT]) },
+    MainStack: { initialRouteName: 'Home', screens: screensOf(main) },
+    // The splash has no address of its own: the page's address stays while it shows.
+    AuthStack: { screens: screensOf(['Tenant', 'Login', 'ForgotPassword']) },
   };
 }
 

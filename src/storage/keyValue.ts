@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** The settings kept as plain text outside the database. */
-export type KeyValueKey = 'baseUrl' | 'landingPage' | 'detail';
+export type KeyValueKey = 'baseUrl' | 'landingPage' | 'detail' | 'biometricUnlock';
 
 export function readEntry(key: KeyValueKey): Promise<string | null> {
   return AsyncStorage.getItem(key);

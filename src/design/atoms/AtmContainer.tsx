@@ -68,6 +68,8 @@ export type AtmContainerProps = {
   shadowOffset?: unknown;
   elevation?: number;
   onPress?: () => void;
+  /** A press held down; only with `onPress`. */
+  onLongPress?: () => void;
   noEvent?: boolean;
   activeOpacity?: number;
   accessibilityLabel?: string;
@@ -160,7 +162,8 @@ export function containerStyle(
 export function AtmContainer(props: AtmContainerProps) {
   const variables = useThemeVariables();
   const style = containerStyle(props, variables);
-  const { onPress, noEvent, activeOpacity, children, accessibilityLabel, testID } = props;
+  const { onPress, onLongPress, noEvent, activeOpacity, children, accessibilityLabel, testID } =
+    props;
   const { accessibilityState } = props;
   if (onPress && !noEvent) {
     return (
@@ -171,6 +174,7 @@ export function AtmContainer(props: AtmContainerProps) {
         testID={testID}
         activeOpacity={activeOpacity}
         onPress={onPress}
+        onLongPress={onLongPress}
         style={style}
       >
         {children}

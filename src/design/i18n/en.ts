@@ -338,6 +338,12 @@ export const en = {
   previousMonth: 'Previous Month',
   previousYearSameMonth: 'Previous Year Same Month',
   previousYear: 'Previous Year',
+  supportText: 'Please Contact with Our Support Team',
+  landingPageOptions: 'Landing Page Options',
+  Cluster: 'Cluster',
+  Satellite: 'Satellite',
+  Both: 'Both',
+
   // --- session: new keys below this line ---
   sessionEnded: 'Your session has ended. Please log in again.',
   // The map's type option of plants that came without a type.

@@ -336,6 +336,12 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   previousMonth: 'Önceki Ay',
   previousYearSameMonth: 'Önceki Yıl Aynı Ay',
   previousYear: 'Önceki Yıl',
+  supportText: 'Lütfen Destek Ekibimizle İletişime Geçin',
+  landingPageOptions: 'Açılış Sayfası Seçenekleri',
+  Cluster: 'Küme',
+  Satellite: 'Uydu',
+  Both: 'Karma',
+
   // --- session: new keys below this line ---
   sessionEnded: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
   // The map's type option of plants that came without a type.

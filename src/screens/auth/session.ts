@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 import { accessUrl, callApi, onConnectionBack, tenantLookupUrl } from '@/services/http';
 import { clearNetworkLog } from '@/services/netlog';
-import { registerLogoutRoutine } from '@/services/queries/logoutRoutine';
+import { registerLogoutRoutine, registerSessionEndRoutine } from '@/services/queries/logoutRoutine';
 import { showAlert } from '@/design/dialog';
 import { goBack } from '@/state/navigation';
 import { showRootToast } from '@/state/rootToast';
@@ -56,8 +56,9 @@ export const { logout, endSession, changeCompany, sendPendingLogouts } = createS
   notice: sessionNotice,
 });
 
-// The unit tree query ends the session on 403 through this.
-registerLogoutRoutine(endSession);
+// Profile's logout goes through the first; the unit tree query's 403 through the second.
+registerLogoutRoutine(logout);
+registerSessionEndRoutine(endSession);
 
 export const { selectTenant } = createTenantSelection({
   http,

@@ -50,5 +50,10 @@ export function useLogout() {
 
 export { oldestAnswerTime, useAnswerTimes, useOldestAnswerTime } from './answerTimes';
 export { onQueryFailure, type QueryFailure } from './failures';
-export { registerLogoutRoutine, runLogout } from './logoutRoutine';
+export {
+  registerLogoutRoutine,
+  registerSessionEndRoutine,
+  runLogout,
+  runSessionEnd,
+} from './logoutRoutine';
 export { COMPARE_QUERY } from './queryTable';

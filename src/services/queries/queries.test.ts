@@ -7,7 +7,7 @@ import { holdRequests, settle } from '@/services/http/fakeTransport';
 import { useAnswerTimes } from './answerTimes';
 import { onQueryFailure, type QueryFailure } from './failures';
 import { queries, useLogout, useSummaryInfo, useTreeByParent } from './index';
-import { registerLogoutRoutine } from './logoutRoutine';
+import { registerLogoutRoutine, registerSessionEndRoutine } from './logoutRoutine';
 
 const BASE = 'https://tenant.example/demo/';
 const compare =
@@ -443,6 +443,18 @@ describe('unit tree', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logged).toEqual([]);
     expect(state().unitTreeLoading).toBe(false);
+  });
+
+  test('with a session end registered, a 403 ends the session instead of a plain logout', async () => {
+    const logout = jest.fn();
+    const endSession = jest.fn();
+    const unregister = [registerLogoutRoutine(logout), registerSessionEndRoutine(endSession)];
+    const done = queries.getUnitTree('?q');
+    await (await backend.call(0)).answer({ status: 403 });
+    await done;
+    unregister.forEach((off) => off());
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
   });
 
   test('another failure logs "unit tree error" and does not log out', async () => {

@@ -9,7 +9,7 @@ import {
 import { getAppState, type FieldName } from '@/state/store';
 
 import { setField, type LoadingFlag, type QueryRow } from './createQuery';
-import { runLogout } from './logoutRoutine';
+import { runSessionEnd } from './logoutRoutine';
 import { checkPlantsAnswer } from './plantsAnswer';
 import {
   asUnitList,
@@ -274,7 +274,7 @@ export const queryTable = {
     // A 403 means the login is gone.
     onFailure: (error) => {
       if (!isApiError(error) || error.response?.status !== 403) return false;
-      void runLogout();
+      void runSessionEnd();
       return true;
     },
   }),

@@ -3,7 +3,11 @@ import * as TaskManager from 'expo-task-manager';
 
 import { buildSettings } from '@/config/buildSettings';
 
+import { openAddress } from '@/shell/stacks';
+import { useAppStore } from '@/state/store';
+
 import { createBackgroundHandlers } from './backgroundMessages';
+import { startNotificationOpener } from './notificationLinks';
 import { readProjectToken } from './projectToken';
 import type { PushService } from './pushTypes';
 
@@ -68,6 +72,18 @@ export const pushService: PushService = {
         .onAction(response.actionIdentifier, response.notification.request.identifier)
         .catch(logFailure('Notification Action Error: '));
     });
-    return () => subscription.remove();
+    const stopOpening = startNotificationOpener({
+      receiver: () => useAppStore.getState(),
+      open: openAddress,
+      lastResponse: () => Notifications.getLastNotificationResponseAsync(),
+      onResponse: (listener) => {
+        const taps = Notifications.addNotificationResponseReceivedListener(listener);
+        return () => taps.remove();
+      },
+    });
+    return () => {
+      subscription.remove();
+      stopOpening();
+    };
   },
 };

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { Platform } from 'react-native';
 
-import { AtmContainer, AtmImage, AtmText, AtmVisual } from '@/design/atoms';
+import { AtmContainer, AtmIcon, AtmImage, AtmText, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 
 /** The 25 × 25 leading visual of a card row. */
@@ -81,6 +81,8 @@ export function CardTime({
   commVisual,
   commVisualColor,
   commVisualSize,
+  timeIcon,
+  timeIconColor,
   textColor,
   rightGap,
 }: {
@@ -90,6 +92,9 @@ export function CardTime({
   commVisual?: string;
   commVisualColor?: string;
   commVisualSize?: string;
+  /** A glyph after the time, in place of the picture (the moon of a sleeping plant). */
+  timeIcon?: string;
+  timeIconColor?: string;
   textColor: string;
   rightGap?: number;
 }) {
@@ -99,6 +104,9 @@ export function CardTime({
         <AtmText text={textTime} size={textTimeSize} textColor={textColor} marginRight={4} />
       ) : null}
       {timeImage ? <AtmImage data={timeImage} width={16} height={16} /> : null}
+      {timeIcon ? (
+        <AtmIcon icon={timeIcon} width={16} height={16} iconColor={timeIconColor ?? textColor} />
+      ) : null}
       {commVisual ? (
         <AtmVisual data={commVisual} size={commVisualSize ?? 'xxs'} iconColor={commVisualColor} />
       ) : null}

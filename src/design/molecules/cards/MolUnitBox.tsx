@@ -21,6 +21,8 @@ export type MolUnitBoxProps = CardFrameProps & {
   commVisual?: string;
   commVisualColor?: string;
   commVisualSize?: string;
+  timeIcon?: string;
+  timeIconColor?: string;
   instant?: CardFigure;
   production?: CardFigure;
   cf?: CardFigure;

@@ -15,6 +15,8 @@ export type MolOptionPickerProps = {
   onChange?: (value: unknown) => void;
   /** The pill's name for screen readers; "Language Options" when none is given. */
   accessibilityLabel?: string;
+  /** The heading of the sheet of options; "Language Options" when none is given. */
+  sheetTitle?: string;
 };
 
 /** The text the pill shows: the value's translation, nothing while there is no value. */
@@ -27,6 +29,7 @@ export function MolOptionPicker({
   value,
   onChange,
   accessibilityLabel,
+  sheetTitle = 'languageOptions',
 }: MolOptionPickerProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
@@ -54,10 +57,10 @@ export function MolOptionPicker({
         type="bottom"
         maxHeight={500}
         close={() => setOpen(false)}
-        accessibilityLabel="languageOptions"
+        accessibilityLabel={translate(sheetTitle)}
       >
         <AtmContainer paddingHorizontal={20}>
-          <AtmText text="languageOptions" fontWeight="600" />
+          <AtmText text={sheetTitle} fontWeight="600" />
           <AtmContainer paddingHorizontal="20%">
             {options.map((option, index) => (
               <Fragment key={`${index}-${String(option.value)}`}>

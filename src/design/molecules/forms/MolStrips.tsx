@@ -73,6 +73,8 @@ export type MolStrip3Props = {
   onChange?: (value: unknown) => void;
   /** The picker's name for screen readers. */
   accessibilityLabel?: string;
+  /** The heading of the picker's sheet. */
+  sheetTitle?: string;
 };
 
 export function MolStrip3({
@@ -83,6 +85,7 @@ export function MolStrip3({
   value,
   onChange,
   accessibilityLabel,
+  sheetTitle,
 }: MolStrip3Props) {
   return (
     <AtmContainer>
@@ -96,6 +99,7 @@ export function MolStrip3({
             value={value}
             onChange={onChange}
             accessibilityLabel={accessibilityLabel}
+            sheetTitle={sheetTitle}
           />
         </AtmContainer>
       </AtmContainer>

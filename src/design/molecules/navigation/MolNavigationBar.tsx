@@ -64,8 +64,11 @@ export function MolNavigationBar({
                   setActivePage,
                 })
               }
-              accessibilityLabel={translate(option.label ?? option.name ?? String(option.id))}
+              accessibilityLabel={
+                option.accessibleName ?? translate(option.label ?? option.name ?? String(option.id))
+              }
             >
+              {option.badge ? <Badge text={option.badge} /> : null}
               {option.visual ? (
                 <AtmContainer height={boxHeight} paddingTop={VISUAL_TOP} alignItems="center">
                   <AtmVisual data={option.visual} size="md" iconColor={colour} />
@@ -85,6 +88,36 @@ export function MolNavigationBar({
           );
         })}
       </AtmContainer>
+    </AtmContainer>
+  );
+}
+
+/** The count over an option's icon, in the alarm colour. */
+function Badge({ text }: { text: string }) {
+  return (
+    <AtmContainer
+      position="absolute"
+      top={VISUAL_TOP - 8}
+      left="50%"
+      marginLeft={4}
+      minWidth={20}
+      height={20}
+      paddingHorizontal={5}
+      borderRadius={10}
+      backgroundColor="danger"
+      alignItems="center"
+      justifyContent="center"
+      zIndex={2}
+      testID="nav-badge"
+    >
+      <AtmText
+        text={text}
+        size="custom"
+        fontSize={11}
+        lineHeight={14}
+        type="bold"
+        textColor="#FFFFFF"
+      />
     </AtmContainer>
   );
 }

@@ -8,6 +8,10 @@ export type NavigationOption = {
   name?: string;
   /** Translation key read to screen readers; the name or the id when not given. */
   label?: string;
+  /** A count drawn over the icon ("8", "99+"); none when empty. */
+  badge?: string | null;
+  /** What screen readers hear instead of the label, e.g. with the count. */
+  accessibleName?: string;
 };
 
 /** Ids compare after conversion to text, so 1 and "1" are the same option. */

@@ -21,6 +21,8 @@ import { Plant } from '../lists/Plant';
 import { Scada } from '../scada/Scada';
 import { SubTrend } from '../trend/SubTrend';
 import { Trend } from '../trend/Trend';
+import { unitIdOf } from '../queryPaths';
+import { SleepingMark } from '../sleep/SleepingMark';
 import {
   landingTab,
   shownTab,
@@ -146,6 +148,7 @@ export function Home() {
               onPress={() => navigation.navigate('Units')}
               accessibilityLabel={unitLabel(selectedPlant) || translate('units')}
             />
+            {isLeaf ? <SleepingMark unitId={unitIdOf(selectedPlant)} /> : null}
           </AtmContainer>
           <AtmSpace size="md" />
           <AtmContainer

@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { AtmContainer } from '@/design/atoms';
 import { MolUnitBox } from '@/design/molecules';
+import { useTranslate } from '@/design/i18n';
 import { List } from '@/design/templates';
 import { useAppStore } from '@/state/store';
 
@@ -15,6 +16,7 @@ import { DateArea } from '@/screens/dates/pickers';
 import { plantCommPicture, plantTypeVisual } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
+import { useSleepingPlants } from '../sleep/useSleep';
 
 /** Every plant card takes this much height, the 5 above it included. */
 export const PLANT_ROW_HEIGHT = 105;
@@ -24,6 +26,8 @@ const plantKey = (row: PlantRow, index: number) =>
 
 type PlantCardProps = {
   row: PlantRow;
+  /** A solar plant without power at night: a moon and "Sleeping" instead of its link state. */
+  asleep?: boolean;
   isDetailed: boolean;
   dark: boolean;
   onSelect: (row: PlantRow) => void;
@@ -32,16 +36,20 @@ type PlantCardProps = {
 /** One plant: tapping anywhere on it makes it the selected unit. */
 export const PlantCard = memo(function PlantCard({
   row,
+  asleep = false,
   isDetailed,
   dark,
   onSelect,
 }: PlantCardProps) {
+  const translate = useTranslate();
   return (
     <AtmContainer height={PLANT_ROW_HEIGHT} paddingTop={5} paddingHorizontal={20}>
       <AtmContainer
         onPress={() => onSelect(row)}
         activeOpacity={1}
-        accessibilityLabel={row.unitName}
+        accessibilityLabel={
+          asleep ? `${row.unitName ?? ''}, ${translate('plantSleeping')}` : row.unitName
+        }
         testID="plant-card"
         paddingVertical={5}
       >
@@ -56,9 +64,11 @@ export const PlantCard = memo(function PlantCard({
           visualSize="xxs"
           title={row.unitName}
           titleSize="sm"
-          textTime={row.commDate}
+          textTime={asleep ? 'plantSleeping' : row.commDate}
           textTimeSize="tiny"
-          timeImage={plantCommPicture(row.comm)}
+          timeImage={asleep ? undefined : plantCommPicture(row.comm)}
+          timeIcon={asleep ? 'moon' : undefined}
+          timeIconColor="theme"
           color="primary"
           textColor="secondary"
           instant={row.instant}
@@ -86,11 +96,23 @@ function PlantList({
 }) {
   const setSelectedPlant = useAppStore((s) => s.setSelectedPlant);
   const { refreshing, onRefresh } = useHomeRefresh();
+  const sleeping = useSleepingPlants();
   const renderRow = useCallback<ListRenderItem<PlantRow>>(
     ({ item }) => (
-      <PlantCard row={item} isDetailed={isDetailed} dark={dark} onSelect={setSelectedPlant} />
+      <PlantCard
+        row={item}
+        asleep={sleeping({
+          id: item.unitId,
+          typeId: item.typeId,
+          instant: item.instant.value,
+          comm: item.comm,
+        })}
+        isDetailed={isDetailed}
+        dark={dark}
+        onSelect={setSelectedPlant}
+      />
     ),
-    [isDetailed, dark, setSelectedPlant],
+    [isDetailed, dark, setSelectedPlant, sleeping],
   );
   return (
     <List

@@ -18,6 +18,8 @@ import type { Figure } from '../figures';
 import { AnswerFailed, type ShownAnswer } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { DateArea } from '@/screens/dates/pickers';
+import { ShareButton } from '@/screens/share/ShareButton';
+import { useChartFile } from '@/screens/share/useShareFiles';
 import { chartHasData } from './chartSeries';
 
 export type TrendViewProps = {
@@ -39,6 +41,8 @@ export function TrendView({ figures, chart, summary, chartAnswer, dark }: TrendV
   const translate = useTranslate();
   const [fullScreen, setFullScreen] = useState(false);
   const hasData = chartHasData(chart);
+  const makeFile = useChartFile(chart, 'trend', figures[0]?.unit);
+  const share = hasData ? <ShareButton makeFile={makeFile} /> : null;
 
   return (
     <AtmContainer>
@@ -49,7 +53,13 @@ export function TrendView({ figures, chart, summary, chartAnswer, dark }: TrendV
         accessibilityLabel={translate('charts')}
       >
         <AtmContainer flex={1}>
-          <AtmContainer alignItems="flex-end" marginRight={20} marginTop={10}>
+          <AtmContainer
+            flexDirection="row"
+            justifyContent="flex-end"
+            marginRight={20}
+            marginTop={10}
+          >
+            {share}
             <AtmContainer
               width={40}
               height={40}
@@ -93,6 +103,7 @@ export function TrendView({ figures, chart, summary, chartAnswer, dark }: TrendV
           </AtmContainer>
         ) : (
           <AtmContainer minHeight={300} marginTop="5%">
+            {share ? <AtmContainer alignItems="flex-end">{share}</AtmContainer> : null}
             {/* A failed chart is never drawn as "no data": the message, a Retry, the last chart. */}
             {chartFailed ? (
               <AnswerFailed answers={[chartAnswer]}>

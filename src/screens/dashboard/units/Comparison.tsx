@@ -57,7 +57,7 @@ export function Comparison() {
               </View>
               <View style={{ height: 30 }} />
               <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
-                <TreeList items={firstLevel} showRadioButton />
+                <TreeList items={firstLevel} showRadioButton showsSearch={searchText !== ''} />
               </TreeBox>
             </>
           )}

@@ -85,7 +85,12 @@ export function Units() {
               </View>
               <View style={{ height: 30 }} />
               <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>
-                <TreeList items={firstLevel} showFavoriteButton onFavoriteMessage={show} />
+                <TreeList
+                  items={firstLevel}
+                  showFavoriteButton
+                  onFavoriteMessage={show}
+                  showsSearch={searchText !== ''}
+                />
               </TreeBox>
             </>
           )}

@@ -19,21 +19,26 @@ export type AtmCalendarProps = {
   iconSize?: number;
 };
 
-const TITLE = '#b6c1cd';
 const DISABLED = '#d9e1e8';
-/** The library's day-name style, 36 wide instead of 32 (it replaces the whole style). */
-const DAY_HEADER = {
-  marginTop: 2,
-  marginBottom: 7,
-  width: 36,
-  textAlign: 'center',
-  fontSize: 13,
-  fontWeight: 'bold',
-  color: TITLE,
-} as const;
-// The library reads this flat key (its typings name a nested one it does not read). Its 32-wide
-// day names cut the bold "Cum" (Friday in Turkish).
-const DAY_HEADER_OVERRIDE: object = { 'stylesheet.calendar.header': { dayHeader: DAY_HEADER } };
+/**
+ * The library's day-name style, 36 wide instead of 32 (it replaces the whole style), in the
+ * theme's secondary text colour, which stays readable on the sheet (the library's pale grey did
+ * not). The library reads this flat key (its typings name a nested one it does not read); its
+ * 32-wide day names cut the bold "Cum" (Friday in Turkish).
+ */
+const dayHeaderOverride = (color: string): object => ({
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 36,
+      textAlign: 'center',
+      fontSize: 13,
+      fontWeight: 'bold',
+      color,
+    },
+  },
+});
 
 /** A month calendar whose weeks start on Monday, with the day comparisons under it. */
 export function DateCalendar({
@@ -61,10 +66,10 @@ export function DateCalendar({
         onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
         theme={{
           calendarBackground: 'transparent',
-          textSectionTitleColor: TITLE,
+          textSectionTitleColor: colors.$ColorSecondaryText,
           textSectionTitleDisabledColor: DISABLED,
           textDayHeaderFontWeight: 'bold',
-          ...DAY_HEADER_OVERRIDE,
+          ...dayHeaderOverride(colors.$ColorSecondaryText),
           selectedDayBackgroundColor: colors.$ColorTheme,
           selectedDayTextColor: '#ffffff',
           todayTextColor: colors.$ColorTheme,

@@ -38,7 +38,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
   const light = screenMode === 'defaultTheme';
   const colors = light ? lightColors : darkColors;
   const level = card.levelKey ? translate(card.levelKey) : '';
-  const label = [card.name, level, translate(open ? 'alarmOpen' : 'alarmClosed')]
+  const label = [card.name, level, card.unitName, translate(open ? 'alarmOpen' : 'alarmClosed')]
     .filter(Boolean)
     .join(', ');
   return (
@@ -82,7 +82,8 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
             ellipsizeMode="tail"
           />
           <AtmText
-            text={shown(level)}
+            text={shown([level, card.unitName].filter(Boolean).join(' · '))}
+            testID="alarm-plant"
             size="custom"
             fontSize={14}
             lineHeight={20}

@@ -185,22 +185,26 @@ describe('the alarm page', () => {
   });
 
   describe('cards', () => {
-    test('closed: name, level and time; a tap opens it with the start and the unit path', async () => {
+    test('closed: name, level, plant and time; a tap opens it with the start and the unit path', async () => {
       await showPage();
-      const card = screen.getByRole('button', { name: 'Door Open, Medium, Closed' });
-      expect(within(card).getByText('Medium')).toBeTruthy();
+      const card = screen.getByRole('button', { name: 'Door Open, Medium, Solar 3, Closed' });
+      expect(within(card).getByText('Medium · Solar 3')).toBeTruthy();
       expect(within(card).getByText('10:05')).toBeTruthy();
       expect(within(card).queryByText('Alarm Created At')).toBeNull();
       fireEvent.press(card);
-      const open = screen.getByRole('button', { name: 'Door Open, Medium, Open' });
+      const open = screen.getByRole('button', { name: 'Door Open, Medium, Solar 3, Open' });
       expect(open.props.accessibilityState).toMatchObject({ expanded: true });
       expect(within(open).getByText('Alarm Created At')).toBeTruthy();
       expect(within(open).getByText('2024-06-15 10:05')).toBeTruthy();
       expect(within(open).getByText('Central Region > Solar 3')).toBeTruthy();
       // Each card has its own state.
-      expect(screen.getByRole('button', { name: 'Fan Warning, Low, Closed' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Fan Warning, Low, Solar 3, Closed' }),
+      ).toBeTruthy();
       fireEvent.press(open);
-      expect(screen.getByRole('button', { name: 'Door Open, Medium, Closed' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Door Open, Medium, Solar 3, Closed' }),
+      ).toBeTruthy();
     });
 
     test.each([
@@ -216,10 +220,12 @@ describe('the alarm page', () => {
 
     test('a new list starts with every card closed', async () => {
       await showPage();
-      press('Door Open, Medium, Closed');
+      press('Door Open, Medium, Solar 3, Closed');
       dayBefore();
       await answer(await alarmCall(1), { data: TODAY });
-      expect(screen.getByRole('button', { name: 'Door Open, Medium, Closed' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Door Open, Medium, Solar 3, Closed' }),
+      ).toBeTruthy();
     });
   });
 

@@ -18,6 +18,8 @@ import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
 import { refreshShown, useAnswer } from '@/services/queries/layer';
+import { useShareAction } from '@/screens/share/ShareButton';
+import { useAlarmsFile } from '@/screens/share/useShareFiles';
 import { alarmLinkParams } from '@/state/linking';
 import { useAppStore } from '@/state/store';
 
@@ -122,9 +124,28 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
 
   // Loading until this range's first answer, never "No Alarm" before it or for a failure.
   const showLoading = alarms.isLoading || (alarms.isPending && !alarms.isError);
+  const sharedAlarms = useMemo(
+    () => filterAlarms(rowsOfUnit(asAlarmList(alarmInfo) ?? [], unitId), filter),
+    [alarmInfo, unitId, filter],
+  );
+  const share = useShareAction(useAlarmsFile(sharedAlarms));
+  const translate = useTranslate();
+  const header = useMemo(
+    () => (
+      <MolPageHeader
+        title="alarms"
+        rightButton={{
+          icon: 'share-outline',
+          onPress: share,
+          accessibilityLabel: translate('shareData'),
+        }}
+      />
+    ),
+    [share, translate],
+  );
   return (
     <ScreenFrame
-      header={HEADER}
+      header={header}
       scrollBody={false}
       body={
         <MolPage>
@@ -160,8 +181,6 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
     />
   );
 }
-
-const HEADER = <MolPageHeader title="alarms" />;
 
 /** The legend and the date bar; a filter change leaves them as they are. */
 const PageTop = memo(function PageTop({ onFilterPress }: { onFilterPress: () => void }) {

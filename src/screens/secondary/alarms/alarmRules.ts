@@ -7,6 +7,7 @@ export type AlarmRecord = {
   startDate?: unknown;
   parentUnitName?: unknown;
   alarmUnit?: unknown;
+  unitId?: unknown;
   [field: string]: unknown;
 };
 
@@ -109,6 +110,8 @@ export type AlarmCardData = {
   picture: AlarmPicture;
   name: string;
   levelKey: string;
+  /** The plant that raised it, so a closed card already says where. */
+  unitName: string;
   time: string;
   createdAt: string;
   unitPath: string;
@@ -119,6 +122,7 @@ export function alarmCardData(alarm: AlarmRecord): AlarmCardData {
     picture: levelPicture(alarm.alarmLevel),
     name: text(alarm.alarmName),
     levelKey: levelKey(alarm.alarmLevel),
+    unitName: text(alarm.alarmUnit),
     time: alarmTime(alarm.startDate),
     createdAt: text(alarm.startDate),
     unitPath: unitPath(alarm),

@@ -57,15 +57,17 @@ test('the comparison path lists the units and puts the dates in unescaped', () =
 });
 
 test.each([
-  ['yesterday', 'Previous Day'],
-  ['lastWeek', 'Previous Week'],
-  ['lastMonth', 'Previous Month'],
-  ['sameMonthLastYear', 'Previous Year Same Month'],
-  ['lastYear', 'Previous Year'],
-  [null, 'Previous Year'],
-  ['toString', 'Previous Year'],
-])('option %p has the suffix %p', (option, suffix) => {
-  expect(legendSuffix(option)).toBe(suffix);
+  ['yesterday', 'Previous Day', 'Önceki Gün'],
+  ['lastWeek', 'Previous Week', 'Önceki Hafta'],
+  ['lastMonth', 'Previous Month', 'Önceki Ay'],
+  ['sameMonthLastYear', 'Previous Year Same Month', 'Önceki Yıl Aynı Ay'],
+  ['lastYear', 'Previous Year', 'Önceki Yıl'],
+  [null, 'Previous Year', 'Önceki Yıl'],
+  ['toString', 'Previous Year', 'Önceki Yıl'],
+])('option %p has the suffix %p, in Turkish %p', (option, english, turkish) => {
+  expect(legendSuffix(option)).toBe(english);
+  expect(legendSuffix(option, 'en')).toBe(english);
+  expect(legendSuffix(option, 'tr')).toBe(turkish);
 });
 
 test.each([

@@ -10,6 +10,7 @@ import {
   type ChartSettings,
 } from '@/design/atoms';
 import { formatNumber } from '@/design/format/numbers';
+import { translateIn } from '@/design/i18n';
 import { darkColors, lightColors } from '@/design/theme';
 import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
 
@@ -86,17 +87,21 @@ export const comparePath = (
   `=&units=${units.join(',')}&resultPeriod=avg&period=${letter}&endDate=${end}&startDate=${start}`;
 
 const SUFFIXES: Record<string, string> = {
-  yesterday: 'Previous Day',
-  lastWeek: 'Previous Week',
-  lastMonth: 'Previous Month',
-  sameMonthLastYear: 'Previous Year Same Month',
+  yesterday: 'previousDay',
+  lastWeek: 'previousWeek',
+  lastMonth: 'previousMonth',
+  sameMonthLastYear: 'previousYearSameMonth',
 };
 
-/** The legend suffix of the comparison-by-date series; the same in both languages. */
-export const legendSuffix = (compareOption: unknown): string =>
-  typeof compareOption === 'string' && Object.prototype.hasOwnProperty.call(SUFFIXES, compareOption)
-    ? SUFFIXES[compareOption]
-    : 'Previous Year';
+/** The legend suffix of the comparison-by-date series, in the app's language. */
+export const legendSuffix = (compareOption: unknown, language: string | null | undefined = 'en') =>
+  translateIn(
+    language ?? 'en',
+    typeof compareOption === 'string' &&
+      Object.prototype.hasOwnProperty.call(SUFFIXES, compareOption)
+      ? SUFFIXES[compareOption]
+      : 'previousYear',
+  );
 
 const COLOURS = {
   light: [
@@ -155,6 +160,8 @@ export type SeriesInput = {
   selectedPeriod: string | null | undefined;
   compareOption: unknown;
   compareDate: unknown;
+  /** The language of the earlier series' suffix; English when none is given. */
+  language?: string | null;
 };
 
 /**
@@ -177,7 +184,11 @@ export function seriesAndCategories(
   }
   const earlier = input.compareDate ? entriesOf(input.compareByDateInfo) : null;
   if (earlier) {
-    const built = seriesOfAnswer(earlier, rule, ` ${legendSuffix(input.compareOption)}`);
+    const built = seriesOfAnswer(
+      earlier,
+      rule,
+      ` ${legendSuffix(input.compareOption, input.language)}`,
+    );
     series.push(...built.series);
     categories = built.categories;
   }

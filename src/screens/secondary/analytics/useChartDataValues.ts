@@ -123,6 +123,7 @@ export function useChartDataValues(): {
           selectedPeriod: state.selectedPeriod,
           compareOption: state.compareOption,
           compareDate,
+          language: state.language,
         },
         keptCategories,
       ),
@@ -132,6 +133,7 @@ export function useChartDataValues(): {
       state.selectedPeriod,
       state.compareOption,
       compareDate,
+      state.language,
       keptCategories,
     ],
   );

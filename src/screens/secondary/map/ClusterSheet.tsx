@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AtmContainer, AtmLine, AtmModal, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
+import { useFormatNumber, useTranslate } from '@/design/i18n';
+import { useAppStore } from '@/state/store';
 
 import {
   clusterListSymbol,
@@ -33,6 +34,7 @@ type ClusterSheetProps = {
 
 function FigureColumn({ figure }: { figure: MapFigure<string, string> }) {
   const translate = useTranslate();
+  const formatFigure = useFormatNumber();
   return (
     <AtmContainer flex={1}>
       <AtmText
@@ -41,7 +43,7 @@ function FigureColumn({ figure }: { figure: MapFigure<string, string> }) {
         fontSize={11}
         textColor="secondaryText"
       />
-      <AtmText text={shownValue(figure.value)} size="xs" type="medium" textColor="primaryText" />
+      <AtmText text={formatFigure(figure.value)} size="xs" type="medium" textColor="primaryText" />
     </AtmContainer>
   );
 }
@@ -112,6 +114,7 @@ export function ClusterSheet({
   onClose,
 }: ClusterSheetProps) {
   const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
   const { height: windowHeight } = useWindowDimensions();
   const atFull = height >= fullSheetHeight(windowHeight);
   const renderRow = useCallback<ListRenderItem<PlacedItem>>(
@@ -125,7 +128,7 @@ export function ClusterSheet({
       maxHeight={height}
       noScroll
       close={onClose}
-      accessibilityLabel={clusterDescription(figures, translate)}
+      accessibilityLabel={clusterDescription(figures, translate, language)}
     >
       <AtmContainer flex={1}>
         <AtmContainer alignItems="center">
@@ -162,8 +165,13 @@ export function ClusterSheet({
         {height > SHEET_SMALL_HEIGHT ? (
           <>
             <AtmContainer flexDirection="row" justifyContent="center" marginTop={6}>
-              <AtmText text="totalProduction: " size="xs" textColor="primaryText" />
-              <AtmText text={totalText(figures)} size="xs" type="bold" textColor="primaryText" />
+              <AtmText text="clusterLivePower: " size="xs" textColor="primaryText" />
+              <AtmText
+                text={totalText(figures, language)}
+                size="xs"
+                type="bold"
+                textColor="primaryText"
+              />
             </AtmContainer>
             <AtmContainer marginTop={6} marginHorizontal={20}>
               <AtmLine color="borderColorTwo" />

@@ -8,6 +8,7 @@ import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
+import { CLUSTER_MAX_ZOOM } from './clustering';
 import { Map, SHEET_CHOICE_DELAY_MS } from './Map';
 
 // The screen with a stand-in for the platform map: it reports one view (the whole world at the
@@ -15,7 +16,13 @@ import { Map, SHEET_CHOICE_DELAY_MS } from './Map';
 // tested: loading, filtering, the cluster sheet and the ways to Home.
 
 let surfaceZoom = 14;
-const mockSurface = { zoom: () => surfaceZoom };
+let surfaceFocus: import('./mapSurfaceTypes').MapFocus | null | undefined = null;
+const mockSurface = {
+  zoom: () => surfaceZoom,
+  focused: (focus: typeof surfaceFocus) => {
+    surfaceFocus = focus;
+  },
+};
 
 jest.mock('./MapSurface', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -26,7 +33,9 @@ jest.mock('./MapSurface', () => {
       imagery,
       markers,
       onViewChange,
+      focus,
     }: import('./mapSurfaceTypes').MapSurfaceProps) => {
+      mockSurface.focused(focus);
       useEffect(() => {
         onViewChange({ west: -180, south: -90, east: 180, north: 90, zoom: mockSurface.zoom() });
       }, [onViewChange]);
@@ -36,6 +45,7 @@ jest.mock('./MapSurface', () => {
             <AtmContainer
               key={marker.key}
               onPress={marker.onPress}
+              onLongPress={marker.onLongPress}
               accessibilityLabel={marker.accessibilityLabel}
             >
               {marker.children}
@@ -129,7 +139,7 @@ async function showMap(fleet: unknown[] = FLEET) {
 const shownPlants = () =>
   screen
     .queryAllByRole('button', { name: /^Plant \d+ / })
-    .map((marker) => marker.props.accessibilityLabel.replace(/ [^ ]+$/, ''));
+    .map((marker) => marker.props.accessibilityLabel.replace(/ [^ ]+ MW$/, ''));
 /** The open sheet that shows `text`. */
 const panelWith = (text: string) => {
   const panel = screen
@@ -139,6 +149,8 @@ const panelWith = (text: string) => {
   return panel;
 };
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const holdDown = (name: string | RegExp) =>
+  fireEvent(screen.getByRole('button', { name }), 'longPress');
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('loading', () => {
@@ -169,7 +181,7 @@ describe('loading', () => {
     await showMap([...FLEET, { id: 6, name: 'Plant 6', typeId: 2201 }]);
     expect(shownPlants()).toEqual(['Plant 1', 'Plant 2', 'Plant 3', 'Plant 4', 'Plant 5']);
     // instant null shows 0
-    expect(screen.getByRole('button', { name: 'Plant 2 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Plant 2 0 MW' })).toBeTruthy();
     expect(logged.filter((line) => line.includes('left off the map'))).toEqual([
       'Map Units: 1 plants without a position left off the map',
     ]);
@@ -260,7 +272,7 @@ describe('the settings sheet', () => {
 describe('ways to Home', () => {
   test('a tap on a plant label makes it the selected plant and opens Home at once', async () => {
     await showMap();
-    press('Plant 3 0.3');
+    press('Plant 3 0.3 MW');
     expect(toHome).toHaveBeenCalledWith('Home');
     const state = useAppStore.getState();
     expect(state.selectedPlant).toEqual({
@@ -292,7 +304,7 @@ describe('ways to Home', () => {
       await showMap();
       expect(shownPlants()).toEqual([]);
       // 0.1 + 0 + 0.3 + 0.4 + 0.5
-      press('Solar: 1, Hydro: 1, Wind: 2, Total Production: 1.30 (MW)');
+      holdDown('Solar: 1, Hydro: 1, Wind: 2, Live Power: 1.30 MW');
       const sheet = within(clusterSheet());
       // The sheet's texts in reading order: each label is followed by its count.
       const texts = textsOf(clusterSheet());
@@ -305,7 +317,7 @@ describe('ways to Home', () => {
         'Wind: ',
         '2',
       ]);
-      expect(sheet.getByText('1.30 (MW)')).toBeTruthy();
+      expect(sheet.getByText('1.30 MW')).toBeTruthy();
       expect(sheet.getAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(5);
       // Each row: portfolio, capacity factor and live power, each under its caption.
       expect(sheet.getAllByText('Portfolio (MWe)')).toHaveLength(5);
@@ -324,28 +336,38 @@ describe('ways to Home', () => {
       ]);
     });
 
-    test('the size button steps 500, full, 200, 500; at 200 the link replaces the list', async () => {
+    test('a tap zooms to where the cluster splits, without a sheet; at the last zoom it opens the sheet', async () => {
+      surfaceFocus = null;
       await showMap();
       press(/^Solar: 1, /);
+      expect(surfaceFocus).toMatchObject({ key: 1, zoom: expect.any(Number) });
+      expect(surfaceFocus!.zoom).toBeGreaterThan(0);
+      expect(surfaceFocus!.zoom).toBeLessThanOrEqual(CLUSTER_MAX_ZOOM);
+      expect(screen.queryByText('Live Power: ')).toBeNull();
+    });
+
+    test('the size button steps 500, full, 200, 500; at 200 the link replaces the list', async () => {
+      await showMap();
+      holdDown(/^Solar: 1, /);
       const sheet = () => within(clusterSheet());
-      expect(sheet().getByText('Total Production: ')).toBeTruthy();
+      expect(sheet().getByText('Live Power: ')).toBeTruthy();
       sheet().getByRole('button', { name: 'Larger' });
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Smaller' }));
       expect(sheet().getByText('Santralleri Göster')).toBeTruthy();
-      expect(sheet().queryByText('Total Production: ')).toBeNull();
+      expect(sheet().queryByText('Live Power: ')).toBeNull();
       expect(sheet().queryAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(0);
       fireEvent.press(sheet().getByText('Santralleri Göster'));
       expect(sheet().getAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(5);
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Smaller' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
-      expect(sheet().getByText('Total Production: ')).toBeTruthy();
+      expect(sheet().getByText('Live Power: ')).toBeTruthy();
     });
 
     test('a plant chosen in the sheet is selected at once and opens Home 2000 ms later', async () => {
       await showMap();
-      press(/^Solar: 1, /);
+      holdDown(/^Solar: 1, /);
       // From here on the clock moves only when the test moves it.
       jest.useFakeTimers({ advanceTimers: false });
       fireEvent.press(within(clusterSheet()).getByRole('button', { name: 'Plant 4' }));
@@ -363,7 +385,7 @@ describe('ways to Home', () => {
 
     test('leaving the map before the 2000 ms are up keeps the user where they went', async () => {
       await showMap();
-      press(/^Solar: 1, /);
+      holdDown(/^Solar: 1, /);
       jest.useFakeTimers({ advanceTimers: false });
       fireEvent.press(within(clusterSheet()).getByRole('button', { name: 'Plant 4' }));
       await wait(500);

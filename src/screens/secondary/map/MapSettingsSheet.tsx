@@ -73,7 +73,7 @@ export function MapSettingsSheet({
               key={choice.value}
               alignItems="center"
               onPress={() => onChooseImagery(choice.value)}
-              accessibilityLabel={choice.label}
+              accessibilityLabel={translate(choice.label)}
             >
               <AtmContainer
                 borderRadius={12}

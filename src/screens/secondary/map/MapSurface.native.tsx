@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 
-import { viewOfRegion } from './clustering';
+import { spanForZoom, viewOfRegion } from './clustering';
 import type { MapSurfaceComponent } from './mapSurfaceTypes';
 
 const CENTRE = { x: 0.5, y: 0.5 };
@@ -43,14 +43,29 @@ export const MapSurface: MapSurfaceComponent = ({
   initialRegion,
   markers,
   onViewChange,
+  focus,
 }) => {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const map = useRef<MapView>(null);
+  useEffect(() => {
+    if (!focus) return;
+    const longitudeDelta = spanForZoom(focus.zoom, width);
+    map.current?.animateToRegion({
+      latitude: focus.latitude,
+      longitude: focus.longitude,
+      longitudeDelta,
+      latitudeDelta: (longitudeDelta * height) / Math.max(width, 1),
+    });
+    // Only a new key moves the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focus?.key]);
   const report = useCallback(
     (region: Region) => onViewChange(viewOfRegion(region, width)),
     [onViewChange, width],
   );
   return (
     <MapView
+      ref={map}
       style={StyleSheet.absoluteFill}
       mapType={imagery}
       initialRegion={initialRegion}

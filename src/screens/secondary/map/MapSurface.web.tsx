@@ -43,6 +43,17 @@ function ViewReporter({ onViewChange }: Pick<MapSurfaceProps, 'onViewChange'>) {
   return null;
 }
 
+/** Moves the map to each new focus. */
+function FocusMover({ focus }: Pick<MapSurfaceProps, 'focus'>) {
+  const map = useMap();
+  useEffect(() => {
+    if (focus) map.setView([focus.latitude, focus.longitude], focus.zoom);
+    // Only a new key moves the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focus?.key, map]);
+  return null;
+}
+
 /**
  * A marker whose content is drawn by React into the marker's own element, so the map moves and
  * zooms it like any marker. The element sits on the place and the content is centred on it at
@@ -69,7 +80,11 @@ function ContentMarker({ marker }: { marker: SurfaceMarker }) {
         keyboard={false}
       />
       {createPortal(
-        <AtmContainer onPress={marker.onPress} accessibilityLabel={marker.accessibilityLabel}>
+        <AtmContainer
+          onPress={marker.onPress}
+          onLongPress={marker.onLongPress}
+          accessibilityLabel={marker.accessibilityLabel}
+        >
           {marker.children}
         </AtmContainer>,
         element,
@@ -84,6 +99,7 @@ export const MapSurface: MapSurfaceComponent = ({
   initialRegion,
   markers,
   onViewChange,
+  focus,
 }) => {
   const translate = useTranslate();
   // Only the opening view; later changes of the prop must not move the map.
@@ -113,6 +129,7 @@ export const MapSurface: MapSurfaceComponent = ({
           zoomOutTitle={translate('zoomOut')}
         />
         <ViewReporter onViewChange={onViewChange} />
+        <FocusMover focus={focus} />
         {markers.map((marker) => (
           <ContentMarker key={marker.key} marker={marker} />
         ))}

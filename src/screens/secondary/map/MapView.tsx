@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AtmContainer, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
+import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
 import { ClusterSheet } from './ClusterSheet';
 import {
   clusterPlants,
   createClusterIndex,
+  zoomToSplit,
   markersInView,
   OPENING_REGION,
   type ClusterIndex,
@@ -16,9 +18,10 @@ import {
   type MapViewBox,
 } from './clustering';
 import { MapSurface } from './MapSurface';
-import type { Imagery, SurfaceMarker } from './mapSurfaceTypes';
+import type { Imagery, MapFocus, SurfaceMarker } from './mapSurfaceTypes';
 import {
   emptyFigures,
+  liveText,
   nextSheetHeight,
   SHEET_START_HEIGHT,
   type ClusterFigures,
@@ -27,6 +30,7 @@ import {
 import { clusterDescription, MolMapAdvancedCluster } from './MolMapAdvancedCluster';
 import { PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
 import { readPositionOnce } from './position';
+import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 
 export type MapViewProps = {
   items: readonly PlacedItem[];
@@ -68,6 +72,7 @@ export default function MapView({
   onSheetPlantChosen,
 }: MapViewProps) {
   const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
   const themeName = useStoredThemeName();
   useEffect(() => {
     void readPositionOnce();
@@ -86,14 +91,31 @@ export default function MapView({
   const height = (sheet && heights[sheet.key]) || SHEET_START_HEIGHT;
   const plants = useMemo(() => (sheet ? clusterPlants(sheet.index, sheet.clusterId) : []), [sheet]);
 
-  const selectCluster = useCallback(
+  const openSheet = useCallback(
     (marker: Extract<MapMarker, { kind: 'cluster' }>) => {
       setSheet({ index, key: marker.key, clusterId: marker.clusterId, figures: marker.figures });
       setSelectedKey(marker.key);
     },
     [index],
   );
+  // A tap zooms to where the cluster splits; at the last clustering zoom its sheet shows.
+  const [focus, setFocus] = useState<MapFocus | null>(null);
+  const selectCluster = useCallback(
+    (marker: Extract<MapMarker, { kind: 'cluster' }>) => {
+      const zoom = view ? zoomToSplit(index, marker.clusterId, view.zoom) : null;
+      if (zoom === null) return openSheet(marker);
+      const { latitude, longitude } = marker;
+      setFocus((last) => ({ key: (last?.key ?? 0) + 1, latitude, longitude, zoom }));
+    },
+    [index, view, openSheet],
+  );
 
+  const sleeping = useSleepingPlants({ ask: false });
+  const isSleeping = useCallback(
+    (item: PlacedItem) =>
+      sleeping({ id: item.unitId, typeId: item.type, instant: item.live.value }),
+    [sleeping],
+  );
   const surfaceMarkers = useMemo(
     (): SurfaceMarker[] =>
       markers.map((marker) =>
@@ -103,19 +125,24 @@ export default function MapView({
               latitude: marker.latitude,
               longitude: marker.longitude,
               onPress: () => onPlantPress(marker.item),
-              accessibilityLabel: `${shownValue(marker.item.unitName)} ${shownValue(marker.item.live.value)}`,
-              children: <PlantMarkerLabel item={marker.item} />,
+              accessibilityLabel: `${shownValue(marker.item.unitName)} ${
+                isSleeping(marker.item)
+                  ? translate('plantSleeping')
+                  : liveText(marker.item.live.value, marker.item.live.unit, language)
+              }`,
+              children: <PlantMarkerLabel item={marker.item} asleep={isSleeping(marker.item)} />,
             }
           : {
               key: marker.key,
               latitude: marker.latitude,
               longitude: marker.longitude,
               onPress: () => selectCluster(marker),
-              accessibilityLabel: clusterDescription(marker.figures, translate),
+              onLongPress: () => openSheet(marker),
+              accessibilityLabel: clusterDescription(marker.figures, translate, language),
               children: <MolMapAdvancedCluster figures={marker.figures} />,
             },
       ),
-    [markers, onPlantPress, selectCluster, translate],
+    [markers, onPlantPress, selectCluster, openSheet, translate, language, isSleeping],
   );
 
   const closeSheet = useCallback(() => setSelectedKey(null), []);
@@ -148,6 +175,7 @@ export default function MapView({
         initialRegion={OPENING_REGION}
         markers={surfaceMarkers}
         onViewChange={setView}
+        focus={focus}
       />
       <View style={styles.settings} pointerEvents="box-none">
         <AtmContainer

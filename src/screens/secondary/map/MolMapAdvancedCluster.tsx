@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText, AtmVisual } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
+import { useAppStore } from '@/state/store';
 
 import { totalText, type ClusterFigures } from './mapData';
 
@@ -24,6 +25,7 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
   figures: ClusterFigures;
 }) {
   const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
   return (
     <AtmContainer
       minWidth={BADGE_MIN_WIDTH}
@@ -44,7 +46,7 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
       </AtmContainer>
       <AtmContainer flexDirection="row" justifyContent="center" marginTop={4}>
         <AtmText
-          text={`${translate('totalProduction: ')}${totalText(figures)}`}
+          text={`${translate('clusterLivePower: ')}${totalText(figures, language)}`}
           size="xxs"
           fontSize={11}
           textColor="primaryText"
@@ -54,9 +56,16 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
   );
 });
 
-/** What a screen reader says for a cluster badge. */
-export function clusterDescription(figures: ClusterFigures, translate: (key: string) => string) {
-  return `Solar: ${figures.solar}, Hydro: ${figures.hydro}, Wind: ${figures.wind}, ${translate(
-    'totalProduction: ',
-  )}${totalText(figures)}`;
+/** What a screen reader says for a cluster badge: its counts and its live power, in the language. */
+export function clusterDescription(
+  figures: ClusterFigures,
+  translate: (key: string) => string,
+  language: string,
+) {
+  return [
+    `${translate('Solar: ')}${figures.solar}`,
+    `${translate('Hydro: ')}${figures.hydro}`,
+    `${translate('Wind: ')}${figures.wind}`,
+    `${translate('clusterLivePower: ')}${totalText(figures, language)}`,
+  ].join(', ');
 }

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 
-import { AtmContainer, AtmText, AtmVisual } from '@/design/atoms';
+import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
 
-import { markerSymbol, type MapItem } from './mapData';
+import { useAppStore } from '@/state/store';
+
+import { liveText, markerSymbol, type MapItem } from './mapData';
 
 const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 
@@ -10,8 +12,18 @@ const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
 export const shownValue = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '-';
 
-/** A plant on the map: its type symbol in a circle, its name above its live power. */
-export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item: MapItem }) {
+/**
+ * A plant on the map: its type symbol in a circle, its name above its live power and unit; a
+ * sleeping solar plant shows a moon and "Sleeping" instead.
+ */
+export const PlantMarkerLabel = memo(function PlantMarkerLabel({
+  item,
+  asleep = false,
+}: {
+  item: MapItem;
+  asleep?: boolean;
+}) {
+  const language = useAppStore((state) => state.language);
   return (
     <AtmContainer
       width={PLANT_LABEL_SIZE.width}
@@ -33,7 +45,11 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item:
         alignItems="center"
         justifyContent="center"
       >
-        <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor="#FFFFFF" />
+        {asleep ? (
+          <AtmIcon icon="moon" width={18} height={18} iconColor="#FFFFFF" />
+        ) : (
+          <AtmVisual data={markerSymbol(item.type)} size="xxs" iconColor="#FFFFFF" />
+        )}
       </AtmContainer>
       <AtmContainer flex={1} marginLeft={8}>
         <AtmText
@@ -43,7 +59,11 @@ export const PlantMarkerLabel = memo(function PlantMarkerLabel({ item }: { item:
           textColor="primaryText"
           numberOfLines={1}
         />
-        <AtmText text={shownValue(item.live.value)} size="xxs" textColor="primaryText" />
+        <AtmText
+          text={asleep ? 'plantSleeping' : liveText(item.live.value, item.live.unit, language)}
+          size="xxs"
+          textColor="primaryText"
+        />
       </AtmContainer>
     </AtmContainer>
   );

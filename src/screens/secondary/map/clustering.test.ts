@@ -5,8 +5,11 @@ import {
   createClusterIndex,
   markersInView,
   OPENING_REGION,
+  spanForZoom,
   viewOfRegion,
   zoomForSpan,
+  zoomToSplit,
+  CLUSTER_MAX_ZOOM,
   type MapMarker,
   type MapViewBox,
 } from './clustering';
@@ -130,5 +133,32 @@ describe('phone regions', () => {
       north: 38.72 + 12,
       zoom: zoomForSpan(20, 390),
     });
+  });
+});
+
+describe('a tap on a cluster', () => {
+  const clusterAt = (items: PlacedItem[], zoom: number) => {
+    const index = createClusterIndex(items);
+    const marker = markersInView(index, { ...WORLD, zoom }).find((m) => m.kind === 'cluster');
+    if (marker?.kind !== 'cluster') throw new Error('no cluster');
+    return { index, clusterId: marker.clusterId };
+  };
+
+  test('zooms to where two plants six degrees apart split, which is deeper than the view', () => {
+    const { index, clusterId } = clusterAt(getMapData([plant(1, 30, 0), plant(2, 36, 0)]), 3);
+    const zoom = zoomToSplit(index, clusterId, 3);
+    expect(zoom).toBeGreaterThan(3);
+    expect(markersInView(index, { ...WORLD, zoom: zoom! })).toHaveLength(2);
+  });
+
+  test('plants on one spot never split: the sheet shows instead of a zoom', () => {
+    const { index, clusterId } = clusterAt(getMapData([plant(1, 30, 0), plant(2, 30, 0)]), 5);
+    expect(zoomToSplit(index, clusterId, 5)).toBeNull();
+    expect(zoomToSplit(index, 999_999, 5)).toBeNull();
+  });
+
+  test('a zoom and its span agree', () => {
+    expect(zoomForSpan(spanForZoom(7.5, 390), 390)).toBeCloseTo(7.5, 9);
+    expect(CLUSTER_MAX_ZOOM).toBeLessThan(MAP_MAX_ZOOM);
   });
 });

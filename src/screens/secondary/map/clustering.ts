@@ -106,6 +106,29 @@ export function clusterPlants(index: ClusterIndex, clusterId: number): PlacedIte
   }
 }
 
+/**
+ * The zoom a tap on a cluster moves to, where it splits into its plants or smaller clusters; null
+ * when it stays whole up to the last clustering zoom (its sheet shows instead) or is gone.
+ */
+export function zoomToSplit(
+  index: ClusterIndex,
+  clusterId: number,
+  viewZoom: number,
+): number | null {
+  let zoom: number;
+  try {
+    zoom = index.getClusterExpansionZoom(clusterId);
+  } catch {
+    return null;
+  }
+  return zoom > CLUSTER_MAX_ZOOM || zoom <= Math.round(viewZoom) ? null : zoom;
+}
+
+/** The longitude span a map `widthPx` wide shows at `zoom`. */
+export function spanForZoom(zoom: number, widthPx: number): number {
+  return (360 * widthPx) / (TILE_PIXELS * 2 ** zoom);
+}
+
 /** The zoom at which a map `widthPx` wide shows `longitudeDelta` degrees. */
 export function zoomForSpan(longitudeDelta: number, widthPx: number): number {
   return Math.log2((360 * widthPx) / (TILE_PIXELS * Math.max(longitudeDelta, 1e-9)));

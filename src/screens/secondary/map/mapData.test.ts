@@ -8,6 +8,7 @@ import {
   markerSymbol,
   nextSheetHeight,
   readPlantsAnswer,
+  liveText,
   totalText,
   typeOptions,
   type MapItem,
@@ -179,13 +180,28 @@ describe('cluster figures', () => {
     ]);
     expect(figures).toMatchObject({ solar: 2, hydro: 2, wind: 2, unit: '(MW)' });
     expect(figures.total).toBeCloseTo(16.754, 9);
-    expect(totalText(figures)).toBe('16.75 (MW)');
+    expect(totalText(figures, 'en')).toBe('16.75 MW');
+    expect(totalText({ ...figures, total: 1234.5 }, 'tr')).toBe('1.234,50 MW');
   });
 
   test('an empty cluster shows 0.00 without a unit', () => {
     const figures = clusterFigures([]);
     expect(figures).toEqual({ solar: 0, hydro: 0, wind: 0, total: 0, unit: undefined });
-    expect(totalText(figures)).toBe('0.00');
+    expect(totalText(figures, 'en')).toBe('0.00');
+  });
+});
+
+describe("a plant marker's live power", () => {
+  test.each([
+    [0.016, '(MW)', 'en', '0.016 MW'],
+    [1234.5678, '(MW)', 'en', '1,234.568 MW'],
+    [1234.5678, '(MW)', 'tr', '1.234,568 MW'],
+    ['3.5', '(MW)', 'tr', '3,5 MW'],
+    [0, undefined, 'en', '0'],
+    ['n/a', '(MW)', 'en', '-'],
+    [null, '(MW)', 'en', '-'],
+  ])('%p %p in %s reads %p', (value, unit, language, text) => {
+    expect(liveText(value, unit, language)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 // Plant summaries of the plants query → map items, type options, cluster figures and sheet steps.
 // Pure functions: the screen, both map surfaces and the benchmarks share them.
 
+import { formatNumber, NOT_A_NUMBER } from '@/design/format/numbers';
 import { positionOfSummary } from '@/services/queries/plantsAnswer';
 
 export const SOLAR = 2201;
@@ -181,9 +182,19 @@ export function clusterFigures(items: readonly MapItem[]): ClusterFigures {
   return items.reduce((sum, item) => addFigures(sum, figuresOf(item)), emptyFigures());
 }
 
-/** "12.35 (MW)"; without a unit, the number alone. */
-export function totalText({ total, unit }: ClusterFigures): string {
-  return unit ? `${total.toFixed(2)} ${unit}` : total.toFixed(2);
+/** "(MW)" → "MW": a figure beside its value carries its unit bare. */
+const bareUnit = (unit: string | undefined) => (unit ?? '').replace(/^\((.*)\)$/, '$1');
+
+/** A live value with its unit in the language's number form ("0.016 MW"); "-" when it is none. */
+export function liveText(value: unknown, unit: string | undefined, language: string): string {
+  const number = formatNumber(value, language);
+  return number !== NOT_A_NUMBER && bareUnit(unit) ? `${number} ${bareUnit(unit)}` : number;
+}
+
+/** A cluster's summed live power, two decimals, with its unit: "12.35 MW" (or "12,35 MW"). */
+export function totalText({ total, unit }: ClusterFigures, language: string): string {
+  const number = formatNumber(total, language, { decimals: 2 });
+  return bareUnit(unit) ? `${number} ${bareUnit(unit)}` : number;
 }
 
 // ---- the cluster sheet ----

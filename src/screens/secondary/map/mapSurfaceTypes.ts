@@ -11,6 +11,8 @@ export type SurfaceMarker = {
   latitude: number;
   longitude: number;
   onPress: () => void;
+  /** A press held down on the marker, where the surface can tell one. */
+  onLongPress?: () => void;
   /** What assistive technology reads for the marker. */
   accessibilityLabel: string;
   children: ReactNode;
@@ -25,6 +27,10 @@ export type MapSurfaceProps = {
   initialRegion: Region;
   markers: readonly SurfaceMarker[];
   onViewChange: (view: MapViewBox) => void;
+  /** A place to move to at a zoom; each new `key` moves the map once. */
+  focus?: MapFocus | null;
 };
+
+export type MapFocus = { key: number; latitude: number; longitude: number; zoom: number };
 
 export type MapSurfaceComponent = ComponentType<MapSurfaceProps>;

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ScreenMode } from '@/design/theme';
@@ -8,7 +9,7 @@ import { initialState, useAppStore } from '@/state/store';
 
 import { AboutUs } from './AboutUs';
 import { Personal } from './Personal';
-import { Profile, SUPPORT_TEXT } from './Profile';
+import { Profile } from './Profile';
 
 jest.mock('@/services/http', () => ({
   ...jest.requireActual('@/services/http'),
@@ -115,14 +116,16 @@ describe('Profile', () => {
     expect(navigate).toHaveBeenCalledWith('Personal', { userInfo: undefined });
   });
 
-  test.each(['en', 'tr'])('Support shows the English sentence in %s', async (language) => {
+  test.each([
+    ['en', 'Please Contact with Our Support Team'],
+    ['tr', 'Lütfen Destek Ekibimizle İletişime Geçin'],
+  ])('Support shows its sentence in %s', async (language, sentence) => {
     useAppStore.setState({ language });
     callApi.get.mockResolvedValue({ status: 200, headers: {}, data: { userInfo: user } });
     render(<Profile />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: language === 'tr' ? 'Destek' : 'Support' }));
-    expect(showAlert).toHaveBeenCalledWith(SUPPORT_TEXT);
-    expect(SUPPORT_TEXT).toBe('Please Contact with Our Support Team');
+    expect(showAlert).toHaveBeenCalledWith(sentence);
   });
 
   test('the menu opens Settings and About Us; Log Out asks, Cancel closes, Confirm logs out', async () => {
@@ -159,6 +162,15 @@ describe('Personal', () => {
       expect(screen.getByText(label)).toBeTruthy();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
+  });
+
+  test('the box texts are of size 16', () => {
+    render(<Personal route={{ params: { userInfo: user } }} />);
+    for (const text of ['Deniz', 'Operatör', 'operator@demo.example', '+90 312 555 01 17']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        fontSize: 16,
+      });
+    }
   });
 });
 

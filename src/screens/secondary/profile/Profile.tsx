@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { AtmContainer, AtmLine, AtmModal, AtmSpace, AtmText, AtmVisual } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
 import { MolButton, MolGradientButton, MolPageHeader, MolSettingsButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { useLogout } from '@/services/queries';
@@ -13,8 +14,8 @@ import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
 
 import { fullName, useUserInfoAnswer } from './userRequest';
 
-/** The support entry's alert; the same sentence in both languages. */
-export const SUPPORT_TEXT = 'Please Contact with Our Support Team';
+/** The translation key of the support entry's alert. */
+export const SUPPORT_TEXT = 'supportText';
 
 const REFRESH_SPINNER_MS = 500;
 
@@ -78,6 +79,7 @@ function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
 /** The cog page: who is logged in, and the menu to personal data, settings, support, about and logout. */
 export function Profile() {
   const screenMode = useAppStore((s) => s.screenMode);
+  const translate = useTranslate();
   const { userInfo, load, answer } = useUserInfo();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -98,14 +100,18 @@ export function Profile() {
       onPress: () => navigate('Personal', { userInfo: userInfo ?? undefined }),
     },
     { text: 'systemSettings', visual: 'VisualCog', onPress: () => navigate('Settings') },
-    { text: 'support', visual: 'VisualQuestionMark', onPress: () => showAlert(SUPPORT_TEXT) },
+    {
+      text: 'support',
+      visual: 'VisualQuestionMark',
+      onPress: () => showAlert(translate(SUPPORT_TEXT)),
+    },
     { text: 'aboutUs', visual: 'VisualInfo', onPress: () => navigate('AboutUs') },
     { text: 'logout', visual: 'VisualExit', onPress: () => setSheetOpen(true) },
   ];
 
   return (
     <ScreenFrame
-      header={<MolPageHeader title="settings" />}
+      header={<MolPageHeader title="profile" />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       body={
         <AtmContainer padding={20}>

@@ -159,10 +159,11 @@ test('the landing page is stored and changes no store field; detail level is sto
   expect(useAppStore.getState().detailLevel).toBe(false);
 });
 
-test('both option sheets are headed "Language Options" and mark the current value', async () => {
+test('each option sheet is headed by what it chooses and marks the current value', async () => {
   await showSettings();
   fireEvent.press(picker('Landing Page'));
-  expect(screen.getByText('Language Options')).toBeTruthy();
+  expect(screen.getByText('Landing Page Options')).toBeTruthy();
+  expect(screen.queryByText('Language Options')).toBeNull();
   expect(screen.getByRole('button', { name: 'Trend' })).toBeTruthy();
 });
 

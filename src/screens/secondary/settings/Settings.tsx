@@ -5,6 +5,7 @@ import { navigate } from '@/state/navigation';
 
 import { languageOptions, pageOptions } from './settingsOptions';
 import { SwitchRow } from './SwitchRow';
+import { useBiometricSetting } from './useBiometricSetting';
 import { useSettings, type FocusEvents } from './useSettings';
 
 export const SETTINGS_ERROR_MS = 3000;
@@ -14,6 +15,7 @@ export type SettingsProps = { navigation?: FocusEvents };
 /** Language, theme, Home's first tab and the lists' detail level, each applied at once. */
 export function Settings({ navigation }: SettingsProps) {
   const settings = useSettings(navigation);
+  const biometric = useBiometricSetting();
   return (
     <>
       <ScreenFrame
@@ -50,6 +52,7 @@ export function Settings({ navigation }: SettingsProps) {
                 value={settings.landingPage}
                 onChange={(value) => void settings.changeLandingPage(String(value))}
                 accessibilityLabel="landingPage"
+                sheetTitle="landingPageOptions"
               />
               <SwitchRow
                 text="detailLevel"
@@ -58,6 +61,15 @@ export function Settings({ navigation }: SettingsProps) {
                 value={settings.detailOn}
                 onChange={(on) => void settings.changeDetail(on)}
               />
+              {biometric.offered ? (
+                <SwitchRow
+                  text="biometricUnlock"
+                  left=""
+                  right=""
+                  value={biometric.on}
+                  onChange={(on) => void biometric.change(on)}
+                />
+              ) : null}
             </AtmContainer>
           </MolPage>
         }

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { lightColors, darkColors, type ScreenMode } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
 import { answerKey, queryClient } from '@/services/queries/layer';
-import { useAppStore } from '@/state/store';
+import { buildFilteredTree } from '@/services/queries/tree';
+import { useAppStore, type UnitRecord } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
 import { TreeList } from './TreeList';
@@ -47,6 +48,10 @@ afterEach(() => {
 function FavoritesTree() {
   const items = useAppStore((s) => s.firstLevel);
   return <TreeList items={items} showFavoriteButton onFavoriteMessage={(m) => messages.push(m)} />;
+}
+function SearchTree() {
+  const items = useAppStore((s) => s.firstLevel);
+  return <TreeList items={items} showFavoriteButton showsSearch />;
 }
 function CompareTree() {
   const items = useAppStore((s) => s.firstLevel);
@@ -162,6 +167,18 @@ describe('the unit tree', () => {
       expect(screen.queryByRole('button', { name: /^Manisa GES 1, / })).toBeNull();
     });
 
+    test.each([
+      ['null', null],
+      ['empty', ''],
+    ])('a unit whose name is %s shows "-" (never "0")', async (_case, unitName) => {
+      storeWithTopUnit({ allUnits: { 1: node({ ...organisation, unitName } as UnitRecord) } });
+      renderInStack('Units', FavoritesTree);
+      await settle();
+      expect(screen.getByText('-')).toBeTruthy();
+      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Favorites, -' })).toBeTruthy();
+    });
+
     test('a unit without a node shows "Items not found."', async () => {
       storeWithTopUnit({ firstLevel: [1, 77] });
       renderInStack('Units', FavoritesTree);
@@ -179,6 +196,36 @@ describe('the unit tree', () => {
       expect(call.url).toContain('/units/1/tree-by-parent');
       await act(() => call.answer({ data: [region] }));
       expect(screen.getByText('EGE BÖLGESI')).toBeTruthy();
+    });
+
+    test('the whole way to a plant opens on entry: its organisation, then its region', async () => {
+      storeWithTopUnit({ selectedPlant: plants[0] });
+      queryClient.setQueryData(answerKey('unitInfo', `/${plants[0].unitId}`), [
+        { id: plants[0].unitId, parent_id: region.unitId },
+      ]);
+      renderInStack('Units', FavoritesTree);
+      await settle();
+      const regions = await backend.call(0);
+      expect(regions.url).toContain('/units/1/tree-by-parent');
+      await act(() => regions.answer({ data: [region] }));
+      const plantsCall = await backend.call(1);
+      expect(plantsCall.url).toContain('/units/11/tree-by-parent');
+      await act(() => plantsCall.answer({ data: plants }));
+      expect(screen.getByRole('button', { name: 'Manisa GES 1' })).toBeTruthy();
+      // Closed by the user, the region stays closed.
+      fireEvent.press(arrow('Ege Bölgesi'));
+      await settle();
+      expect(screen.queryByRole('button', { name: 'Manisa GES 1' })).toBeNull();
+    });
+
+    test("a search's answer shows every found unit without a tap and asks for nothing", async () => {
+      const { allUnits, firstLevel } = buildFilteredTree([organisation, region, plants[0]]);
+      storeWithTopUnit({ allUnits, firstLevel });
+      renderInStack('Units', SearchTree);
+      await settle();
+      expect(screen.getByRole('button', { name: 'Manisa GES 1' })).toBeTruthy();
+      expect(arrow('Demo Enerji').props.accessibilityLabel).toBe('Demo Enerji, open');
+      expect(childRequests(backend.calls)).toHaveLength(0);
     });
 
     test('tapping a name selects the unit and returns to Home with its isLeaf', async () => {

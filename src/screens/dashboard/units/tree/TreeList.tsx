@@ -13,6 +13,8 @@ import {
   flattenTree,
   rowsOrEmptyState,
   toggleOpen,
+  unitsHoldingFound,
+  wayToUnit,
   type TreeRow as Row,
   type UnitId,
 } from './flattenTree';
@@ -34,6 +36,8 @@ export type TreeListProps = {
   showRadioButton?: boolean;
   /** Tells the screen what a star did, to show as a toast. */
   onFavoriteMessage?: (message: string, type: 'success' | 'error') => void;
+  /** `items` is a search's answer: every found unit shows without a tap. */
+  showsSearch?: boolean;
 };
 
 const keyOf = (row: Row) => row.key;
@@ -58,6 +62,7 @@ export function TreeList({
   showFavoriteButton,
   showRadioButton,
   onFavoriteMessage,
+  showsSearch = false,
 }: TreeListProps) {
   const mode: TreeMode = showRadioButton && !showFavoriteButton ? 'compare' : 'favorites';
   const navigation = useNavigation<AppNavigation>();
@@ -140,22 +145,39 @@ export function TreeList({
     [loadChildren],
   );
 
-  // The parent of the dashboard's unit opens once each time a list that holds it is shown.
-  const openedFor = useRef<{ entry: string | null; lists: WeakSet<readonly UnitId[]> }>({
+  // The way to the dashboard's unit opens on entry: each unit on it once per tree shown, so a
+  // unit the user closes stays closed.
+  const openedFor = useRef<{ entry: string | null; items: readonly UnitId[]; ids: Set<string> }>({
     entry: null,
-    lists: new WeakSet(),
+    items,
+    ids: new Set(),
   });
   useEffect(() => {
-    if (openedFor.current.entry !== entryId) {
-      openedFor.current = { entry: entryId, lists: new WeakSet() };
+    if (openedFor.current.entry !== entryId || openedFor.current.items !== items) {
+      openedFor.current = { entry: entryId, items, ids: new Set() };
     }
     if (entryId === null) return;
-    const level = levelHolding(entryId, items, allUnits, openIds);
-    if (!level || openedFor.current.lists.has(level)) return;
-    openedFor.current.lists.add(level);
-    setUnitToLoad(entryId);
-    setOpenIds((open) => (open.has(entryId) ? open : new Set(open).add(entryId)));
-  }, [entryId, items, allUnits, openIds]);
+    const toOpen = wayToUnit(entryId, items, allUnits).filter(
+      (id) => !openedFor.current.ids.has(id),
+    );
+    if (toOpen.length === 0) return;
+    for (const id of toOpen) openedFor.current.ids.add(id);
+    setUnitToLoad(toOpen[toOpen.length - 1]);
+    setOpenIds((open) => {
+      const next = new Set(open);
+      for (const id of toOpen) next.add(id);
+      return next;
+    });
+  }, [entryId, items, allUnits]);
+
+  // A search's answer opens every unit that holds found ones, once per answer.
+  const revealedFor = useRef<readonly UnitId[] | null>(null);
+  useEffect(() => {
+    if (!showsSearch || revealedFor.current === items) return;
+    revealedFor.current = items;
+    const holding = unitsHoldingFound(useAppStore.getState().allUnits);
+    setOpenIds((open) => new Set([...open, ...holding]));
+  }, [showsSearch, items]);
 
   const onChooseUnit = useCallback(
     (unit: UnitRecord) => {
@@ -242,19 +264,4 @@ export function TreeList({
       windowSize={7}
     />
   );
-}
-
-/** The list of ids, among those shown, that holds `id`: the top level or an open unit's children. */
-function levelHolding(
-  id: string,
-  items: readonly UnitId[],
-  allUnits: Parameters<typeof flattenTree>[1],
-  openIds: ReadonlySet<string>,
-): readonly UnitId[] | null {
-  if (items.some((item) => String(item) === id)) return items;
-  for (const openId of openIds) {
-    const next = allUnits?.[openId]?.next;
-    if (next?.some((child) => String(child) === id)) return next;
-  }
-  return null;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AtmImage, AtmSpace, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
@@ -24,6 +24,12 @@ export type TreeRowProps = {
 };
 
 const OPEN_OPACITY = 0.3;
+
+/** The unit's name as the row shows it; "-" for a unit without one (a text atom shows "" as 0). */
+export function unitNameOf(unit: UnitRecord): string {
+  const name = String(unit.unitName ?? unit.name ?? '').trim();
+  return name === '' ? '-' : name;
+}
 
 const selectedId = (selection: Selection) =>
   selection ? String(selection.unitId ?? selection.id ?? '') : null;
@@ -79,10 +85,11 @@ function UnitLine({
   const names = directColors(screenMode, 'isDark');
   const glyphs = templateColorsFor(screenMode);
   const lightGlyphs = screenMode === 'defaultTheme';
+  const { width } = useWindowDimensions();
   const { unit, depth, isOpen } = row;
-  const name = String(unit.unitName ?? unit.name ?? '');
+  const name = unitNameOf(unit);
   const opacity = isOpen ? OPEN_OPACITY : 1;
-  const spacing = rowSpacing(depth);
+  const spacing = rowSpacing(depth, width);
   const upperName = name.toLocaleUpperCase(language === 'tr' ? 'tr-TR' : 'en-US');
 
   const nameText = (

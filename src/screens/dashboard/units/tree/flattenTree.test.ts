@@ -5,6 +5,8 @@ import {
   flattenTree,
   rowsOrEmptyState,
   toggleOpen,
+  unitsHoldingFound,
+  wayToUnit,
   type TreeMap,
 } from './flattenTree';
 
@@ -113,5 +115,32 @@ describe('opening and closing', () => {
     const loop: TreeMap = { 1: node(1, null, [2]), 2: node(2, 1, [1]) };
     expect(descendantIds(1, loop)).toEqual(['2']);
     expect(descendantIds(42, tree)).toEqual([]);
+  });
+});
+
+describe('the way to a unit', () => {
+  // 1 → 2 → 3 → 4, and 5 a second top unit.
+  const chain: TreeMap = {
+    1: node(1, null, [2]),
+    2: node(2, 1, [3]),
+    3: node(3, 2, [4]),
+    4: node(4, 3),
+    5: node(5, null),
+  };
+
+  test.each([
+    ['a unit linked to the top', 4, [1, 5], chain, ['1', '2', '3', '4']],
+    ['a top unit itself', 1, [1, 5], chain, ['1']],
+    ['an unknown unit under a lone top unit', 9, [1], { 1: node(1, null) }, ['1']],
+    ['an unknown unit under several top units', 9, [1, 5], chain, []],
+    ['a loop in a broken answer', 7, [1, 5], { 7: node(7, 8), 8: node(8, 7) }, []],
+    ['no tree at all', 4, [1], null, ['1']],
+  ] as const)('%s', (_, id, items, units, way) => {
+    expect(wayToUnit(id, items, units)).toEqual(way);
+  });
+
+  test("a search's units that hold found ones are the ones to open", () => {
+    expect(unitsHoldingFound(chain).sort()).toEqual(['1', '2', '3']);
+    expect(unitsHoldingFound(null)).toEqual([]);
   });
 });

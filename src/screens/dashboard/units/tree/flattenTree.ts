@@ -99,3 +99,32 @@ export function toggleOpen(
 export function rowsOrEmptyState(rows: TreeRow[]): TreeRow[] {
   return rows.length > 0 ? rows : [{ kind: 'empty', key: 'empty', depth: 0, lineAbove: false }];
 }
+
+/**
+ * The units to open, top first, so that `id` shows: its ancestors up to the top level and `id`
+ * itself. While the tree does not link `id` to the top yet, a lone top unit is the first step:
+ * opening it brings the children that may hold the way on.
+ */
+export function wayToUnit(
+  id: UnitId,
+  items: readonly UnitId[],
+  allUnits: TreeMap | null,
+): string[] {
+  const top = new Set(items.map(idKey));
+  const way: string[] = [];
+  let current: string | null = idKey(id);
+  while (current !== null && !way.includes(current)) {
+    way.unshift(current);
+    if (top.has(current)) return way;
+    const parent: UnitId | null | undefined = allUnits?.[current]?.prev;
+    current = parent === null || parent === undefined ? null : idKey(parent);
+  }
+  return items.length === 1 ? [idKey(items[0])] : [];
+}
+
+/** Every unit of a search's tree that holds found units below it: opened, they all show. */
+export function unitsHoldingFound(allUnits: TreeMap | null): string[] {
+  return Object.entries(allUnits ?? {})
+    .filter(([, node]) => node.next.length > 0)
+    .map(([id]) => id);
+}

@@ -9,6 +9,7 @@ import {
   readableOn,
   rowHeight,
   rowOffsets,
+  rowSpacing,
   searchFavorites,
 } from './treeRules';
 
@@ -124,5 +125,38 @@ describe('readable selected names', () => {
 
   test('a colour that already reads stays as it is', () => {
     expect(readableOn('#31515E', '#FDFDFD', '#000000')).toBe('#31515E');
+  });
+});
+
+describe('row spacing at depth', () => {
+  // The flag (16 + 40 + 10) and the star or mark (about 40) always take their room.
+  const FIXED = 106;
+  const nameRoom = (depth: number, width: number) => {
+    const { indent, right } = rowSpacing(depth, width);
+    return width - 2 * indent - right - FIXED;
+  };
+
+  test.each([
+    [0, 390],
+    [3, 390],
+    [10, 390],
+    [50, 390],
+    [50, 320],
+    [200, 1024],
+  ])('depth %p in a row %p wide leaves the name at least a third of the row', (depth, width) => {
+    expect(nameRoom(depth, width)).toBeGreaterThanOrEqual(width / 3);
+  });
+
+  test('shallow rows keep their indent of 7 per level and the depth as right inset', () => {
+    expect(rowSpacing(2, 390)).toEqual({ top: 16, bottom: 2, right: 2, indent: 14 });
+    expect(rowSpacing(0, 390)).toEqual({ top: 16, bottom: 12, right: 24, indent: 0 });
+  });
+
+  test('past the cap a deeper row is never indented less than a shallower one', () => {
+    const indents = [5, 8, 10, 20, 50].map((depth) => rowSpacing(depth, 390).indent);
+    indents.slice(1).forEach((indent, i) => expect(indent).toBeGreaterThanOrEqual(indents[i] - 1));
+    expect(Math.max(...indents)).toBeLessThanOrEqual(390 * 0.15);
+    // The vertical spacing is not the row's width: it keeps growing with the depth.
+    expect(rowSpacing(50, 390).bottom).toBe(50);
   });
 });

@@ -80,12 +80,26 @@ export const CONTROL_HEIGHT = 44;
 export const EMPTY_ROW_HEIGHT = 230;
 const LINE_HEIGHT = 1;
 
-export const rowSpacing = (depth: number) => ({
-  top: 16,
-  bottom: depth === 0 ? 12 : depth,
-  right: depth === 0 ? 24 : depth,
-  indent: 7 * depth,
-});
+/** The most of a row's width that its indents on both sides and the right inset may take. */
+export const INDENT_SHARE_AT_MOST = 0.3;
+
+/**
+ * The row's spacing at a depth; in a row `rowWidth` wide the indents stop growing once they take
+ * INDENT_SHARE_AT_MOST of it, so the name of a deeply nested unit keeps room to be read.
+ */
+export const rowSpacing = (depth: number, rowWidth = Infinity) => {
+  const right = depth === 0 ? 24 : depth;
+  const indent = 7 * depth;
+  const wanted = 2 * indent + right;
+  const allowed = rowWidth * INDENT_SHARE_AT_MOST;
+  const scale = wanted > allowed ? allowed / wanted : 1;
+  return {
+    top: 16,
+    bottom: depth === 0 ? 12 : depth,
+    right: Math.floor(right * scale),
+    indent: Math.floor(indent * scale),
+  };
+};
 
 export function rowHeight(row: TreeRow): number {
   const line = row.lineAbove ? LINE_HEIGHT : 0;
