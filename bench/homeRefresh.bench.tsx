@@ -10,7 +10,7 @@ import { RefreshControl } from 'react-native';
 
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { Home } from '@/screens/dashboard/home/Home';
-import { runRefreshStep } from '@/screens/dashboard/home/homeRules';
+import { refreshShown } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
 
 const mockDraws: Record<string, number> = {};
@@ -103,16 +103,27 @@ async function answerPending() {
 const Stack = createNativeStackNavigator();
 
 async function drawsForOneRefresh(tabName: string, tabLabel: string) {
+  const beforeVisit = backend.calls.length;
   fireEvent.press(screen.getByRole('button', { name: tabLabel }));
   await answerPending();
+  const visitPaths = backend.calls
+    .slice(beforeVisit)
+    .map((call) => call.url.replace(/[?&]\d+$/, ''));
   for (const key of Object.keys(mockDraws)) delete mockDraws[key];
   const calls = backend.calls.length;
   // A tab that scrolls by itself holds the refresh control in its own list.
   const [control] = screen.UNSAFE_queryAllByType(RefreshControl);
-  act(() => (control ? control.props.onRefresh() : runRefreshStep()));
+  act(() => (control ? control.props.onRefresh() : void refreshShown()));
   await answerPending();
   act(() => jest.advanceTimersByTime(600));
-  return { draws: mockDraws[tabName] ?? 0, answers: backend.calls.length - calls };
+  const refreshPaths = backend.calls.slice(calls).map((call) => call.url.replace(/[?&]\d+$/, ''));
+  return {
+    draws: mockDraws[tabName] ?? 0,
+    answers: backend.calls.length - calls,
+    visit: visitPaths.length,
+    distinctVisit: new Set(visitPaths).size,
+    distinctRefresh: new Set(refreshPaths).size,
+  };
 }
 
 test('draws per tab for one pull-to-refresh', async () => {
@@ -138,7 +149,16 @@ test('draws per tab for one pull-to-refresh', async () => {
   await screen.findByRole('button', { name: 'General' });
   await answerPending();
 
-  const results: Record<string, { draws: number; answers: number }> = {};
+  const results: Record<
+    string,
+    {
+      draws: number;
+      answers: number;
+      visit: number;
+      distinctVisit: number;
+      distinctRefresh: number;
+    }
+  > = {};
   results.General = await drawsForOneRefresh('General', 'General');
   results.Trend = await drawsForOneRefresh('Trend', 'Trend');
   results.Plant = await drawsForOneRefresh('Plant', 'Plant');
@@ -146,8 +166,9 @@ test('draws per tab for one pull-to-refresh', async () => {
   jest.useRealTimers();
 
   const lines = Object.entries(results).map(
-    ([tab, { draws: count, answers }]) =>
-      `${tab.padEnd(8)} ${String(count).padStart(2)} draws for one refresh (${answers} answers landing one by one)`,
+    ([tab, { draws: count, answers, visit, distinctVisit, distinctRefresh }]) =>
+      `${tab.padEnd(8)} ${String(count).padStart(2)} draws for one refresh (${answers} requests, ${distinctRefresh} distinct); ` +
+      `tab visit: ${visit} requests, ${distinctVisit} distinct`,
   );
   process.stdout.write(`\nHome pull-to-refresh, draws per mounted tab:\n${lines.join('\n')}\n\n`);
   for (const { draws: count } of Object.values(results)) expect(count).toBeGreaterThan(0);

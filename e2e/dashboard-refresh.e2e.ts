@@ -10,6 +10,7 @@ const hhmm = (date: Date) =>
 
 test('the refresh button reloads the dashboard and brings "Last Update" up to date', async ({
   page,
+  demo,
   consoleErrors,
 }) => {
   // Midday, so the shown day stays today while the clock moves on.
@@ -20,12 +21,15 @@ test('the refresh button reloads the dashboard and brings "Last Update" up to da
   await expect(visible(page, `Last Update: ${hhmm(start)}`)).toBeVisible();
   await expect(page.getByTestId('last-update-stale')).toHaveCount(0);
 
-  // Twenty minutes on, today's figures are called out as old.
+  // Twenty minutes on with the live refresh getting no answer, today's figures are called out as
+  // old.
+  demo.injectFault({ path: '/demo/plant-home-management/organization/*', latencyMs: 120_000 });
   await page.clock.fastForward('20:00');
   await expect(page.getByTestId('last-update-stale').locator('visible=true')).toBeVisible();
   await expectAccessible(page, 'General with an old answer called out');
 
   const later = new Date(start.getTime() + 20 * 60 * 1000);
+  demo.clearFaults();
   const reloaded = page.waitForResponse((r) => /organization\/\d+\/summary\?/.test(r.url()));
   await page.getByRole('button', { name: 'Refresh' }).locator('visible=true').first().click();
   await reloaded;

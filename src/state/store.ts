@@ -113,7 +113,12 @@ export type SetterName<K extends string> = `set${Capitalize<K>}`;
 export type Setters = {
   [K in FieldName as SetterName<K>]: (value: StoreFields[K]) => void;
 };
-export type AppState = StoreFields & Setters;
+/** Changes of the selection made from user input and from unit answers. */
+export type Actions = {
+  /** The first unit of the tree answer becomes the selection when nothing is selected yet. */
+  chooseFirstUnit: (units: readonly UnitRecord[]) => void;
+};
+export type AppState = StoreFields & Setters & Actions;
 
 export const setterName = <K extends string>(field: K): SetterName<K> =>
   `set${field.charAt(0).toUpperCase()}${field.slice(1)}` as SetterName<K>;
@@ -124,7 +129,11 @@ export const useAppStore = create<AppState>()((set) => {
   for (const field of Object.keys(initialState)) {
     setters[setterName(field)] = (value: unknown) => set({ [field]: value } as Partial<AppState>);
   }
-  return { ...initialState, ...(setters as Setters) };
+  const actions: Actions = {
+    chooseFirstUnit: (units) =>
+      set((state) => (!state.selectedPlant && units.length > 0 ? { selectedPlant: units[0] } : {})),
+  };
+  return { ...initialState, ...(setters as Setters), ...actions };
 });
 
 /** The current state, for routines that are not screens. */

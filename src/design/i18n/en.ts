@@ -375,6 +375,12 @@ export const en = {
   csvTime: 'Time',
   biometricUnlock: 'Unlock with Face ID / fingerprint',
   biometricPrompt: 'Unlock Ostrema Plant',
+
+  // --- server state: new keys below this line ---
+  loadFailed: 'The data could not be loaded.',
+  searchFailed: 'The search could not be completed. The last result is shown.',
+  retry: 'Retry',
+  offlineFiguresAsOf: 'Offline — figures as of {time}',
 };
 
 /** Every English key must have a Turkish text. */

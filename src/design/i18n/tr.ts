@@ -374,6 +374,12 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   biometricUnlock: 'Face ID / parmak izi ile aç',
   biometricPrompt: 'Ostrema Plant kilidini aç',
 
+  // --- server state: new keys below this line ---
+  loadFailed: 'Veriler yüklenemedi.',
+  searchFailed: 'Arama tamamlanamadı. Son sonuç gösteriliyor.',
+  retry: 'Tekrar dene',
+  offlineFiguresAsOf: 'Çevrimdışı — {time} itibarıyla veriler',
+
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',

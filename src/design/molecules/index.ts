@@ -28,6 +28,7 @@ export {
 export { MolEmptyState, type MolEmptyStateProps } from './feedback/MolEmptyState';
 export { MolLastUpdate, type MolLastUpdateProps } from './feedback/MolLastUpdate';
 export { MolLink, type MolLinkProps } from './feedback/MolLink';
+export { MolLoadFailed, type MolLoadFailedProps } from './feedback/MolLoadFailed';
 export { MolLoading, type MolLoadingProps } from './feedback/MolLoading';
 export {
   MolCheckGroupBox,

@@ -50,7 +50,7 @@ const SUMMARY = {
 const EMPTY_CHART = { data: { ges: [] } };
 const EMPTY_SUB_CHART: unknown[] = [];
 
-const noData = () => screen.getByText('There is no data found on the selected date.');
+const noData = () => screen.queryByText('There is no data found on the selected date.');
 const dashes = () => screen.queryAllByText('-').length;
 
 type Tab = {
@@ -61,7 +61,8 @@ type Tab = {
   good: [RegExp, unknown][];
   /** Faults that are valid answers of this route: no toast for them. */
   accepted?: string[];
-  expectBrokenState: () => void;
+  /** What shows besides the failed state; `failed` is false for an accepted answer. */
+  expectBrokenState: (failed: boolean) => void;
 };
 
 const TABS: Tab[] = [
@@ -98,7 +99,7 @@ const TABS: Tab[] = [
       expect(screen.getByText('Daily Production-')).toBeTruthy();
       expect(screen.getByText('Daily Income-')).toBeTruthy();
       expect(dashes()).toBe(2);
-      expect(noData()).toBeTruthy();
+      expect(noData()).not.toBeNull();
     },
   },
   {
@@ -107,9 +108,10 @@ const TABS: Tab[] = [
     unit: ORGANISATION,
     broken: /type-chart-data/,
     good: [[/organization\/1\/summary/, SUMMARY]],
-    expectBrokenState: () => {
+    expectBrokenState: (failed) => {
       expect(screen.getByText('40')).toBeTruthy();
-      expect(noData()).toBeTruthy();
+      // A failed chart is never drawn as "no data".
+      expect(noData() !== null).toBe(!failed);
     },
   },
   {
@@ -117,11 +119,15 @@ const TABS: Tab[] = [
     tab: <SubTrend />,
     unit: HYDRO,
     broken: /units\/301\/chart-data/,
-    good: [[/organization\/301\/summary/, SUMMARY]],
+    good: [
+      [/organization\/301\/summary/, SUMMARY],
+      [/plants\/301\/summary/, { power: 1 }],
+    ],
     accepted: ['an empty list'],
-    expectBrokenState: () => {
+    expectBrokenState: (failed) => {
       expect(screen.getByText('40')).toBeTruthy();
-      expect(noData()).toBeTruthy();
+      // A failed chart is never drawn as "no data".
+      expect(noData() !== null).toBe(!failed);
     },
   },
   {
@@ -129,11 +135,14 @@ const TABS: Tab[] = [
     tab: <SubTrend />,
     unit: HYDRO,
     broken: /organization\/301\/summary/,
-    good: [[/units\/301\/chart-data/, EMPTY_SUB_CHART]],
+    good: [
+      [/units\/301\/chart-data/, EMPTY_SUB_CHART],
+      [/plants\/301\/summary/, { power: 1 }],
+    ],
     expectBrokenState: () => {
       expect(screen.getByText('Daily Production-')).toBeTruthy();
       expect(dashes()).toBe(2);
-      expect(noData()).toBeTruthy();
+      expect(noData()).not.toBeNull();
     },
   },
 ];
@@ -154,7 +163,7 @@ async function answerAll(tab: Tab, fault: Fault) {
 }
 
 describe.each(TABS)('$name', (tab) => {
-  test.each(FAULTS)('$name: no crash, no loading left, "-" or no data', async (fault) => {
+  test.each(FAULTS)('$name: no crash, no loading left, "-", failed or no data', async (fault) => {
     useAppStore.setState({ selectedPlant: tab.unit });
     render(
       <>
@@ -165,9 +174,11 @@ describe.each(TABS)('$name', (tab) => {
     await answerAll(tab, fault);
     expect(backend.calls.some((call) => tab.broken.test(call.url))).toBe(true);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    tab.expectBrokenState();
+    const failed = !tab.accepted?.includes(fault.name);
+    tab.expectBrokenState(failed);
     const toast = screen.queryByText('The data could not be loaded. Pull down to try again.');
-    expect(toast !== null).toBe(!tab.accepted?.includes(fault.name));
+    expect(toast !== null).toBe(failed);
+    expect(screen.queryAllByRole('button', { name: 'Retry' }).length > 0).toBe(failed);
   });
 });
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { holdRequests } from '@/services/http/fakeTransport';
+import { queryClient } from '@/services/queries/layer';
 import { initialState, useAppStore, type AppState } from '@/state/store';
 
 type HeldBackend = ReturnType<typeof holdRequests>;
 
 /**
  * The signed-in start of every test of a dashboard tab: the initial store with a token, English,
- * the light theme and the given fields; a backend that holds every call until the test answers it;
+ * the light theme and the given fields; an empty answer cache; a backend that holds every call until the test answers it;
  * a quiet console; with `today`, a clock pinned at its noon, since the date bar keeps the date
  * consistent with today. The returned backend is the one of the running test.
  */
@@ -19,6 +20,7 @@ export function signedInDashboard(fields: Partial<AppState>, today?: Date): Held
       jest.useFakeTimers({ now: noon, advanceTimers: true });
     }
     await AsyncStorage.clear();
+    queryClient.clear();
     Object.assign(backend, holdRequests());
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     useAppStore.setState({
@@ -31,6 +33,7 @@ export function signedInDashboard(fields: Partial<AppState>, today?: Date): Held
     });
   });
   afterEach(() => {
+    queryClient.clear();
     jest.useRealTimers();
     backend.restore();
     jest.restoreAllMocks();

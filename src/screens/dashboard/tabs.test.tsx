@@ -147,11 +147,9 @@ describe('Trend', () => {
 
 test('SubTrend: production in the plant unit summary, income in the plant summary currency', async () => {
   const plant = { unitId: 301, unitName: 'Munzur Hydro', isLeaf: true };
-  useAppStore.setState({
-    selectedPlant: plant,
-    subSummaryInfo: { power: 1, unit: 'kW', currency: 'EUR', production: 9 },
-  });
+  useAppStore.setState({ selectedPlant: plant });
   render(<SubTrend />);
+  await answer(/plants\/301\/summary/, { power: 1, unit: 'kW', currency: 'EUR', production: 9 });
   await answer(/organization\/301\/summary/, SUMMARY);
   await answer(/units\/301\/chart-data/, [
     {

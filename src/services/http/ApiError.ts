@@ -1,4 +1,5 @@
-export type ApiErrorKind = 'timeout' | 'network' | 'status';
+/** `cancelled`: the app ended the call itself (its signal was aborted). */
+export type ApiErrorKind = 'timeout' | 'network' | 'status' | 'cancelled';
 
 /** Header names in lower case; `set-cookie` is always a list. */
 export type AnswerHeaders = Record<string, string> & { 'set-cookie'?: string[] };

@@ -13,7 +13,7 @@ export type RequestDescription = {
   timeout?: number;
   withCredentials?: boolean;
   baseUrl?: string;
-  /** Cancels the request (a query that is no longer wanted); it then fails as a network error. */
+  /** Ends the call when aborted: a newer request, a screen that no longer needs it, a logout. */
   signal?: AbortSignal;
 };
 
@@ -93,6 +93,9 @@ async function send(
     noteAnswer();
     return toAnswer(response);
   } catch (error) {
+    // A call the app itself ended says nothing about the network.
+    if (request.signal?.aborted || (isHttpError(error) && error.code === 'ERR_CANCELED'))
+      throw new ApiError('canceled', 'cancelled');
     const failure = toApiError(error);
     if (failure.response) noteAnswer();
     else noteNoAnswer();

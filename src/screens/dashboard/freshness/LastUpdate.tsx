@@ -1,16 +1,16 @@
 import { MolLastUpdate } from '@/design/molecules';
-import { useOldestAnswerTime } from '@/services/queries';
-import type { QueryName } from '@/services/queries/queryTable';
+import { oldestUpdate } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 
+export type AnswerTime = { dataUpdatedAt: number; data?: unknown };
+
 export type LastUpdateProps = {
-  /** The queries whose answers the tab shows ("SummaryInfo"); the oldest answer is named. */
-  queries: readonly QueryName[];
+  /** The answers the tab shows; the oldest is named. */
+  answers: readonly AnswerTime[];
 };
 
-/** "Last Update" of a dashboard tab, from the answer times the queries record. */
-export function LastUpdate({ queries }: LastUpdateProps) {
-  const storedAt = useOldestAnswerTime(queries);
+/** "Last Update" of a dashboard tab, from the times its answers were stored. */
+export function LastUpdate({ answers }: LastUpdateProps) {
   const selectedDate = useAppStore((state) => state.selectedDate);
-  return <MolLastUpdate storedAt={storedAt} selectedDate={selectedDate} />;
+  return <MolLastUpdate storedAt={oldestUpdate(answers)} selectedDate={selectedDate} />;
 }

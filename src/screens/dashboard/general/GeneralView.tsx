@@ -4,8 +4,8 @@ import { MolInfoBox } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 
 import type { Figure } from '../figures';
+import { AnswerFailed, type ShownAnswer } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
-import type { QueryName } from '@/services/queries/queryTable';
 
 export type GeneralViewProps = {
   loading: boolean;
@@ -15,9 +15,10 @@ export type GeneralViewProps = {
   /** The portfolio variant sets its unit at size `md` beside the value; the plant one smaller. */
   variant: 'portfolio' | 'plant';
   liveData: readonly Figure[];
+  /** The answers the figures come from: their time, and their failure with a Retry. */
+  answers: readonly ShownAnswer[];
   /** The period the figures cover, named and dated ("Yearly · 2026"). */
   periodLine: string;
-  freshnessOf: readonly QueryName[];
 };
 
 /** Live power over the ring picture, then the card of four key figures. */
@@ -28,8 +29,8 @@ export function GeneralView({
   powerUnit,
   variant,
   liveData,
+  answers,
   periodLine,
-  freshnessOf,
 }: GeneralViewProps) {
   const formatFigure = useFormatNumber();
   if (loading) {
@@ -40,7 +41,7 @@ export function GeneralView({
     );
   }
   return (
-    <AtmContainer>
+    <AnswerFailed answers={answers}>
       <AtmContainer height={250} alignItems="center" justifyContent="center">
         <AtmImage
           data={dark ? 'image-ellipse-dark' : 'image-ellipse-light'}
@@ -115,7 +116,7 @@ export function GeneralView({
           visualSize="xs"
         />
       </AtmContainer>
-      <LastUpdate queries={freshnessOf} />
-    </AtmContainer>
+      <LastUpdate answers={answers} />
+    </AnswerFailed>
   );
 }

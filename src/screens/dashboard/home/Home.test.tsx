@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { holdRequests } from '@/services/http/fakeTransport';
+import { holdRequests, settle } from '@/services/http/fakeTransport';
+import { queryClient } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
 
 import { Home } from './Home';
@@ -46,6 +47,7 @@ function showHome() {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-10T00:30:00+03:00'), advanceTimers: true });
   await AsyncStorage.clear();
+  queryClient.clear();
   useAppStore.setState({
     ...initialState,
     language: 'en',
@@ -138,18 +140,26 @@ test('the unit button opens Units', async () => {
   expect(await screen.findByText('Units screen')).toBeTruthy();
 });
 
-test('pull-to-refresh: the spinner for 500 ms, whatever the queries do, and the queries again', async () => {
+test('pull-to-refresh: the spinner for 500 ms, whatever the queries do, and what is shown again', async () => {
   useAppStore.setState({ selectedPlant: organisation, selectedDate: '2026-03-10' });
   showHome();
   await screen.findByText('General tab');
-  const before = backend.calls.length;
-  expect(before).toBe(8);
+  await act(settle);
+  // Home itself shows the tree's first level; the (stand-in) tab asks for nothing.
+  expect(backend.calls.map((call) => call.url)).toEqual([
+    expect.stringContaining('units/0/tree-by-parent'),
+  ]);
+  await act(() => backend.calls[0].answer({ data: [organisation] }));
   const control = () => screen.UNSAFE_getByType(RefreshControl);
   act(() => control().props.onRefresh());
   expect(control().props.refreshing).toBe(true);
-  expect(backend.calls.length).toBe(before + 8);
   act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
   expect(control().props.refreshing).toBe(true);
   act(() => jest.advanceTimersByTime(1));
   expect(control().props.refreshing).toBe(false);
+  await act(settle);
+  expect(backend.calls.map((call) => call.url)).toEqual([
+    expect.stringContaining('units/0/tree-by-parent'),
+    expect.stringContaining('units/0/tree-by-parent'),
+  ]);
 });

@@ -11,6 +11,7 @@ import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
 import { todayText } from '@/screens/dates/dateTexts';
+import { useUnitTreeAnswer } from '../answers';
 import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
 import { General } from '../general/General';
@@ -24,7 +25,6 @@ import { unitIdOf } from '../queryPaths';
 import { SleepingMark } from '../sleep/SleepingMark';
 import {
   landingTab,
-  runRefreshStep,
   shownTab,
   storedLandingTab,
   tabButtonWidth,
@@ -65,13 +65,14 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
   const [currentTab, setCurrentTab] = useState<string | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const { refreshing, onRefresh } = useHomeRefresh();
+  // The tree's first level gives the unit shown when none is chosen yet.
+  useUnitTreeAnswer();
   const windowWidth = useWindowDimensions().width;
 
   useEffect(() => {
     const store = useAppStore.getState();
     if (!store.selectedDate) store.setSelectedDate(todayText());
     store.setNavigation(true);
-    runRefreshStep();
   }, []);
 
   // The landing rule: a portfolio unit lands on General, or on the stored landing page once it is

@@ -1,15 +1,7 @@
-import {
-  LEAF_TABS,
-  PORTFOLIO_TABS,
-  refreshCalls,
-  shownTab,
-  storedLandingTab,
-  tabButtonWidth,
-} from './homeRules';
+import { LEAF_TABS, PORTFOLIO_TABS, shownTab, storedLandingTab, tabButtonWidth } from './homeRules';
 
 const organisation = { unitId: 1, unitName: 'Org', isLeaf: false };
 const plantRow = { unitId: 7, unitName: 'Plant', isLeaf: true };
-const mapItem = { id: 9, name: 'Map plant', isLeaf: true };
 
 describe('the shown tab', () => {
   test.each([
@@ -56,42 +48,4 @@ test.each([
   ['no size known yet', 0, 4, 90],
 ])('tab buttons: %s are %p wide', (_case, windowWidth, tabCount, width) => {
   expect(tabButtonWidth(windowWidth, tabCount)).toBe(width);
-});
-
-describe('the refresh step', () => {
-  const dated = { selectedPeriod: 'daily', selectedDate: '2026-03-10' };
-  const q = '?period=daily&date=2026-03-10';
-
-  test('all queries, in order, for a unit with period and date', () => {
-    expect(refreshCalls({ token: 't', selectedPlant: organisation, ...dated })).toEqual([
-      {
-        operation: 'getUnitTree',
-        path: '?unitTypeCodes=central,regional,solarPlant,hydroPlant,windPlant',
-      },
-      { operation: 'getSummaryInfo', path: `/1/summary${q}` },
-      { operation: 'getPlantInfo', path: `/1/list${q}&plantType=allPlantTypes` },
-      { operation: 'getSubSummaryInfo', path: `/1/summary${q}` },
-      { operation: 'getInverterInfo', path: `/1/list${q}` },
-      { operation: 'getUnitInfo', path: '/1' },
-      { operation: 'getCommInfo', path: '/1/communications?isSubUnit=false' },
-      { operation: 'getScadaInfo', path: '/1/scada' },
-    ]);
-  });
-
-  test.each([
-    ['no token: no tree', { token: null, selectedPlant: organisation, ...dated }, 7],
-    ['no unit: only the tree', { token: 't', selectedPlant: '' as const, ...dated }, 1],
-    [
-      'no date: tree and unit queries',
-      { token: 't', selectedPlant: organisation, selectedPeriod: 'daily', selectedDate: null },
-      4,
-    ],
-    [
-      'a map item with only an id: only the tree',
-      { token: 't', selectedPlant: mapItem, ...dated },
-      1,
-    ],
-  ])('%s', (_case, state, count) => {
-    expect(refreshCalls(state)).toHaveLength(count);
-  });
 });

@@ -1,17 +1,4 @@
-import { queries } from '@/services/queries';
-import { getAppState, type Selection } from '@/state/store';
-
-import {
-  commPath,
-  inverterListPath,
-  plantIdOf,
-  plantListPath,
-  scadaPath,
-  summaryPath,
-  unitIdOf,
-  unitInfoPath,
-  UNIT_TREE_PATH,
-} from '../queryPaths';
+import type { Selection } from '@/state/store';
 
 export const PORTFOLIO_TABS = ['general', 'trend', 'plant'] as const;
 export const LEAF_TABS = ['subGeneral', 'subTrend', 'inverter', 'scada'] as const;
@@ -57,44 +44,4 @@ export function landingTab(selectedPlant: Selection | null | undefined): TabKey 
 /** The stored landing page, when it names a tab of the portfolio row. */
 export function storedLandingTab(value: string | null | undefined): TabKey | null {
   return value && (PORTFOLIO_TABS as readonly string[]).includes(value) ? (value as TabKey) : null;
-}
-
-type Call = { operation: keyof typeof queries; path: string };
-
-/** The queries of one dashboard refresh, in order, from the store's current selection. */
-export function refreshCalls(
-  state: Pick<
-    ReturnType<typeof getAppState>,
-    'token' | 'selectedPlant' | 'selectedPeriod' | 'selectedDate'
-  >,
-): Call[] {
-  const calls: Call[] = [];
-  if (state.token) calls.push({ operation: 'getUnitTree', path: UNIT_TREE_PATH });
-  const when = { period: state.selectedPeriod, date: state.selectedDate };
-  const unit = unitIdOf(state.selectedPlant);
-  const dated: [Call['operation'], string | null][] = [
-    ['getSummaryInfo', summaryPath(unit, when)],
-    ['getPlantInfo', plantListPath(unit, when)],
-    ['getSubSummaryInfo', summaryPath(plantIdOf(state.selectedPlant), when)],
-    ['getInverterInfo', inverterListPath(unit, when)],
-  ];
-  // The four dated queries go together or not at all, as the selected unit alone decides.
-  if (dated[0][1] !== null) {
-    for (const [operation, path] of dated) if (path !== null) calls.push({ operation, path });
-  }
-  for (const [operation, path] of [
-    ['getUnitInfo', unitInfoPath(unit)],
-    ['getCommInfo', commPath(unit)],
-    ['getScadaInfo', scadaPath(unit)],
-  ] as [Call['operation'], string | null][]) {
-    if (path !== null) calls.push({ operation, path });
-  }
-  return calls;
-}
-
-/** Starts the dashboard's queries without waiting for them. */
-export function runRefreshStep(): void {
-  for (const { operation, path } of refreshCalls(getAppState())) {
-    void (queries[operation] as (path: string) => Promise<void>)(path);
-  }
 }

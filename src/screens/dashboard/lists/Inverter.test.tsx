@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
 import { useAppStore } from '@/state/store';
@@ -88,9 +88,16 @@ test.each([
   },
 );
 
-test('an answer that is not a list shows the no-data view', async () => {
+test('an answer that is not a list is a failure with a Retry, never the no-data view', async () => {
   await showInverter();
   await answerLast({ message: 'not a list' });
   expect(screen.queryAllByTestId('inverter-card')).toHaveLength(0);
-  expect(screen.getByText('There is no data found on the selected date.')).toBeTruthy();
+  expect(screen.queryByText('There is no data found on the selected date.')).toBeNull();
+  expect(screen.getByText('The data could not be loaded.')).toBeTruthy();
+  const before = backend.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await answerLast([inverter(1)]);
+  expect(backend.calls.length).toBe(before + 1);
+  expect(screen.getAllByTestId('inverter-card')).toHaveLength(1);
+  expect(screen.queryByText('The data could not be loaded.')).toBeNull();
 });

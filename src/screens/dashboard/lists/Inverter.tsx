@@ -1,23 +1,20 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { AtmContainer } from '@/design/atoms';
 import { MolInverterBox } from '@/design/molecules';
 import { List } from '@/design/templates';
-import { useInverterInfo } from '@/services/queries';
-import type { QueryName } from '@/services/queries/queryTable';
 import { useAppStore } from '@/state/store';
 
+import { useInverterListAnswer } from '../answers';
 import { getInverter, type InverterRow } from '../figures/rows';
+import { AnswerFailed } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { useHomeRefresh } from '../home/useHomeRefresh';
 import { DateArea } from '@/screens/dates/pickers';
-import { inverterListPath, unitIdOf } from '../queryPaths';
 import { inverterCommPicture } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
-
-const FRESHNESS: readonly QueryName[] = ['InverterInfo'];
 
 const inverterKey = (row: InverterRow, index: number) =>
   row.id === undefined ? `index-${index}` : `inverter-${row.id}`;
@@ -89,37 +86,23 @@ function InverterList({
 
 /** The inverters of the selected plant, with their live power and production. */
 export const Inverter = memo(function Inverter() {
-  const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
-  const selectedPeriod = useAppStore((s) => s.selectedPeriod);
-  const selectedDate = useAppStore((s) => s.selectedDate);
-  const inverterInfo = useAppStore((s) => s.inverterInfo);
-  const inverterLoading = useAppStore((s) => s.inverterLoading);
+  const inverterList = useInverterListAnswer();
   const dark = useAppStore((s) => s.screenMode === 'dark');
   const isDetailed = useDetailFlag();
-  const { getInverterInfo } = useInverterInfo();
-  // The empty view waits for an answer to this tab's own query, so it never flashes first.
-  const [answered, setAnswered] = useState(false);
-
-  useEffect(() => {
-    const path = inverterListPath(unitId, { period: selectedPeriod, date: selectedDate });
-    if (path !== null) void getInverterInfo(path).finally(() => setAnswered(true));
-  }, [getInverterInfo, unitId, selectedPeriod, selectedDate]);
-
+  const inverterInfo = inverterList.data ?? null;
   const rows = useMemo(() => getInverter({ inverterInfo }), [inverterInfo]);
+  // The empty view only for a real answer with no rows: never before it, never for a failure.
+  const empty = inverterList.isSuccess ? <ListEmpty /> : null;
 
-  if (inverterLoading) return <ListLoading />;
+  if (inverterList.isLoading) return <ListLoading />;
   return (
     <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <DateArea setToday />
       </AtmContainer>
-      <LastUpdate queries={FRESHNESS} />
-      <InverterList
-        rows={rows}
-        isDetailed={isDetailed}
-        dark={dark}
-        empty={answered ? <ListEmpty /> : null}
-      />
+      <LastUpdate answers={[inverterList]} />
+      <AnswerFailed answers={[inverterList]} />
+      <InverterList rows={rows} isDetailed={isDetailed} dark={dark} empty={empty} />
     </AtmContainer>
   );
 });

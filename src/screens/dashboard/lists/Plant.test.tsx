@@ -100,11 +100,16 @@ describe('its query', () => {
   test.each([
     ['no unit', { selectedPlant: '' as const }],
     ['a unit without id', { selectedPlant: { unitName: 'x' } }],
-  ])('with %s it asks nothing and keeps the last rows', async (_what, fields) => {
-    useAppStore.setState({ ...fields, plantInformation: [plant(1)] });
+  ])('with %s it asks nothing and shows no rows of another unit', async (_what, fields) => {
     await showPlant();
-    expect(listCalls()).toHaveLength(0);
+    await answerLast([plant(1)]);
     expect(cardNames()).toEqual(['Plant 1']);
+    await act(async () => {
+      useAppStore.setState(fields);
+      await settle();
+    });
+    expect(listCalls()).toHaveLength(1);
+    expect(cardNames()).toEqual([]);
   });
 
   test('an older answer that arrives last does not replace the newer one', async () => {

@@ -1,19 +1,18 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { AtmContainer } from '@/design/atoms';
 import { MolUnitBox } from '@/design/molecules';
 import { useTranslate } from '@/design/i18n';
 import { List } from '@/design/templates';
-import { usePlantInfo } from '@/services/queries';
-import type { QueryName } from '@/services/queries/queryTable';
 import { useAppStore } from '@/state/store';
 
+import { usePlantListAnswer } from '../answers';
 import { getPlant, type PlantRow } from '../figures/rows';
+import { AnswerFailed } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
 import { useHomeRefresh } from '../home/useHomeRefresh';
 import { DateArea } from '@/screens/dates/pickers';
-import { plantListPath, unitIdOf } from '../queryPaths';
 import { plantCommPicture, plantTypeVisual } from './listRules';
 import { ListEmpty, ListLoading } from './ListStates';
 import { useDetailFlag } from './useDetailFlag';
@@ -21,8 +20,6 @@ import { useSleepingPlants } from '../sleep/useSleep';
 
 /** Every plant card takes this much height, the 5 above it included. */
 export const PLANT_ROW_HEIGHT = 105;
-
-const FRESHNESS: readonly QueryName[] = ['PlantInfo'];
 
 const plantKey = (row: PlantRow, index: number) =>
   row.unitId === undefined ? `index-${index}` : `plant-${row.unitId}`;
@@ -133,39 +130,27 @@ function PlantList({
 
 /** The plants under the selected portfolio unit, with their live power and production. */
 export const Plant = memo(function Plant() {
-  const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
-  const selectedPeriod = useAppStore((s) => s.selectedPeriod);
-  const selectedDate = useAppStore((s) => s.selectedDate);
-  const plantInformation = useAppStore((s) => s.plantInformation);
-  const plantLoading = useAppStore((s) => s.plantLoading);
+  const plantList = usePlantListAnswer();
   const dark = useAppStore((s) => s.screenMode === 'dark');
   const isDetailed = useDetailFlag();
-  const { getPlantInfo } = usePlantInfo();
-  // The empty view waits for an answer to this tab's own query, so it never flashes first.
-  const [answered, setAnswered] = useState(false);
-
-  useEffect(() => {
-    const path = plantListPath(unitId, { period: selectedPeriod, date: selectedDate });
-    if (path !== null) void getPlantInfo(path).finally(() => setAnswered(true));
-  }, [getPlantInfo, unitId, selectedPeriod, selectedDate]);
-
+  const plantInformation = plantList.data ?? null;
   const rows = useMemo(() => getPlant({ plantInformation }), [plantInformation]);
+  // The empty view only for a real answer with no rows: never before it, never for a failure.
+  const empty = plantList.isSuccess ? <ListEmpty /> : null;
 
   return (
     <AtmContainer flex={1}>
       <AtmContainer marginVertical={10} marginHorizontal={20}>
         <DateArea setToday />
       </AtmContainer>
-      <LastUpdate queries={FRESHNESS} />
-      {plantLoading ? (
+      <LastUpdate answers={[plantList]} />
+      {plantList.isLoading ? (
         <ListLoading />
       ) : (
-        <PlantList
-          rows={rows}
-          isDetailed={isDetailed}
-          dark={dark}
-          empty={answered ? <ListEmpty /> : null}
-        />
+        <AtmContainer flex={1}>
+          <AnswerFailed answers={[plantList]} />
+          <PlantList rows={rows} isDetailed={isDetailed} dark={dark} empty={empty} />
+        </AtmContainer>
       )}
     </AtmContainer>
   );

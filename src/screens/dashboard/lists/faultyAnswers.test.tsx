@@ -11,7 +11,8 @@ import { Inverter } from './Inverter';
 import { Plant } from './Plant';
 
 // Every broken answer the list and Scada tabs may get, fed through the real queries: the tab must
-// draw, drop its loading animation and show its empty or "-" state; failed calls raise the toast.
+// draw, drop its loading animation and show "-" where a figure is missing; a failed call is said
+// as such (the failed state with its Retry, never the empty list) and raises the toast.
 
 jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
@@ -99,7 +100,6 @@ const TABS: Tab[] = [
     good: {},
     expectBrokenState: () => {
       expect(screen.queryAllByTestId('plant-card')).toHaveLength(0);
-      expect(screen.getByTestId('list-empty')).toBeTruthy();
     },
   },
   {
@@ -111,7 +111,6 @@ const TABS: Tab[] = [
     good: {},
     expectBrokenState: () => {
       expect(screen.queryAllByTestId('inverter-card')).toHaveLength(0);
-      expect(screen.getByTestId('list-empty')).toBeTruthy();
     },
   },
   {
@@ -160,7 +159,7 @@ async function answerAll(tab: Tab, fault: Fault) {
 
 describe.each(TABS)('$name', (tab) => {
   const faults = FAULTS.filter((fault) => tab.route !== 'list' || !fault.recordsOnly);
-  test.each(faults)('$name: no crash, no loading left, the empty state', async (fault) => {
+  test.each(faults)('$name: no crash, no loading left, failed or empty as it is', async (fault) => {
     useAppStore.setState({ selectedPlant: tab.unit });
     render(
       <>
@@ -172,8 +171,12 @@ describe.each(TABS)('$name', (tab) => {
     expect(backend.calls.some((call) => call.url.includes(tab.broken))).toBe(true);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     tab.expectBrokenState();
+    const failed = fault.failsOn.includes(tab.route);
     const toast = screen.queryByText('The data could not be loaded. Pull down to try again.');
-    expect(toast !== null).toBe(fault.failsOn.includes(tab.route));
+    expect(toast !== null).toBe(failed);
+    expect(screen.queryAllByRole('button', { name: 'Retry' }).length > 0).toBe(failed);
+    // A list that failed is never drawn as a list with nothing in it.
+    if (tab.route === 'list') expect(screen.queryByTestId('list-empty') !== null).toBe(!failed);
   });
 });
 

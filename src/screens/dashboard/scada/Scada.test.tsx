@@ -70,14 +70,15 @@ test('shows the loading animation until both answers are in, then the two cards'
   expect(rowText('scada-value-vac')).toEqual(['Vac (V)', '399.99']);
 });
 
-test('a new plant loads its communications again, the SCADA answer only when the tab shows', async () => {
+test('a new plant loads its own SCADA and communications answers', async () => {
   await showScada();
   await act(async () => {
     useAppStore.setState({ selectedPlant: { unitId: 302, isLeaf: true } });
     await settle();
   });
-  expect(backend.calls.map(route).slice(2)).toEqual([
+  expect(backend.calls.map(route).slice(2).sort()).toEqual([
     'ostrema-unit-management/units/302/communications?isSubUnit=false',
+    'plant-home-management/plants/302/scada',
   ]);
 });
 

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useCommInfo, useScadaInfo } from '@/services/queries';
 import { useAppStore } from '@/state/store';
 
-import { commPath, scadaPath, unitIdOf } from '../queryPaths';
+import { useCommAnswer, useScadaAnswer } from '../answers';
+import type { ShownAnswer } from '../freshness/AnswerFailed';
+import { unitIdOf } from '../queryPaths';
 import {
   lastCommunication,
   scadaStatus,
@@ -12,30 +13,24 @@ import {
   type ScadaValueRow,
 } from './scadaRows';
 
-/** Loads the selected plant's SCADA and communications answers and gives the card rows. */
-export function useScada(): { scadaStatus: ScadaStatusRow[]; scadaValues: ScadaValueRow[] } {
+/** The selected plant's SCADA and communications answers as the card rows. */
+export function useScada(): {
+  scadaStatus: ScadaStatusRow[];
+  scadaValues: ScadaValueRow[];
+  answers: ShownAnswer[];
+} {
   const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
-  const scadaInfo = useAppStore((s) => s.scadaInfo);
-  const commInfo = useAppStore((s) => s.commInfo);
+  const scada = useScadaAnswer();
+  const comm = useCommAnswer();
   const language = useAppStore((s) => s.language);
-  const { getScadaInfo } = useScadaInfo();
-  const { getCommInfo } = useCommInfo();
-
-  // The SCADA answer is loaded when the tab shows; Home shows the tab anew for another plant.
-  useEffect(() => {
-    const path = scadaPath(unitIdOf(useAppStore.getState().selectedPlant));
-    if (path !== null) void getScadaInfo(path);
-  }, [getScadaInfo]);
-  useEffect(() => {
-    const path = commPath(unitId);
-    if (path !== null) void getCommInfo(path);
-  }, [getCommInfo, unitId]);
-
-  return useMemo(() => {
+  const scadaInfo = scada.data ?? '';
+  const commInfo = comm.data ?? null;
+  const rows = useMemo(() => {
     const lastComm = lastCommunication(commInfo, unitId);
     return {
       scadaStatus: scadaStatus(lastComm, scadaInfo),
       scadaValues: scadaValues(scadaInfo, language),
     };
   }, [commInfo, scadaInfo, unitId, language]);
+  return { ...rows, answers: [scada, comm] };
 }

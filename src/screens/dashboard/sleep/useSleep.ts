@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useMapUnits } from '@/services/queries';
-import { useAppStore } from '@/state/store';
+import { useAnswer } from '@/services/queries/layer';
 
 import { isAsleep, isAsleepInAnswer, positionsById, type SleepFacts } from './sleep';
 
@@ -17,15 +16,9 @@ function useMinute(): Date {
   return now;
 }
 
-/** The map's plant answer, asked for once when no screen has it yet (unless `ask` is off). */
+/** The map's plant answer, shared with the map; asked for when no screen has it (unless `ask` is off). */
 function useMapAnswer(ask = true): unknown {
-  const mapUnits = useAppStore((s) => s.mapUnits);
-  const { getMapUnits } = useMapUnits();
-  const has = mapUnits !== null && mapUnits !== undefined;
-  useEffect(() => {
-    if (ask && !has && !useAppStore.getState().mapLoading) void getMapUnits();
-  }, [ask, has, getMapUnits]);
-  return mapUnits;
+  return useAnswer('mapPlants', '', { passive: !ask }).data ?? null;
 }
 
 export type PlantNow = Omit<SleepFacts, 'latitude' | 'longitude'> & { id: unknown };

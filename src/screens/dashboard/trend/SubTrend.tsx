@@ -1,36 +1,24 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useSummaryInfo } from '@/services/queries';
 import { useAppStore } from '@/state/store';
 
+import { useSubSummaryAnswer, useSummaryAnswer } from '../answers';
 import { getSubTrend } from '../figures';
-import { summaryPath, unitIdOf } from '../queryPaths';
 import { TrendView } from './TrendView';
 import { useSubChartDataValues } from './useChartDataValues';
 
-const FRESHNESS = ['SummaryInfo', 'SubChartInfo'] as const;
-
 /** The Trend tab of a plant: its own unit summary, the plant's currency, and its chart. */
 export function SubTrend() {
-  const unitId = useAppStore((state) => unitIdOf(state.selectedPlant));
+  const summary = useSummaryAnswer();
+  // The plant's currency comes from the plant summary General asked for.
+  const subSummary = useSubSummaryAnswer();
   const period = useAppStore((state) => state.selectedPeriod);
-  const date = useAppStore((state) => state.selectedDate);
-  const summaryInformation = useAppStore((state) => state.summaryInformation);
-  const subSummaryInfo = useAppStore((state) => state.subSummaryInfo);
-  const chartLoading = useAppStore((state) => state.subChartLoading);
-  const { getSummaryInfo } = useSummaryInfo();
-  const { data } = useSubChartDataValues();
-
-  useEffect(() => {
-    const path = summaryPath(unitId, { period, date });
-    if (path) void getSummaryInfo(path);
-  }, [unitId, period, date, getSummaryInfo]);
-
+  const { data, answer: chart } = useSubChartDataValues();
+  const summaryInformation = summary.data ?? null;
+  const subSummaryInfo = subSummary.data ?? null;
   const figures = useMemo(
     () => getSubTrend({ summaryInformation, subSummaryInfo, selectedPeriod: period }).filteredData,
     [summaryInformation, subSummaryInfo, period],
   );
-  return (
-    <TrendView figures={figures} chart={data} chartLoading={chartLoading} freshnessOf={FRESHNESS} />
-  );
+  return <TrendView figures={figures} chart={data} summary={summary} chartAnswer={chart} />;
 }

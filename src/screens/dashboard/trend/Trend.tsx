@@ -1,41 +1,23 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useSummaryInfo, useUnitInfo } from '@/services/queries';
 import { useAppStore } from '@/state/store';
 
+import { useSummaryAnswer, useUnitInfoAnswer } from '../answers';
 import { getTrend } from '../figures';
-import { summaryPath, unitIdOf, unitInfoPath } from '../queryPaths';
 import { TrendView } from './TrendView';
 import { useChartDataValues } from './useChartDataValues';
 
-const FRESHNESS = ['SummaryInfo', 'ChartInfo'] as const;
-
 /** The Trend tab of a portfolio unit: the period's production and income, and its chart. */
 export function Trend() {
-  const unitId = useAppStore((state) => unitIdOf(state.selectedPlant));
+  const summary = useSummaryAnswer();
+  // The date bar reads the unit's creation day from the same answer.
+  useUnitInfoAnswer();
   const period = useAppStore((state) => state.selectedPeriod);
-  const date = useAppStore((state) => state.selectedDate);
-  const summaryInformation = useAppStore((state) => state.summaryInformation);
-  const chartLoading = useAppStore((state) => state.chartLoading);
-  const { getSummaryInfo } = useSummaryInfo();
-  const { getUnitInfo } = useUnitInfo();
-  const { data } = useChartDataValues();
-
-  useEffect(() => {
-    const path = summaryPath(unitId, { period, date });
-    if (path) void getSummaryInfo(path);
-  }, [unitId, period, date, getSummaryInfo]);
-
-  useEffect(() => {
-    const path = unitInfoPath(unitId);
-    if (path) void getUnitInfo(path);
-  }, [unitId, getUnitInfo]);
-
+  const { data, answer: chart } = useChartDataValues();
+  const summaryInformation = summary.data ?? null;
   const figures = useMemo(
     () => getTrend({ summaryInformation, selectedPeriod: period }).filteredData,
     [summaryInformation, period],
   );
-  return (
-    <TrendView figures={figures} chart={data} chartLoading={chartLoading} freshnessOf={FRESHNESS} />
-  );
+  return <TrendView figures={figures} chart={data} summary={summary} chartAnswer={chart} />;
 }

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { ChartSettings } from '@/design/atoms';
-import { useChartInfo, useSubChartInfo } from '@/services/queries';
 import { useAppStore } from '@/state/store';
 
-import { getSettingsLineArea, getSubSettingsLineArea, type ChartValue } from '../figures';
-import { chartPath, subChartPath, unitIdOf } from '../queryPaths';
+import { useChartAnswer, useSubChartAnswer } from '../answers';
+import { getSettingsLineArea, getSubSettingsLineArea } from '../figures';
+import type { ShownAnswer } from '../freshness/AnswerFailed';
 import { plantValues, portfolioValues } from './chartSeries';
 
 const useChartState = () =>
@@ -19,53 +19,20 @@ const useChartState = () =>
     })),
   );
 
-/**
- * The portfolio trend chart. A change of unit, period or date drops the series and loads again;
- * the first answer after the change becomes the series, later ones wait for the next change.
- */
-export function useChartDataValues(): { data: ChartSettings } {
+/** The portfolio trend chart of the selected unit, period and date: always the answer of those. */
+export function useChartDataValues(): { data: ChartSettings; answer: ShownAnswer } {
   const chartState = useChartState();
-  const unitId = unitIdOf(chartState.selectedPlant);
-  const date = useAppStore((state) => state.selectedDate);
-  const answer = useAppStore((state) => portfolioValues(state.chartInfo));
-  const { getChartInfo } = useChartInfo();
-  const [values, setValues] = useState<ChartValue[] | null>(null);
-  const period = chartState.selectedPeriod;
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the old series goes with the old inputs
-    setValues(null);
-    const path = chartPath(unitId, { period, date });
-    if (path) void getChartInfo(path);
-  }, [unitId, period, date, getChartInfo]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first answer after a change is taken once
-    if (unitId !== null && values === null && answer) setValues(answer);
-  }, [unitId, values, answer]);
-
+  const answer = useChartAnswer();
+  const values = useMemo(() => portfolioValues(answer.data), [answer.data]);
   const data = useMemo(() => getSettingsLineArea(values, chartState), [values, chartState]);
-  return { data };
+  return { data, answer };
 }
 
-/** The plant trend chart: its series follows every plant chart answer. */
-export function useSubChartDataValues(): { data: ChartSettings } {
+/** The plant trend chart of the selected plant, period and date. */
+export function useSubChartDataValues(): { data: ChartSettings; answer: ShownAnswer } {
   const chartState = useChartState();
-  const unitId = unitIdOf(chartState.selectedPlant);
-  const date = useAppStore((state) => state.selectedDate);
-  const subChartInfo = useAppStore((state) => state.subChartInfo);
-  const { getSubChartInfo } = useSubChartInfo();
-  const period = chartState.selectedPeriod;
-
-  useEffect(() => {
-    const path = subChartPath(unitId, { period, date });
-    if (path) void getSubChartInfo(path);
-  }, [unitId, period, date, getSubChartInfo]);
-
-  const values = useMemo(
-    () => (unitId !== null ? plantValues(subChartInfo) : null),
-    [unitId, subChartInfo],
-  );
+  const answer = useSubChartAnswer();
+  const values = useMemo(() => plantValues(answer.data), [answer.data]);
   const data = useMemo(() => getSubSettingsLineArea(values, chartState), [values, chartState]);
-  return { data };
+  return { data, answer };
 }

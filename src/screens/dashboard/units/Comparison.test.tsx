@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { queryClient } from '@/services/queries/layer';
 import { holdRequests } from '@/services/http/fakeTransport';
 import { useAppStore } from '@/state/store';
 
@@ -15,6 +16,7 @@ jest.mock('@/storage', () => ({
 let backend: ReturnType<typeof holdRequests>;
 
 beforeEach(() => {
+  queryClient.clear();
   backend = holdRequests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storeWithTopUnit({ compareItems: [1001] });

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { MolButton, MolGradientButton } from '@/design/molecules';
+import { MolLoadFailed } from '@/design/molecules/feedback/MolLoadFailed';
 import { directColors } from '@/design/theme';
-import { useUnitTree } from '@/services/queries';
+import { loadUnitTree } from '@/services/queries/treeAnswers';
 import { useAppStore } from '@/state/store';
 import type { AppNavigation } from '@/state/routes';
 
@@ -21,20 +22,24 @@ export function Comparison() {
   const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
   const firstLevel = useAppStore((s) => s.firstLevel);
   const screenMode = useAppStore((s) => s.screenMode);
-  const { getUnitTree } = useUnitTree();
-  const { searchText, runSearch } = useUnitSearch({ emptyTextAtOnce: true });
+  const { searchText, runSearch, searchFailed, retrySearch } = useUnitSearch({
+    emptyTextAtOnce: true,
+  });
 
   useEffect(() => {
-    void getUnitTree(UNIT_TREE_QUERY);
-  }, [getUnitTree]);
+    void loadUnitTree(UNIT_TREE_QUERY).catch(() => undefined);
+  }, []);
 
   return (
     <UnitScreenFrame
       title={getData()}
       loading={loading}
       search={
-        // A new field per held text: it starts with it, and emptying it is seen as a change.
-        <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
+        <>
+          {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
+          <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
+          {searchFailed ? <MolLoadFailed message="searchFailed" onRetry={retrySearch} /> : null}
+        </>
       }
       footer={
         // Neither button changes the marks: the tree writes them as the user taps.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEARCH_DELAY_MS } from '@/design/molecules/forms/MolSearchBox';
+import { queryClient } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
 
@@ -28,6 +29,7 @@ const favorite = (unitId: number, unitName: string, userId = '17', tenant = 'DEM
 });
 
 beforeEach(async () => {
+  queryClient.clear();
   jest.useFakeTimers({ advanceTimers: true });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { database } = createTestDatabase();

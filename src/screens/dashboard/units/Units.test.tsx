@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEARCH_DELAY_MS } from '@/design/molecules/forms/MolSearchBox';
+import { queryClient } from '@/services/queries/layer';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
 import { useAppStore } from '@/state/store';
 
@@ -17,6 +18,7 @@ jest.mock('@/storage', () => ({
 let backend: ReturnType<typeof holdRequests>;
 
 beforeEach(() => {
+  queryClient.clear();
   jest.useFakeTimers();
   backend = holdRequests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

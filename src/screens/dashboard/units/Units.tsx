@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { MolButton } from '@/design/molecules';
+import { MolLoadFailed } from '@/design/molecules/feedback/MolLoadFailed';
 import { directColors } from '@/design/theme';
-import { useUnitTree } from '@/services/queries';
+import { loadUnitTree } from '@/services/queries/treeAnswers';
 import { useAppStore } from '@/state/store';
 import type { AppNavigation } from '@/state/routes';
 
@@ -22,14 +23,13 @@ export function Units() {
   const loading = useAppStore((s) => s.unitTreeLoading || s.filterLoading);
   const firstLevel = useAppStore((s) => s.firstLevel);
   const screenMode = useAppStore((s) => s.screenMode);
-  const { getUnitTree } = useUnitTree();
-  const { searchText, runSearch } = useUnitSearch();
+  const { searchText, runSearch, searchFailed, retrySearch } = useUnitSearch();
   const { toast, show } = useToast();
   const [title, setTitle] = useState<string>();
 
   useEffect(() => {
-    void getUnitTree(UNIT_TREE_QUERY);
-  }, [getUnitTree]);
+    void loadUnitTree(UNIT_TREE_QUERY).catch(() => undefined);
+  }, []);
 
   // Coming back (or leaving) empties the search, and the full tree is loaded again. The first
   // display has just asked for it, so a second request would only redraw the list under a tap.
@@ -52,6 +52,7 @@ export function Units() {
         <>
           {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
           <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
+          {searchFailed ? <MolLoadFailed message="searchFailed" onRetry={retrySearch} /> : null}
           <View style={{ height: 10 }} />
           <MolButton
             size="full"

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFilteredUnitTree, useUnitTree } from '@/services/queries';
+import { loadFilteredTree, loadUnitTree } from '@/services/queries/treeAnswers';
 
 import { UNIT_TYPE_CODES } from './tree/treeRules';
 
@@ -28,9 +28,10 @@ export function searchStepFor(text: string | null | undefined): SearchStep {
  * before it went out is not sent at all.
  */
 export function useUnitSearch({ emptyTextAtOnce = false }: { emptyTextAtOnce?: boolean } = {}) {
-  const { getUnitTree } = useUnitTree();
-  const { getFilteredUnitTree } = useFilteredUnitTree();
   const [searchText, setSearchText] = useState('');
+  // A search that failed says so; the tree keeps the last result.
+  const [searchFailed, setSearchFailed] = useState(false);
+  const lastText = useRef<string | null>(null);
   const latest = useRef(0);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -49,8 +50,15 @@ export function useUnitSearch({ emptyTextAtOnce = false }: { emptyTextAtOnce?: b
   const send = useCallback((ticket: number, request: () => Promise<void>, after: () => void) => {
     queue.current = queue.current.then(async () => {
       if (ticket !== latest.current) return;
-      await request();
-      if (ticket === latest.current && mounted.current) after();
+      let failed = false;
+      try {
+        await request();
+      } catch {
+        failed = true;
+      }
+      if (ticket !== latest.current || !mounted.current) return;
+      setSearchFailed(failed);
+      if (!failed) after();
     });
   }, []);
 
@@ -58,11 +66,12 @@ export function useUnitSearch({ emptyTextAtOnce = false }: { emptyTextAtOnce?: b
     (text: string | null) => {
       const step = searchStepFor(text);
       if (step.kind === 'none') return;
+      lastText.current = text;
       const ticket = ++latest.current;
       if (step.kind === 'search') {
         send(
           ticket,
-          () => getFilteredUnitTree(filteredTreeQuery(step.text)),
+          () => loadFilteredTree(filteredTreeQuery(step.text)),
           () => setSearchText(step.text),
         );
         return;
@@ -72,14 +81,15 @@ export function useUnitSearch({ emptyTextAtOnce = false }: { emptyTextAtOnce?: b
         timers.current.delete(timer);
         send(
           ticket,
-          () => getUnitTree(UNIT_TREE_QUERY),
+          () => loadUnitTree(UNIT_TREE_QUERY),
           () => setSearchText(''),
         );
       }, RELOAD_DELAY_MS);
       timers.current.add(timer);
     },
-    [emptyTextAtOnce, getFilteredUnitTree, getUnitTree, send],
+    [emptyTextAtOnce, send],
   );
 
-  return { searchText, runSearch };
+  const retrySearch = useCallback(() => runSearch(lastText.current), [runSearch]);
+  return { searchText, runSearch, searchFailed, retrySearch };
 }

@@ -9,7 +9,8 @@ import { DateArea } from './DateArea';
 jest.mock('./LazyCalendar', () => jest.requireActual('./DateCalendar'));
 
 // The unit information is loaded by its own hook (tested beside it); here it is at hand already.
-jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
+let mockCreatedAt: string | undefined;
+jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => mockCreatedAt }));
 
 const store = () => useAppStore.getState();
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -42,6 +43,7 @@ function showBar(
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2022, 2, 15, 10), advanceTimers: true });
+  mockCreatedAt = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -92,10 +94,8 @@ test('a year choice starts on 1 January and switches to Yearly', () => {
 });
 
 test('Life Time from Daily: the creation day is stored, the text shows the current year', () => {
-  showBar({
-    selectedPlant: { unitId: 12 },
-    unitInformation: [{ created_at: '2019-05-12T08:00:00Z' }],
-  });
+  mockCreatedAt = '2019-05-12T08:00:00Z';
+  showBar({ selectedPlant: { unitId: 12 } });
   openSheet();
   press('Life Time');
   expect(store()).toMatchObject({
@@ -184,4 +184,47 @@ test("Show Today's Data from Yearly switches to Daily on today", () => {
   expect(isChosen(/Show Today's Data/)).toBe(true);
   expect(store()).toMatchObject({ selectedPeriod: 'daily', selectedDate: '2022-03-15' });
   expect(shownText()).toBe('Today');
+});
+
+describe('the sheet', () => {
+  test.each([
+    [
+      'a past day',
+      () =>
+        act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-10' })),
+    ],
+    [
+      'a month',
+      () => {
+        press('Monthly');
+        press('January');
+      },
+    ],
+  ])('%s then Cancel: the date the sheet opened with', (_case, choose) => {
+    showBar();
+    openSheet();
+    choose();
+    expect(store().selectedDate).not.toBe('2022-03-15');
+    press('Cancel');
+    expect(store()).toMatchObject({ selectedPeriod: 'daily', selectedDate: '2022-03-15' });
+    expect(shownText()).toBe('Today');
+  });
+
+  test('Save keeps the chosen day', () => {
+    showBar();
+    openSheet();
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-10' }));
+    press('Save');
+    expect(store().selectedDate).toBe('2022-03-10');
+  });
+
+  test('days after today cannot be chosen', () => {
+    showBar();
+    openSheet();
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBe('2022-03-15');
+    const tomorrow = screen.getByLabelText(/16 March 2022/);
+    expect(tomorrow).toBeDisabled();
+    fireEvent.press(tomorrow);
+    expect(store().selectedDate).toBe('2022-03-15');
+  });
 });

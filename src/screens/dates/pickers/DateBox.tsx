@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmDateInput, AtmModal, AtmText } from '@/design/atoms';
@@ -81,7 +81,6 @@ export function DateBox({
     })),
   );
   const compareDate = useAppStore((state) => state.compareDate);
-  const createdAt = useAppStore((state) => state.unitInformation?.[0]?.created_at);
   const screenMode = useAppStore((state) => state.screenMode);
   const setters = useAppStore(
     useShallow((state) => ({
@@ -102,7 +101,7 @@ export function DateBox({
   const [pressedMonth, setPressedMonth] = useState<string | null>(null);
   const [pressedYear, setPressedYear] = useState<string | null>(null);
 
-  useUnitInfoForSelection();
+  const createdAt = useUnitInfoForSelection();
 
   // A box on a screen below in the stack leaves the store alone, so it cannot undo a step made on
   // the screen in view; when its screen shows again it first takes the stored date as its own.
@@ -159,6 +158,27 @@ export function DateBox({
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const tellDate = (date: string | null) => onDateChange?.(date);
+
+  // What the sheet opened with: Cancel puts it back, whatever was chosen inside.
+  const opening = useRef<{ box: BoxItems; fields: DateFields; compare: unknown[] } | null>(null);
+  const openSheet = () => {
+    const state = useAppStore.getState();
+    opening.current = { box, fields, compare: [state.compareDate, state.compareOption] };
+    setOpen(true);
+  };
+  const cancelSheet = () => {
+    const before = opening.current;
+    setOpen(false);
+    if (!before) return;
+    setBox(before.box);
+    setters.setSelectedPeriod(before.fields.selectedPeriod as string);
+    setters.setSelectedDate(before.fields.selectedDate ?? null);
+    setters.setSelectedMonth(before.fields.selectedMonth ?? null);
+    setters.setSelectedYear(before.fields.selectedYear ?? null);
+    setters.setCompareDate(before.compare[0] as never);
+    setters.setCompareOption(before.compare[1] as never);
+    tellDate(before.fields.selectedDate ?? null);
+  };
   const clearComparison = () => {
     setters.setCompareOption(null);
     setters.setCompareDate(null);
@@ -244,7 +264,7 @@ export function DateBox({
             value={text}
             emptyText={fields.selectedDate}
             fontSize={fontSize}
-            onPress={() => setOpen(true)}
+            onPress={openSheet}
             testID="date-box"
           />
         </AtmContainer>
@@ -285,6 +305,8 @@ export function DateBox({
                 shownDate ? { [shownDate]: { selected: true, selectedColor: SELECTED_DAY } } : {}
               }
               onDayPress={pickDay}
+              // Days after today have no figures yet.
+              maxDate={todayText()}
               isAnalytic={isAnalytic}
               iconColor={arrowColor}
               iconSize={12}
@@ -335,7 +357,7 @@ export function DateBox({
             borderWidth={1}
             borderColor="primaryText"
             textColor="secondary"
-            onPress={() => setOpen(false)}
+            onPress={cancelSheet}
           />
           <MolGradientButton
             text="save"

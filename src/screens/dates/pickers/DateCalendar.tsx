@@ -13,6 +13,8 @@ export type AtmCalendarProps = {
   current?: string;
   onDayPress?: (day: string) => void;
   markedDates?: MarkedDates;
+  /** The last day that can be chosen (YYYY-MM-DD); later ones are drawn disabled. */
+  maxDate?: string;
   isAnalytic?: boolean;
   iconColor?: string;
   iconSize?: number;
@@ -44,6 +46,7 @@ export function DateCalendar({
   current,
   onDayPress,
   markedDates,
+  maxDate,
   isAnalytic,
   iconColor,
   iconSize,
@@ -59,6 +62,8 @@ export function DateCalendar({
         current={current}
         firstDay={1}
         markedDates={markedDates}
+        maxDate={maxDate}
+        disableAllTouchEventsForDisabledDays
         onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
         theme={{
           calendarBackground: 'transparent',

@@ -1,19 +1,15 @@
-import { useEffect } from 'react';
-
-import { useUnitInfo } from '@/services/queries';
+import { useAnswer } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 
-/** Loads the selected unit's information (for its creation day) whenever the selection changes. */
-export function useUnitInfoForSelection(): void {
+/** The selected unit's creation day, from its information (asked for once per unit). */
+export function useUnitInfoForSelection(): unknown {
   const unitKey = useAppStore((state) => {
     const plant = state.selectedPlant;
     if (!plant) return null;
     return plant.unitId ?? plant.id ?? null;
   });
-  const { getUnitInfo } = useUnitInfo();
-  useEffect(() => {
-    // Without a selected unit there is nothing to ask for.
-    if (unitKey === null || unitKey === undefined || unitKey === '') return;
-    getUnitInfo(`/${unitKey}`);
-  }, [unitKey, getUnitInfo]);
+  // Without a selected unit there is nothing to ask for.
+  const path = unitKey === null || unitKey === undefined || unitKey === '' ? null : `/${unitKey}`;
+  const { data } = useAnswer('unitInfo', path);
+  return data?.[0]?.created_at;
 }

@@ -3,6 +3,7 @@ import { FlatList, Image } from 'react-native';
 
 import { carriedPictures } from '@/design/atoms';
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
+import { queryClient } from '@/services/queries/layer';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
 import { initialState, useAppStore } from '@/state/store';
 
@@ -38,6 +39,7 @@ let logged: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 5, 15, 12), advanceTimers: true });
+  queryClient.clear();
   useAppStore.setState({
     ...initialState,
     baseUrl: BASE,
@@ -178,7 +180,7 @@ describe('the alarm page', () => {
       dayBefore();
       await alarmCall(1);
       expect(screen.getByLabelText('Loading')).toBeTruthy();
-      expect(useAppStore.getState().alarmInfo).toBeNull();
+      expect(cardNames()).toEqual([]);
     });
   });
 
@@ -301,7 +303,7 @@ describe('the alarm page', () => {
     expect(pathOf(again)).toBe(pathOf(alarmCalls()[0]));
   });
 
-  describe('a failed or malformed answer keeps the last list and tells the user', () => {
+  describe('a failed or malformed refresh keeps the last list and says it failed', () => {
     test.each<[string, Parameters<HeldCall['answer']>[0] | 'network']>([
       ['status 500', { status: 500, data: { message: 'boom' } }],
       ['an HTML page', { data: '<!doctype html><html><body>Bad gateway</body></html>' }],
@@ -312,22 +314,38 @@ describe('the alarm page', () => {
       ['no connection', 'network'],
     ])('%s', async (_, reply) => {
       await showPage();
-      dayBefore();
+      act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
       const call = await alarmCall(1);
       if (reply === 'network') await act(() => call.failNetwork());
       else await answer(call, reply);
-      expect(useAppStore.getState().alarmLoading).toBe(false);
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(cardNames()).toHaveLength(TODAY.length);
-      expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+      expect(screen.getByText('The data could not be loaded.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
       expect(logged[0]).toMatch(/^alarm Info Error Catch: /);
     });
 
-    test('a failed first load shows the empty state, not the loading animation', async () => {
+    test('a failed load of another day shows none of the day before, and no "No Alarm"', async () => {
+      await showPage();
+      dayBefore();
+      await answer(await alarmCall(1), { status: 500 });
+      expect(cardNames()).toEqual([]);
+      expect(screen.queryByText('No Alarm')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    });
+
+    test('a failed first load: the failed state, never "No Alarm"; Retry brings the alarms', async () => {
       render(<AlarmPage />);
-      await answer(await alarmCall(0), { status: 500 });
+      const first = await alarmCall(0);
+      await answer(first, { status: 500 });
       expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(screen.getByText('No Alarm')).toBeTruthy();
+      expect(screen.queryByText('No Alarm')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      const retry = await alarmCall(1);
+      expect(pathOf(retry)).toBe(pathOf(first));
+      await answer(retry, { data: TODAY });
+      expect(cardNames()).toHaveLength(TODAY.length);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     });
   });
 });

@@ -22,7 +22,8 @@ import {
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
-import { useAlarmInfo } from '@/services/queries';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+import { refreshShown, useAnswer } from '@/services/queries/layer';
 import { useShareAction } from '@/screens/share/ShareButton';
 import { useAlarmsFile } from '@/screens/share/useShareFiles';
 import { alarmLinkParams } from '@/state/linking';
@@ -45,20 +46,19 @@ import {
 
 export const REFRESH_INDICATOR_MS = 500;
 
+const NO_ROWS: AlarmRow[] = [];
+
 /** The active alarms of the chosen day, month or year, with a priority filter. */
 export function AlarmPage({ route }: { route?: { params?: Record<string, unknown> } }) {
   // A link or a notification names the unit; the day went into the shared date as it opened.
   const { unitId } = alarmLinkParams(route?.params);
-  const { selectedDate, selectedPeriod, alarmInfo, alarmLoading, screenMode } = useAppStore(
+  const { selectedDate, selectedPeriod, screenMode } = useAppStore(
     useShallow((state) => ({
       selectedDate: state.selectedDate,
       selectedPeriod: state.selectedPeriod,
-      alarmInfo: state.alarmInfo,
-      alarmLoading: state.alarmLoading,
       screenMode: state.screenMode,
     })),
   );
-  const { getAlarmInfo } = useAlarmInfo();
 
   // Derived before the first load, so a page opened on a chosen date loads that date only once;
   // afterwards it follows every change of the selection.
@@ -74,18 +74,13 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
   }
   const { range } = selection;
 
-  useEffect(() => {
-    void getAlarmInfo(alarmPath(range));
-  }, [getAlarmInfo, range]);
+  const alarms = useAnswer('alarms', alarmPath(range), { live: true });
+  const alarmInfo = alarms.data;
 
-  // Until the page's first load has run, it shows the loading animation, never "No Alarm".
-  const [sawLoading, setSawLoading] = useState(false);
-  if (alarmLoading && !sawLoading) setSawLoading(true);
-
-  // The last list that arrived stays while a load runs and after one failed. Cards are open by
-  // key (their place in the loaded list); a new list starts with every card closed.
+  // The last good list of this range stays after a failed refresh. Cards are open by key (their
+  // place in the loaded list); a new list starts with every card closed.
   const [answer, setAnswer] = useState(() => ({
-    source: alarmInfo as unknown,
+    source: undefined as unknown,
     rows: [] as AlarmRow[],
     openKeys: new Set<number>() as ReadonlySet<number>,
   }));
@@ -97,7 +92,9 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
         : { ...answer, source: alarmInfo },
     );
   }
-  const { rows: loaded, openKeys } = answer;
+  // A range without an answer yet shows none of another range's alarms.
+  const loaded = alarmInfo === undefined ? NO_ROWS : answer.rows;
+  const { openKeys } = answer;
   const toggle = useCallback((key: number) => {
     setAnswer((current) => {
       const next = new Set(current.openKeys);
@@ -119,10 +116,10 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void getAlarmInfo(alarmPath(range));
+    void refreshShown();
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [getAlarmInfo, range]);
+  }, []);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -131,10 +128,11 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
     setSheetOpen(false);
   }, []);
 
-  const showLoading = alarmLoading || !sawLoading;
+  // Loading until this range's first answer, never "No Alarm" before it or for a failure.
+  const showLoading = alarms.isLoading || (alarms.isPending && !alarms.isError);
   const sharedAlarms = useMemo(
-    () => filterAlarms(rowsOfUnit(asAlarmList(answer.source) ?? [], unitId), filter),
-    [answer.source, unitId, filter],
+    () => filterAlarms(rowsOfUnit(asAlarmList(alarmInfo) ?? [], unitId), filter),
+    [alarmInfo, unitId, filter],
   );
   const share = useShareAction(useAlarmsFile(sharedAlarms));
   const translate = useTranslate();
@@ -158,9 +156,18 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
       body={
         <MolPage>
           <PageTop onFilterPress={openSheet} />
+          <AnswerFailed answers={[alarms]} />
           <AlarmList
             rows={showLoading ? [] : shown}
-            empty={showLoading ? <CentredLoading /> : <MolEmptyState text="noAlarm" fill />}
+            empty={
+              showLoading ? (
+                <CentredLoading />
+              ) : alarms.isError ? (
+                <AtmContainer />
+              ) : (
+                <MolEmptyState text="noAlarm" fill />
+              )
+            }
             screenMode={screenMode}
             openKeys={openKeys}
             onToggle={toggle}

@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
 import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
+import { queryClient } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
 
 import { Analytics, CHART_KIND_PAUSE_MS, REFRESH_INDICATOR_MS } from './Analytics';
@@ -38,6 +39,7 @@ const PLANT = { unitId: 7, unitName: 'Solar 7', isLeaf: true };
 let backend: ReturnType<typeof holdRequests>;
 
 beforeEach(() => {
+  queryClient.clear();
   jest.useFakeTimers({ now: new Date(2020, 2, 5, 12), advanceTimers: true });
   useAppStore.setState({
     ...initialState,
@@ -156,6 +158,7 @@ describe('requests', () => {
   test('pull to refresh asks again; the indicator goes off 500 ms after', async () => {
     show();
     await flush();
+    await answerLatest(comparisons(), { data: [] });
     const control = () => screen.UNSAFE_getAllByType(ScrollView)[0].props.refreshControl;
     act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
@@ -179,6 +182,18 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Select from the units field to view the data.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Line Chart' })).toBeNull();
     expect(compareCalls()).toHaveLength(0);
+  });
+
+  test("every unit unmarked after a chart: the hint, not the last unit's chart", async () => {
+    show();
+    await flush();
+    await answerLatest(comparisons(), { data: twoUnits });
+    await endPause();
+    expect(screen.getByTestId('chart-option')).toBeTruthy();
+    act(() => useAppStore.setState({ compareItems: [] }));
+    await flush();
+    expect(screen.getByText('Select from the units field to view the data.')).toBeTruthy();
+    expect(screen.queryByTestId('chart-option')).toBeNull();
   });
 
   test('the chart shows after the 1000 ms pause; another kind pauses again, then draws bars', async () => {
@@ -244,7 +259,7 @@ describe('what the screen shows', () => {
   });
 });
 
-describe('a failed or malformed comparison answer shows no data and tells the user', () => {
+describe('a failed or malformed comparison answer is said as such, with a Retry', () => {
   test.each<[string, Parameters<HeldCall['answer']>[0] | 'network']>([
     ['status 500', { status: 500 }],
     ['an HTML page', { data: '<html><body>Bad gateway</body></html>' }],
@@ -260,9 +275,11 @@ describe('a failed or malformed comparison answer shows no data and tells the us
     if (reply === 'network') await act(() => call.failNetwork());
     else await act(() => call.answer(reply));
     await endPause();
-    expect(useAppStore.getState().compareLoading).toBe(false);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('There is no data found on the selected date.')).toBeTruthy();
-    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByText('There is no data found on the selected date.')).toBeNull();
+    expect(screen.getByText('The data could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(comparisons()).toHaveLength(2);
   });
 });

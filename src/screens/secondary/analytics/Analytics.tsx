@@ -17,9 +17,9 @@ import { useThemeVariables } from '@/design/theme';
 import { Loading } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
 import { navigate } from '@/state/navigation';
-import { useAppStore } from '@/state/store';
 
 import { chartHasData } from './analyticsCharts';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
 import { ShareButton } from '@/screens/share/ShareButton';
 import { useChartFile } from '@/screens/share/useShareFiles';
 import { useChartDataValues, type ChartKind } from './useChartDataValues';
@@ -52,8 +52,9 @@ export function Analytics() {
     useWindowDimensions().width,
     CHART_KINDS.map((title) => translate(title)),
   );
-  const compareLoading = useAppStore((s) => s.compareLoading);
-  const { descriptions, hasUnits, refresh } = useChartDataValues();
+  const { descriptions, hasUnits, refresh, answers } = useChartDataValues();
+  const compareLoading = answers.some((answer) => answer.isLoading);
+  const failed = answers.some((answer) => answer.isError);
 
   const [kind, setKind] = useState<ChartKind>('lineChart');
   // Every kind, the first included, shows after a short pause behind the loading animation.
@@ -158,7 +159,14 @@ export function Analytics() {
               ) : (
                 <AtmContainer minHeight={500} flex={1} marginHorizontal={6}>
                   {share ? <AtmContainer alignItems="flex-end">{share}</AtmContainer> : null}
-                  {hasData ? (
+                  {/* A failed comparison is never drawn as "no data". */}
+                  {failed ? (
+                    <AnswerFailed answers={answers}>
+                      {hasData ? (
+                        <MolChart key={chartKey(kind, chart)} settings={chart} chartColor="theme" />
+                      ) : null}
+                    </AnswerFailed>
+                  ) : hasData ? (
                     <MolChart
                       key={chartKey(kind, chart)}
                       settings={chart}

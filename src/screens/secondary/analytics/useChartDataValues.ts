@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { ChartSettings } from '@/design/atoms';
 import { plantIdOf } from '@/screens/dashboard/queryPaths';
-import { useCompareByDateInfo, useCompareInfo } from '@/services/queries';
+import { useAnswer } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 
 import {
@@ -30,13 +31,14 @@ const isCompareRange = (value: unknown): value is { startDate: string; endDate: 
 
 /**
  * The chart data of Analytics: keeps `compareItems` on the selected plant, asks for the
- * comparison (and the comparison by date) once per change of what they depend on, and builds the
+ * comparison (and the comparison by date) of the units, range and period in view, and builds the
  * three chart descriptions from both answers.
  */
 export function useChartDataValues(): {
   descriptions: Record<ChartKind, ChartSettings>;
   hasUnits: boolean;
   refresh: () => void;
+  answers: UseQueryResult[];
 } {
   const state = useAppStore(
     useShallow((s) => ({
@@ -46,21 +48,21 @@ export function useChartDataValues(): {
       compareItems: s.compareItems,
       compareDate: s.compareDate,
       compareOption: s.compareOption,
-      compareInfo: s.compareInfo,
-      compareByDateInfo: s.compareByDateInfo,
       screenMode: s.screenMode,
       language: s.language,
     })),
   );
-  const { getCompareInfo } = useCompareInfo();
-  const { getCompareByDateInfo } = useCompareByDateInfo();
-
-  // Any change of the selected plant, and the screen's creation, put the units back on it.
+  // Any change of the selected plant, and the screen's creation, put the units back on it; until
+  // then the units in the store are those of before, and nothing is asked for them.
   const { selectedPlant } = state;
+  const [unitsPlacedFor, setUnitsPlacedFor] = useState<unknown>(undefined);
   useEffect(() => {
     const plantId = plantIdOf(selectedPlant);
     if (plantId !== null) useAppStore.getState().setCompareItems([plantId]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the units now belong to this plant
+    setUnitsPlacedFor(selectedPlant);
   }, [selectedPlant]);
+  const unitsCurrent = unitsPlacedFor === selectedPlant;
 
   const [selection, setSelection] = useState(() => ({
     selectedDate: state.selectedDate,
@@ -83,33 +85,32 @@ export function useChartDataValues(): {
   const letter = periodLetter(state.selectedPeriod);
   const units = unitsKey(state.compareItems);
 
-  // The units effect above may just have moved the store on; the render that follows asks then,
-  // so one change makes one request.
-  const unitsAreCurrent = useCallback(
-    () => unitsKey(useAppStore.getState().compareItems) === units,
-    [units],
+  const asked = unitsCurrent && units !== '';
+  const compare = useAnswer(
+    'compare',
+    asked && letter ? comparePath(units.split(','), letter, { start, end }) : null,
   );
-
-  const requestComparison = useCallback(() => {
-    if (!letter || units === '') return;
-    void getCompareInfo(comparePath(units.split(','), letter, { start, end }));
-  }, [getCompareInfo, letter, units, start, end]);
-
-  useEffect(() => {
-    if (unitsAreCurrent()) requestComparison();
-  }, [requestComparison, unitsAreCurrent]);
 
   const compareDate = isCompareRange(state.compareDate) ? state.compareDate : null;
   const byDateStart = compareDate?.startDate ?? null;
   const byDateEnd = compareDate?.endDate ?? null;
-  useEffect(() => {
-    // Without units the service can only refuse, so nothing is asked.
-    if (byDateStart === null || byDateEnd === null || !letter || units === '') return;
-    if (!unitsAreCurrent()) return;
-    void getCompareByDateInfo(
-      comparePath(units.split(','), letter, { start: byDateStart, end: byDateEnd }),
-    );
-  }, [getCompareByDateInfo, byDateStart, byDateEnd, letter, units, unitsAreCurrent]);
+  // Without units the service can only refuse, so nothing is asked.
+  const compareByDate = useAnswer(
+    'compareByDate',
+    asked && letter && byDateStart !== null && byDateEnd !== null
+      ? comparePath(units.split(','), letter, { start: byDateStart, end: byDateEnd })
+      : null,
+  );
+  // Answers of no units shown are none.
+  const compareInfo = asked ? (compare.data ?? null) : null;
+  const compareByDateInfo = asked ? (compareByDate.data ?? null) : null;
+  const { refetch: refetchCompare } = compare;
+  const { refetch: refetchByDate } = compareByDate;
+  const refresh = useCallback(() => {
+    if (!asked) return;
+    void refetchCompare();
+    if (byDateStart !== null) void refetchByDate();
+  }, [asked, byDateStart, refetchCompare, refetchByDate]);
 
   // Without either answer the categories keep their last value.
   const [keptCategories, setKeptCategories] = useState<string[]>([]);
@@ -117,8 +118,8 @@ export function useChartDataValues(): {
     () =>
       seriesAndCategories(
         {
-          compareInfo: state.compareInfo,
-          compareByDateInfo: state.compareByDateInfo,
+          compareInfo,
+          compareByDateInfo,
           selectedPeriod: state.selectedPeriod,
           compareOption: state.compareOption,
           compareDate,
@@ -127,8 +128,8 @@ export function useChartDataValues(): {
         keptCategories,
       ),
     [
-      state.compareInfo,
-      state.compareByDateInfo,
+      compareInfo,
+      compareByDateInfo,
       state.selectedPeriod,
       state.compareOption,
       compareDate,
@@ -150,9 +151,10 @@ export function useChartDataValues(): {
     };
   }, [series, categories, selectedPeriod, language, screenMode]);
 
-  // A plant about to become the units counts already, so the no-unit text does not flash.
-  const hasUnits = units !== '' || plantIdOf(selectedPlant) !== null;
-  return { descriptions, hasUnits, refresh: requestComparison };
+  // A plant about to become the units counts already, so the no-unit text does not flash; once
+  // the units are placed, none chosen means none.
+  const hasUnits = unitsCurrent ? units !== '' : plantIdOf(selectedPlant) !== null;
+  return { descriptions, hasUnits, refresh, answers: [compare, compareByDate] };
 }
 
 function sameTexts(a: readonly string[], b: readonly string[]): boolean {

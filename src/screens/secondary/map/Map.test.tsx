@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, storeWithTopUnit } from '@/screens/dashboard/units/testKit';
 import { holdRequests, settle, type HeldCall } from '@/services/http/fakeTransport';
+import { queryClient } from '@/services/queries/layer';
 import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
@@ -91,6 +92,7 @@ let backend: ReturnType<typeof holdRequests>;
 let logged: string[];
 
 beforeEach(() => {
+  queryClient.clear();
   jest.useFakeTimers({ advanceTimers: true });
   surfaceZoom = 14;
   storeWithTopUnit({ activePage: 'Map', selectedNav: 'Map' } as never);
@@ -185,16 +187,20 @@ describe('loading', () => {
     ]);
   });
 
-  test('losing and gaining focus loads the plants again; a failed load keeps the plants shown', async () => {
+  test('back in view: asked again only once the plants are older than a minute', async () => {
     await showMap();
     await act(async () => navigation.navigate('Analytics'));
-    const onLeaving = await plantsCall(1);
-    await act(() => onLeaving.answer({ status: 500 }));
     await act(async () => navigation.goBack());
-    const onReturn = await plantsCall(2);
+    await act(settle);
+    expect(plantsCalls()).toHaveLength(1);
+    await act(async () => navigation.navigate('Analytics'));
+    act(() => jest.advanceTimersByTime(61_000));
+    await act(async () => navigation.goBack());
+    const onReturn = await plantsCall(1);
     await answer(onReturn, '<html>Bad gateway</html>');
-    expect(plantsCalls()).toHaveLength(3);
+    // A failed load keeps the plants shown, and says so with a Retry.
     expect(shownPlants()).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 });
 
@@ -256,9 +262,9 @@ describe('the settings sheet', () => {
     await wait(500);
     expect(shownPlants()).toEqual(['Plant 4']);
     await act(async () => navigation.navigate('Analytics'));
-    await answer(await plantsCall(1), [...FLEET, plant(7, 2202, 46)]);
+    act(() => jest.advanceTimersByTime(61_000));
     await act(async () => navigation.goBack());
-    await answer(await plantsCall(2), [...FLEET, plant(7, 2202, 46)]);
+    await answer(await plantsCall(1), [...FLEET, plant(7, 2202, 46)]);
     expect(shownPlants()).toHaveLength(6);
   });
 });

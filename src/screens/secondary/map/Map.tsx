@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMapUnits } from '@/services/queries';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+import { useAnswer } from '@/services/queries/layer';
 import { navigate } from '@/state/navigation';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
@@ -44,12 +45,9 @@ function openOnHome(item: PlacedItem) {
 
 /** Every plant of the tenant on a map, with a type filter and a choice of imagery. */
 export function Map() {
-  const mapUnits = useAppStore((s) => s.mapUnits);
-  const { getMapUnits } = useMapUnits();
+  const plants = useAnswer('mapPlants', '', { live: true });
+  const mapUnits = plants.data ?? null;
   const focused = useIsFocused();
-  useEffect(() => {
-    void getMapUnits();
-  }, [focused, getMapUnits]);
 
   const items = usePlacedPlants(mapUnits);
   // A type choice holds only for the answer it was made on: a new answer shows every plant.
@@ -95,6 +93,10 @@ export function Map() {
           onSheetPlantChosen={choseInSheet}
         />
       </Suspense>
+      {/* A failed load over the map, with the plants of the last good answer under it. */}
+      <View style={styles.failed} pointerEvents="box-none">
+        <AnswerFailed answers={[plants]} />
+      </View>
       <MapSettingsSheet
         visible={settingsOpen}
         close={closeSettings}
@@ -110,4 +112,5 @@ export function Map() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failed: { position: 'absolute', top: 60, left: 0, right: 0 },
 });

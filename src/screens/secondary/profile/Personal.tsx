@@ -5,7 +5,9 @@ import { goBack } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
 import { raisedFor } from './Profile';
-import { fieldText, type UserInfo } from './userRequest';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+
+import { fieldText, useUserInfoAnswer, type UserInfo } from './userRequest';
 
 export type PersonalProps = { route?: { params?: { userInfo?: UserInfo | null } } };
 
@@ -16,10 +18,11 @@ const FIELDS = [
   ['phone', 'telephone'],
 ] as const;
 
-/** The user data Profile held when the entry was pressed, as four read-only boxes. */
+/** The user's data (the answer Profile shares, else what it passed along) as four read-only boxes. */
 export function Personal({ route }: PersonalProps) {
   const screenMode = useAppStore((s) => s.screenMode);
-  const userInfo = route?.params?.userInfo;
+  const answer = useUserInfoAnswer();
+  const userInfo = answer.data ?? route?.params?.userInfo;
   return (
     <ScreenFrame
       header={
@@ -27,6 +30,7 @@ export function Personal({ route }: PersonalProps) {
       }
       body={
         <AtmContainer padding={20}>
+          <AnswerFailed answers={[answer]} />
           {FIELDS.map(([label, field]) => (
             <AtmContainer key={field} marginBottom={15}>
               <AtmText text={label} type="bold" size="sm" textColor="primaryText" />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ScreenMode } from '@/design/theme';
 import { pictureSource } from '@/design/atoms/AtmImage';
 import { onQueryFailure } from '@/services/queries';
+import { queryClient } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
 
 import { AboutUs } from './AboutUs';
@@ -40,6 +41,7 @@ const user = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  queryClient.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAppStore.setState({
     ...initialState,
@@ -58,11 +60,13 @@ describe('Profile', () => {
     render(<Profile />);
     await settle();
     expect(callApi.get).toHaveBeenCalledTimes(1);
-    expect(callApi.get).toHaveBeenCalledWith({
-      url: 'http://127.0.0.1:8080/demo/ostrema-access-management/users/17?',
-      headers: { 'accept-version': 'v2', 'ostrema-product': 'b' },
-    });
-    expect(screen.getByText('Deniz Operatör')).toBeTruthy();
+    expect(callApi.get).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: 'http://127.0.0.1:8080/demo/ostrema-access-management/users/17?',
+        headers: { 'accept-version': 'v2', 'ostrema-product': 'b' },
+      }),
+    );
+    expect(await screen.findByText('Deniz Operatör')).toBeTruthy();
     expect(screen.getByText('operator@demo.example')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
@@ -83,6 +87,26 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent('');
     fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
     expect(navigate).toHaveBeenCalledWith('Personal', { userInfo: undefined });
+  });
+
+  test('a failed pull-to-refresh keeps the name and e-mail, and offers a Retry', async () => {
+    callApi.get.mockResolvedValueOnce({ status: 200, headers: {}, data: { userInfo: user } });
+    render(<Profile />);
+    expect(await screen.findByText('Deniz Operatör')).toBeTruthy();
+    callApi.get.mockRejectedValueOnce(new ApiError('Network Error', 'network'));
+    const { RefreshControl } = jest.requireActual('react-native');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('The data could not be loaded.')).toBeTruthy();
+    expect(callApi.get).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Deniz Operatör')).toBeTruthy();
+    expect(screen.getByText('operator@demo.example')).toBeTruthy();
+    callApi.get.mockResolvedValueOnce({
+      status: 200,
+      headers: {},
+      data: { userInfo: { ...user, name: 'Ada' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Ada Operatör')).toBeTruthy();
   });
 
   test('Personal Info pressed before the answer opens Personal with nothing', async () => {

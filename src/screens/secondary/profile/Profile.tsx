@@ -10,7 +10,9 @@ import { showAlert } from '@/design/dialog';
 import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';
 
-import { fullName, requestUserInfo, type UserInfo } from './userRequest';
+import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+
+import { fullName, useUserInfoAnswer } from './userRequest';
 
 /** The translation key of the support entry's alert. */
 export const SUPPORT_TEXT = 'supportText';
@@ -24,13 +26,11 @@ export const raisedFor = (screenMode: string) =>
   screenMode === 'dark' ? {} : { shadowOpacity: 0.1, elevation: 5 };
 
 function useUserInfo() {
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-  const load = useCallback(() => {
-    void requestUserInfo().then(setUserInfo);
-  }, []);
-  // Once, when the screen is created; a pull on the page asks again after a failure.
-  useEffect(load, [load]);
-  return { userInfo, load };
+  const answer = useUserInfoAnswer();
+  const { refetch } = answer;
+  // A failed pull keeps the name and e-mail shown.
+  const load = useCallback(() => void refetch(), [refetch]);
+  return { userInfo: answer.data ?? null, load, answer };
 }
 
 function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
@@ -80,7 +80,7 @@ function LogoutSheet({ open, close }: { open: boolean; close: () => void }) {
 export function Profile() {
   const screenMode = useAppStore((s) => s.screenMode);
   const translate = useTranslate();
-  const { userInfo, load } = useUserInfo();
+  const { userInfo, load, answer } = useUserInfo();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -115,6 +115,7 @@ export function Profile() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       body={
         <AtmContainer padding={20}>
+          <AnswerFailed answers={[answer]} />
           <AtmContainer alignItems="center">
             <AtmContainer
               width={104}

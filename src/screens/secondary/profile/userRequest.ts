@@ -1,6 +1,7 @@
 import { accessUrl, callApi, errorMessage, isApiError } from '@/services/http';
 import { reportQueryFailure } from '@/services/queries/failures';
-import { getAppState } from '@/state/store';
+import { useSessionAnswer } from '@/services/queries/layer';
+import { getAppState, useAppStore } from '@/state/store';
 
 /** The user's data as the user service sends it inside `userInfo`; every field may be missing. */
 export type UserInfo = {
@@ -19,20 +20,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Loads the logged-in user's data. A failure is logged and told to the user with the connection
- * toast, and gives none, so the screens show empty fields.
+ * Loads the logged-in user's data. A failure is logged, told to the user with the connection
+ * toast and thrown, so the screens keep what they showed and offer a Retry.
  */
-export async function requestUserInfo(): Promise<UserInfo | null> {
+export async function requestUserInfo(signal?: AbortSignal): Promise<UserInfo | null> {
   const { baseUrl, accessUser } = getAppState();
   try {
     const answer = await callApi.get({
       url: userInfoUrl(baseUrl, accessUser),
       headers: { 'accept-version': 'v2', 'ostrema-product': 'b' },
+      signal,
     });
     const data: unknown = answer.data;
     const info = isRecord(data) ? data.userInfo : undefined;
     return isRecord(info) ? (info as UserInfo) : null;
   } catch (error) {
+    if (isApiError(error) && error.kind === 'cancelled') throw error;
     console.log('User Info Error Catch: ', errorMessage(error));
     reportQueryFailure({
       query: 'UserInfo',
@@ -40,8 +43,14 @@ export async function requestUserInfo(): Promise<UserInfo | null> {
       kind: isApiError(error) ? error.kind : undefined,
       messageKey: 'connectionError',
     });
-    return null;
+    throw error;
   }
+}
+
+/** The logged-in user's data, shared by Profile and Personal. */
+export function useUserInfoAnswer() {
+  const accessUser = useAppStore((state) => state.accessUser);
+  return useSessionAnswer('userInfo', accessUser ? `/${accessUser}` : null, requestUserInfo);
 }
 
 /** "Name Surname" of the held user data, empty while there is none. */

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { lightColors, darkColors, type ScreenMode } from '@/design/theme';
 import { holdRequests, type HeldCall } from '@/services/http/fakeTransport';
+import { answerKey, queryClient } from '@/services/queries/layer';
 import { buildFilteredTree } from '@/services/queries/tree';
 import { useAppStore, type UnitRecord } from '@/state/store';
 import { createTestDatabase } from '@/test/testDatabase';
@@ -29,6 +30,7 @@ let db: ReturnType<typeof createTestDatabase>['database'];
 const messages: string[] = [];
 
 beforeEach(() => {
+  queryClient.clear();
   backend = holdRequests();
   db = createTestDatabase().database;
   storage.queryAllFavorite.mockImplementation(db.queryAllFavorite);
@@ -185,7 +187,9 @@ describe('the unit tree', () => {
     });
 
     test('the parent named by the unit information opens on entry', async () => {
-      storeWithTopUnit({ unitInformation: [{ id: 11, parent_id: 1 }] });
+      storeWithTopUnit({ selectedPlant: { unitId: 11 } });
+      // The date bar asked for the selected unit's information; the tree reads that answer.
+      queryClient.setQueryData(answerKey('unitInfo', '/11'), [{ id: 11, parent_id: 1 }]);
       renderInStack('Units', FavoritesTree);
       await settle();
       const call = await backend.call(0);
@@ -195,7 +199,10 @@ describe('the unit tree', () => {
     });
 
     test('the whole way to a plant opens on entry: its organisation, then its region', async () => {
-      storeWithTopUnit({ unitInformation: [{ id: plants[0].unitId, parent_id: region.unitId }] });
+      storeWithTopUnit({ selectedPlant: plants[0] });
+      queryClient.setQueryData(answerKey('unitInfo', `/${plants[0].unitId}`), [
+        { id: plants[0].unitId, parent_id: region.unitId },
+      ]);
       renderInStack('Units', FavoritesTree);
       await settle();
       const regions = await backend.call(0);
@@ -228,7 +235,7 @@ describe('the unit tree', () => {
       await openOrganisationAndRegion();
       fireEvent.press(screen.getByRole('button', { name: 'Manisa GES 1' }));
       expect(await screen.findByText('Home isLeaf=true')).toBeTruthy();
-      expect(useAppStore.getState().selectedPlant).toBe(plants[0]);
+      expect(useAppStore.getState().selectedPlant).toEqual(plants[0]);
     });
   });
 

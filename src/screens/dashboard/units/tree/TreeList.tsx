@@ -4,7 +4,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { List } from '@/design/templates';
 
-import { useTreeByParent } from '@/services/queries';
+import { useAnswer } from '@/services/queries/layer';
+import { loadChildren as loadChildrenOf } from '@/services/queries/treeAnswers';
 import { showAlert } from '@/design/dialog';
 import { useAppStore, type UnitRecord } from '@/state/store';
 import type { AppNavigation } from '@/state/routes';
@@ -68,8 +69,16 @@ export function TreeList({
   const navigation = useNavigation<AppNavigation>();
   const allUnits = useAppStore((s) => s.allUnits);
   const compareItems = useAppStore((s) => s.compareItems);
-  const entryId = useAppStore((s) => entryIdOf(s.unitInformation));
-  const { getTreeByParent } = useTreeByParent();
+  const selectedKey = useAppStore((s) =>
+    s.selectedPlant ? (s.selectedPlant.unitId ?? s.selectedPlant.id ?? null) : null,
+  );
+  const unitInformation = useAnswer(
+    'unitInfo',
+    selectedKey === null || selectedKey === '' ? null : `/${selectedKey}`,
+    // The date bar of the dashboard asked for it; the tree only opens the way it names.
+    { passive: true },
+  ).data;
+  const entryId = entryIdOf(unitInformation ?? null);
   const [openIds, setOpenIds] = useState<ReadonlySet<string>>(() => new Set());
   const [unitToLoad, setUnitToLoad] = useState<UnitId | null>(null);
   const openIdsRef = useRef(openIds);
@@ -84,19 +93,18 @@ export function TreeList({
 
   // Units whose children are on their way: asking again would only repeat the request.
   const inFlight = useRef(new Set<string>());
-  const loadChildren = useCallback(
-    (id: UnitId | null) => {
-      if (id === null) return;
-      // Read at call time, so rows keep the same callbacks while the map grows.
-      const node = useAppStore.getState().allUnits?.[String(id)];
-      // A plant has no units below it; a unit whose children are in the map costs no request.
-      if (!node || node.detail.isLeaf || node.next.length > 0) return;
-      if (inFlight.current.has(String(id))) return;
-      inFlight.current.add(String(id));
-      void getTreeByParent(childrenPath(id), id).finally(() => inFlight.current.delete(String(id)));
-    },
-    [getTreeByParent],
-  );
+  const loadChildren = useCallback((id: UnitId | null) => {
+    if (id === null) return;
+    // Read at call time, so rows keep the same callbacks while the map grows.
+    const node = useAppStore.getState().allUnits?.[String(id)];
+    // A plant has no units below it; a unit whose children are in the map costs no request.
+    if (!node || node.detail.isLeaf || node.next.length > 0) return;
+    if (inFlight.current.has(String(id))) return;
+    inFlight.current.add(String(id));
+    loadChildrenOf(childrenPath(id), id)
+      .catch(() => undefined)
+      .finally(() => inFlight.current.delete(String(id)));
+  }, []);
 
   const unitToLoadRef = useRef<UnitId | null>(null);
   useEffect(() => {
