@@ -166,7 +166,7 @@ describe('answers and failures', () => {
     setTimeout(() => controller.abort(), 20);
     const failure = await call.catch((error) => error);
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ kind: 'network', message: 'canceled' });
+    expect(failure).toMatchObject({ kind: 'cancelled', message: 'canceled' });
     expect(failure.response).toBeUndefined();
     expect(Date.now() - started).toBeLessThan(2000);
     // An already aborted signal sends nothing.
