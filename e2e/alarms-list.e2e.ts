@@ -125,24 +125,32 @@ test('a month without alarms shows "No Alarm"', async ({ page, consoleErrors }) 
   expect(consoleErrors).toEqual([]);
 });
 
-test('when the alarm service fails, the last list stays and the connection toast shows', async ({
+test('when the alarm service fails, the toast and a Retry show, never "No Alarm"; Retry brings the day', async ({
   page,
   demo,
 }) => {
-  const alarms = await openAlarms(page);
+  await openAlarms(page);
   await expect(cards(page).first()).toBeVisible();
   for (const fault of [{ status: 500 }, { malformed: true }]) {
     demo.injectFault({ path: '/demo/ostrema-alarm-management/*', times: 1, ...fault });
     await visible(page.getByRole('button', { name: 'Back', exact: true }))
       .first()
       .click();
-    await expect(visible(page.getByText(/The data could not be loaded/))).toBeVisible();
+    const toast = page.getByText('The data could not be loaded. Pull down to try again.', {
+      exact: true,
+    });
+    await expect(visible(toast)).toBeVisible();
+    // The failure says so where the list is, with a Retry; the day before's list is not shown
+    // as this day's.
+    const retry = visible(page.getByRole('button', { name: 'Retry' }));
+    await expect(retry).toBeVisible();
     await expect(visible(page.getByLabel('Loading'))).toHaveCount(0);
-    await expect(cards(page).first()).toHaveAttribute(
-      'aria-label',
-      `${alarms[0].alarmName}, ${alarms[0].alarmLevel}, ${alarms[0].alarmUnit}, Closed`,
-    );
-    await expect(visible(page.getByText(/The data could not be loaded/))).toBeHidden();
+    await expect(visible(page.getByText('No Alarm', { exact: true }))).toHaveCount(0);
+    await expect(visible(toast)).toBeHidden();
+    // Retry asks again, and the day's alarms show.
+    await retry.click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(retry).toBeHidden();
   }
   // The next change loads again, and the new day's list replaces the kept one.
   const answered = page.waitForResponse((response) => isAlarmAnswer(response, '2024-06-12'));

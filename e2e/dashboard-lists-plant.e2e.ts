@@ -35,13 +35,13 @@ test('Plant tab: one card per plant of the answer; a hydro plant turns the dashb
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failing or broken plant list leaves no animation up: an empty list and the connection toast, then the list again', async ({
+test('a failing or broken plant list leaves no animation up: no cards, its Retry and the connection toast, then the list again', async ({
   page,
   demo,
 }) => {
   const plants = await openPlantTab(page);
   await expect(plantList(page).getByTestId('plant-card').first()).toBeVisible();
-  const toast = visible(page, /The data could not be loaded/);
+  const toast = visible(page, 'The data could not be loaded. Pull down to try again.');
   for (const fault of [{ status: 500 }, { malformed: true }]) {
     demo.injectFault({ path: '/demo/plant-home-management/plants/*/list', times: 1, ...fault });
     // Another day asks the plant list again.
@@ -53,7 +53,9 @@ test('a failing or broken plant list leaves no animation up: an empty list and t
     await expect(toast).toBeVisible();
     await expect(page.getByLabel('Loading').locator('visible=true')).toHaveCount(0);
     await expect(plantList(page).getByTestId('plant-card')).toHaveCount(0);
-    await expect(visible(page, 'There is no data found on the selected date.')).toBeVisible();
+    // A failure is never drawn as "no data": it says so, with a Retry.
+    await expect(page.getByRole('button', { name: 'Retry' }).locator('visible=true')).toBeVisible();
+    await expect(visible(page, 'There is no data found on the selected date.')).toBeHidden();
     await expect(toast).toBeHidden();
   }
   await expectAccessible(page, 'Plant tab after a failed answer');

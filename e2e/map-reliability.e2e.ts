@@ -22,6 +22,8 @@ test('failed and malformed plants answers keep the last good plants and show the
   demo,
   consoleErrors,
 }) => {
+  // The map asks for its plants again when it shows with plants older than a minute.
+  await page.clock.install();
   const plants = await openMap(page);
   await markersSettled(page);
   const good = placed(plants).length;
@@ -45,8 +47,9 @@ test('failed and malformed plants answers keep the last good plants and show the
   ];
   for (const [what, reply] of bodies) {
     await page.route(PLANTS_ROUTE, (route) => route.fulfill({ status: 200, ...reply }));
-    // Leaving the map and coming back asks for the plants again.
+    // Leaving the map and coming back a minute later asks for the plants again.
     await page.getByRole('button', { name: 'Analytics', exact: true }).click();
+    await page.clock.fastForward(61_000);
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await expect(page.getByText(CONNECTION_TOAST).first(), what).toBeVisible();
     await expect.poll(() => plantsOnMap(page, plants), what).toBe(good);
@@ -56,6 +59,7 @@ test('failed and malformed plants answers keep the last good plants and show the
 
   demo.injectFault({ path: '/demo/ostrema-plant-aggregate/plants-summary', status: 500 });
   await page.getByRole('button', { name: 'Analytics', exact: true }).click();
+  await page.clock.fastForward(61_000);
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.getByText(CONNECTION_TOAST).first()).toBeVisible();
   expect(await plantsOnMap(page, plants)).toBe(good);

@@ -62,7 +62,10 @@ test('a user service that fails shows the connection toast and empty Personal bo
   await logInAndSave(page);
   demo.injectFault({ path: '*/ostrema-access-management/users/*', status: 500 });
   await openProfile(page);
-  await expect(page.getByText('The data could not be loaded.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('The data could not be loaded. Pull down to try again.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' }).locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText('');
   await expect(page.getByTestId('profile-email')).toHaveText('');
   await shownButton(page, 'Personal Info').click();

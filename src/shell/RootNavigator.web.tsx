@@ -50,6 +50,10 @@ const showTitle = (title: string) => {
 
 let openingAddressRead = false;
 
+const markOpeningAddressRead = () => {
+  openingAddressRead = true;
+};
+
 /** The address the page was opened at: a signed-in screen there opens after the login. */
 function holdOpeningAddress(): void {
   if (openingAddressRead) return;
@@ -125,6 +129,9 @@ export function AuthStack() {
 
 /** The logged-in screens inside the navigation library, both fetched as one chunk. */
 export function MainStack() {
+  // A page opened signed in gives its address to the navigation library: a later logout must not
+  // hold the screen it left as the page's opening link.
+  useState(markOpeningAddressRead);
   // Drawn directly once the chunk is here (fetched while the login showed), without a reveal wait.
   const [Loaded] = useState(() => {
     const module = loadedLoggedIn();

@@ -169,3 +169,13 @@ export function takeLink(): string | null {
   held.current = null;
   return address;
 }
+
+/**
+ * Puts the browser's address on a screen without a new history entry, so an app that is drawn
+ * anew (a theme change) opens there instead of on the screen the address still names.
+ */
+export function replaceAddress(route: AuthRoute | MainRoute): void {
+  const history = typeof window === 'undefined' ? undefined : window.history;
+  if (!history?.replaceState) return;
+  history.replaceState(history.state, '', `/${SCREEN_PATHS[route].replace(/\/?:[^/]+\?$/, '')}`);
+}

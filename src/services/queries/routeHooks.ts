@@ -2,7 +2,7 @@ import { isApiError } from '@/services/http';
 import { getAppState } from '@/state/store';
 
 import type { AnswerOf, RouteName } from './answerRoutes';
-import { runLogout } from './logoutRoutine';
+import { runSessionEnd } from './logoutRoutine';
 import { buildFirstLevelTree } from './tree';
 
 export type AnswerHooks<N extends RouteName> = {
@@ -31,7 +31,7 @@ export const routeHooks: { [N in RouteName]?: AnswerHooks<N> } = {
     // A 403 means the login is gone.
     onFailure: (error) => {
       if (!isApiError(error) || error.response?.status !== 403) return false;
-      void runLogout();
+      void runSessionEnd();
       return true;
     },
   },

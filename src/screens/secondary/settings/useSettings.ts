@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buildTheme } from '@/design/theme';
 import { errorMessage } from '@/services/http';
+import { replaceAddress } from '@/state/linking';
 import { useAppStore } from '@/state/store';
 import * as storage from '@/storage';
 
@@ -132,6 +133,7 @@ export function useSettings(navigation?: FocusEvents) {
       return;
     }
     const state = useAppStore.getState();
+    replaceAddress('Home');
     state.setTheme(name);
     state.setActivePage('Home');
     state.setSelectedNav('Home');
