@@ -6,7 +6,7 @@ import {
   markersSettled,
   openMap,
   PHONE,
-  plantLabelName,
+  plantLabelNames,
   shownBadges,
   shownPlantLabels,
 } from './map-steps';
@@ -44,7 +44,7 @@ test('zoomed in, plant labels replace the badges; a tap on one opens Home on tha
   expect(labels.length).toBeGreaterThan(0);
 
   const label = labels[0];
-  const plant = plants.find((p) => label === plantLabelName(p))!;
+  const plant = plants.find((p) => plantLabelNames(p).includes(label))!;
   await page.getByRole('button', { name: label, exact: true }).click();
   await expect(homeUnitButton(page, plant.name)).toBeVisible({ timeout: 1_000 });
   await expect(cog(page)).toBeHidden();

@@ -49,13 +49,18 @@ export async function openMap(page: Page): Promise<PlantSummary[]> {
   return plants;
 }
 
-/** The label's name of a plant on the map: its name and its live power. */
-export const plantLabelName = (plant: PlantSummary) =>
-  `${plant.name} ${figureText(Number(plant.instant ?? 0))} MW`;
+/**
+ * The label names a plant on the map may carry: its name and its live power, or, for a solar
+ * plant without power at night, its name and "Sleeping" (the journeys run at any hour).
+ */
+export const plantLabelNames = (plant: PlantSummary) => [
+  `${plant.name} ${figureText(Number(plant.instant ?? 0))} MW`,
+  `${plant.name} Sleeping`,
+];
 
 /** The plants drawn as single labels now, by their label names. */
 export async function shownPlantLabels(page: Page, plants: PlantSummary[]): Promise<string[]> {
-  const names = new Set(plants.map(plantLabelName));
+  const names = new Set(plants.flatMap(plantLabelNames));
   const labels = await page
     .locator('.leaflet-marker-pane [role="button"]')
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
