@@ -1,7 +1,8 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { runExpo } from './runExpo';
 
 // Runs `expo export` for both phones into a temporary folder: the JavaScript each phone build
 // ships, compiled to Hermes bytecode as a release build does.
@@ -14,24 +15,13 @@ export type Exported = { output: string; dir: string; remove(): void };
 export async function exportPhoneBundles(projectRoot: string): Promise<Exported> {
   const dir = mkdtempSync(path.join(tmpdir(), 'phone-bundles-'));
   const remove = () => rmSync(dir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--output-dir', dir, ...PHONES.flatMap((p) => ['--platform', p])];
-  const output = await new Promise<string>((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let text = '';
-    child.stdout.on('data', (chunk) => (text += chunk));
-    child.stderr.on('data', (chunk) => (text += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve(text) : reject(new Error(`expo export exited with ${code}:\n${text}`)),
-    );
-  }).catch((error: unknown) => {
-    remove();
-    throw error;
-  });
+  const args = ['export', '--output-dir', dir, ...PHONES.flatMap((p) => ['--platform', p])];
+  const output = await runExpo(args, projectRoot, { NODE_ENV: 'production' }).catch(
+    (error: unknown) => {
+      remove();
+      throw error;
+    },
+  );
   return { output, dir, remove };
 }
 

@@ -1,7 +1,8 @@
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { runExpo } from './runExpo';
 
 // Runs `expo prebuild` into a copy of the project, so the working tree never gets android/ or ios/.
 
@@ -32,23 +33,11 @@ export async function prebuildCopy(projectRoot: string): Promise<Prebuilt> {
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   const remove = () => rmSync(root, { recursive: true, force: true });
 
-  const args = ['expo', 'prebuild', '--no-install', '--platform', 'all'];
-  const output = await new Promise<string>((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let text = '';
-    child.stdout.on('data', (chunk) => (text += chunk));
-    child.stderr.on('data', (chunk) => (text += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve(text) : reject(new Error(`expo prebuild exited with ${code}:\n${text}`)),
-    );
-  }).catch((error: unknown) => {
-    remove();
-    throw error;
-  });
+  const output = await runExpo(['prebuild', '--no-install', '--platform', 'all'], root).catch(
+    (error: unknown) => {
+      remove();
+      throw error;
+    },
+  );
   return { root, output, remove };
 }
