@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settle, type HeldCall } from '@/services/http/fakeTransport';
 import { useAppStore } from '@/state/store';
@@ -55,7 +55,8 @@ test('shows the loading animation until both answers are in, then the two cards'
   await act(() => callTo('/scada').answer({ data: SCADA }));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await act(() => callTo('/communications').answer({ data: COMM }));
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  // The query layer tells the screen on its next tick.
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
   expect(screen.getByText('Status')).toBeTruthy();
   expect(rowText('scada-status-lastComm')).toEqual(['Last Communication', '2022-03-15']);
