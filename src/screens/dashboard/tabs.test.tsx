@@ -4,10 +4,8 @@ import { settle, type HeldCall } from '@/services/http/fakeTransport';
 import { useAppStore } from '@/state/store';
 
 import { signedInDashboard } from './signedInDashboard';
-import { General } from './general/General';
-import { SubGeneral } from './general/SubGeneral';
-import { SubTrend } from './trend/SubTrend';
-import { Trend } from './trend/Trend';
+import { General, SubGeneral } from './general/General';
+import { SubTrend, Trend } from './trend/Trend';
 
 // The chart atom's drawing is tested with the atom; here it shows the values it was given.
 jest.mock('@/design/atoms/AtmChart', () => {
