@@ -7,7 +7,7 @@ import { MolInverterBox } from '@/design/molecules';
 import { useInverterListAnswer } from '../answers';
 import { getInverter, type InverterRow } from '../figures/rows';
 import { inverterCommPicture } from './listRules';
-import { UnitList, type CardLook, type UnitListKind } from './UnitList';
+import { CARD_FACE, UnitList, type CardLook, type UnitListKind } from './UnitList';
 
 /** One inverter; its name wraps, so its card grows with it. */
 export const InverterCard = memo(function InverterCard({
@@ -19,17 +19,12 @@ export const InverterCard = memo(function InverterCard({
     <AtmContainer marginTop={5} marginHorizontal={20} paddingVertical={5} testID="inverter-card">
       {/* The shadow sits on the rounded card; with an elevation it needs an opacity everywhere. */}
       <MolInverterBox
+        {...CARD_FACE}
         elevation={5}
         shadowOpacity={dark ? 0.3 : 0.12}
-        borderWidth={1}
-        borderColor="borderColor"
         title={row.name}
-        titleSize="sm"
         textTime={row.commDate}
-        textTimeSize="tiny"
         timeImage={inverterCommPicture(row.comm)}
-        color="primary"
-        textColor="secondary"
         instant={row.instant}
         availability={row.availability}
         comparison={row.comparison}

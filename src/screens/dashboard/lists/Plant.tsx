@@ -10,7 +10,7 @@ import { usePlantListAnswer } from '../answers';
 import { getPlant, type PlantRow } from '../figures/rows';
 import { useSleepingPlants } from '../sleep/useSleep';
 import { plantCommPicture, plantTypeVisual } from './listRules';
-import { UnitList, type CardLook, type UnitListKind } from './UnitList';
+import { CARD_FACE, UnitList, type CardLook, type UnitListKind } from './UnitList';
 
 /** Every plant card takes this much height, the 5 above it included. */
 export const PLANT_ROW_HEIGHT = 105;
@@ -44,22 +44,17 @@ export const PlantCard = memo(function PlantCard({
       >
         {/* The shadow sits on the rounded card itself, so a browser draws it round as well. */}
         <MolUnitBox
+          {...CARD_FACE}
           elevation={dark ? 0 : 5}
           shadowOpacity={dark ? 0 : 0.12}
-          borderWidth={1}
-          borderColor="borderColor"
           visual={plantTypeVisual(row.typeId)}
           visualColor="theme"
           visualSize="xxs"
           title={row.unitName}
-          titleSize="sm"
           textTime={asleep ? 'plantSleeping' : row.commDate}
-          textTimeSize="tiny"
           timeImage={asleep ? undefined : plantCommPicture(row.comm)}
           timeIcon={asleep ? 'moon' : undefined}
           timeIconColor="theme"
-          color="primary"
-          textColor="secondary"
           instant={row.instant}
           production={row.production}
           cf={row.CF}

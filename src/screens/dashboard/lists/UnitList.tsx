@@ -15,6 +15,16 @@ import { useDetailFlag } from './useDetailFlag';
 /** How the cards of a list are drawn: the detail level and the theme. */
 export type CardLook = { isDetailed: boolean; dark: boolean };
 
+/** What every card of a unit list shares: its border, its text sizes and its colours. */
+export const CARD_FACE = {
+  borderWidth: 1,
+  borderColor: 'borderColor',
+  titleSize: 'sm',
+  textTimeSize: 'tiny',
+  color: 'primary',
+  textColor: 'secondary',
+} as const;
+
 /** What one unit list is made of: its answer, its rows and how one row is drawn. */
 export type UnitListKind<Row> = {
   testID: string;
