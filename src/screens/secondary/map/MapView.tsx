@@ -30,7 +30,6 @@ import {
 import { clusterDescription, MolMapAdvancedCluster } from './MolMapAdvancedCluster';
 import { PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
 import { readPositionOnce } from './position';
-import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 
 export type MapViewProps = {
   items: readonly PlacedItem[];
@@ -40,6 +39,12 @@ export type MapViewProps = {
   onPlantPress: (item: PlacedItem) => void;
   /** A plant was chosen in a cluster's sheet. */
   onSheetPlantChosen: (item: PlacedItem) => void;
+  /**
+   * Whether a plant sleeps now. The caller asks: the sleep hook comes with the query layer, which
+   * this lazy chunk would otherwise share with the logged-in screens' one, and code two lazy
+   * chunks share goes into the script every page loads.
+   */
+  isSleeping: (item: PlacedItem) => boolean;
 };
 
 /** The stored theme's name once read: null until then, empty when there is none. */
@@ -70,6 +75,7 @@ export default function MapView({
   onSettingsPress,
   onPlantPress,
   onSheetPlantChosen,
+  isSleeping,
 }: MapViewProps) {
   const translate = useTranslate();
   const language = useAppStore((state) => state.language);
@@ -110,12 +116,6 @@ export default function MapView({
     [index, view, openSheet],
   );
 
-  const sleeping = useSleepingPlants({ ask: false });
-  const isSleeping = useCallback(
-    (item: PlacedItem) =>
-      sleeping({ id: item.unitId, typeId: item.type, instant: item.live.value }),
-    [sleeping],
-  );
   const surfaceMarkers = useMemo(
     (): SurfaceMarker[] =>
       markers.map((marker) =>
