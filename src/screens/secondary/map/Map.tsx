@@ -8,6 +8,7 @@ import { useAnswer } from '@/services/queries/layer';
 import { navigate } from '@/state/navigation';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
+import { ClusterSheet } from './ClusterSheet';
 import { LazyMapView } from './LazyMapView';
 import { filterByType, readPlantsAnswer, typeOptions, type PlacedItem } from './mapData';
 import { MapSettingsSheet, type ImageryChoice } from './MapSettingsSheet';
@@ -100,6 +101,7 @@ export function Map() {
           onPlantPress={openOnHome}
           onSheetPlantChosen={choseInSheet}
           isSleeping={isSleeping}
+          ClusterSheet={ClusterSheet}
         />
       </Suspense>
       {/* A failed load over the map, with the plants of the last good answer under it. */}

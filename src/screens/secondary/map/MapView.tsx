@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AtmContainer, AtmVisual } from '@/design/atoms';
@@ -6,7 +6,7 @@ import { useTranslate } from '@/design/i18n';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
-import { ClusterSheet } from './ClusterSheet';
+import type { ClusterSheetProps } from './ClusterSheet';
 import {
   clusterPlants,
   createClusterIndex,
@@ -20,15 +20,17 @@ import {
 import { MapSurface } from './MapSurface';
 import type { Imagery, MapFocus, SurfaceMarker } from './mapSurfaceTypes';
 import {
+  clusterDescription,
   emptyFigures,
   liveText,
   nextSheetHeight,
   SHEET_START_HEIGHT,
+  shownValue,
   type ClusterFigures,
   type PlacedItem,
 } from './mapData';
-import { clusterDescription, MolMapAdvancedCluster } from './MolMapAdvancedCluster';
-import { PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
+import { MolMapAdvancedCluster } from './MolMapAdvancedCluster';
+import { PlantMarkerLabel } from './PlantMarkerLabel';
 import { readPositionOnce } from './position';
 
 export type MapViewProps = {
@@ -45,6 +47,8 @@ export type MapViewProps = {
    * chunks share goes into the script every page loads.
    */
   isSleeping: (item: PlacedItem) => boolean;
+  /** The selected cluster's sheet, from the caller for the same reason: its list and modal. */
+  ClusterSheet: ComponentType<ClusterSheetProps>;
 };
 
 /** The stored theme's name once read: null until then, empty when there is none. */
@@ -76,6 +80,7 @@ export default function MapView({
   onPlantPress,
   onSheetPlantChosen,
   isSleeping,
+  ClusterSheet,
 }: MapViewProps) {
   const translate = useTranslate();
   const language = useAppStore((state) => state.language);
