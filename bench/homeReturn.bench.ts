@@ -1,0 +1,167 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from '@playwright/test';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+
+import { createDemoServer } from '../demo-server/src/server';
+import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { button, launchChromium, logIn, phonePage, shown } from './webSession';
+
+// Long tasks (≥ 50 ms of script without a break) when the user comes back to Home and on the
+// first visit of Analytics, in Chromium against demo-server at a slower CPU: after the login,
+// Home → Profile → Home several times, then Analytics. Each return is counted from the tap until
+// the page has been quiet for a second.
+//   npx tsx bench/homeReturn.bench.ts [RETURNS, default 4] [build folder, default dist]
+//   CPU_SLOWDOWN (default 4); PROFILE=1 also prints where the script time of each step went,
+//   by source file when the build has source maps (expo export --source-maps).
+
+const returns = Number(process.argv[2] ?? 4);
+const given = process.argv[3];
+const root = given ? path.resolve(given) : path.join(PROJECT_ROOT, 'dist');
+const slowdown = Number(process.env.CPU_SLOWDOWN ?? 4);
+const profiling = process.env.PROFILE === '1';
+const QUIET_MS = 1000;
+
+type LongTask = { start: number; duration: number };
+
+declare global {
+  interface Window {
+    benchLongTasks?: LongTask[];
+  }
+}
+
+/** Records every long task of the page from its first script on. */
+const watchLongTasks = () => {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.benchLongTasks!.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Waits until no long task has started for QUIET_MS, then returns those since `since`. */
+async function longTasksSince(page: Page, since: number): Promise<LongTask[]> {
+  for (;;) {
+    await page.waitForTimeout(QUIET_MS);
+    const [tasks, now] = await page.evaluate(
+      () => [window.benchLongTasks ?? [], performance.now()] as const,
+    );
+    const recent = tasks.filter((task) => task.start >= since);
+    const last = recent.at(-1);
+    if (!last || now - (last.start + last.duration) >= QUIET_MS) return recent;
+  }
+}
+
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+const consumers = new Map<string, SourceMapConsumer | null>();
+function consumerFor(url: string): SourceMapConsumer | null {
+  if (!consumers.has(url)) {
+    const file = path.join(root, new URL(url).pathname);
+    consumers.set(
+      url,
+      existsSync(`${file}.map`)
+        ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap)
+        : null,
+    );
+  }
+  return consumers.get(url) ?? null;
+}
+
+/** Self time per source file (or function, without maps) of a CPU profile, largest first. */
+function selfTimes(profile: Profile): [string, number][] {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const times = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = nodes.get(id)!.callFrame;
+    let where = frame.functionName || `(${frame.url ? 'anonymous' : 'program'})`;
+    if (frame.url.startsWith('http')) {
+      const original = consumerFor(frame.url)?.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      where = original?.source
+        ? `${original.source.replace(/^.*node_modules\//, '')} ${original.name ?? ''}`.trim()
+        : `${path.basename(frame.url)} ${where}`;
+    }
+    times.set(where, (times.get(where) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...times].sort((a, b) => b[1] - a[1]);
+}
+
+async function step(
+  page: Page,
+  cdp: CDPSession,
+  name: string,
+  act: () => Promise<void>,
+): Promise<LongTask[]> {
+  if (profiling) await cdp.send('Profiler.start');
+  const since = await pageNow(page);
+  await act();
+  const tasks = await longTasksSince(page, since);
+  const list = tasks.map((task) => Math.round(task.duration)).join(', ') || 'none';
+  console.log(`  ${name.padEnd(18)} long tasks (ms): ${list}`);
+  if (profiling) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    for (const [where, ms] of selfTimes(profile)
+      .filter(([where]) => !where.startsWith('(idle'))
+      .slice(0, 12)) {
+      console.log(`      ${ms.toFixed(0).padStart(6)} ms  ${where}`);
+    }
+  }
+  return tasks;
+}
+
+async function main() {
+  if (!given) await ensureWebBuild(PROJECT_ROOT, root);
+  const demo = await createDemoServer({ settings: loadSettings(), webRoot: root });
+  const url = await demo.listen(0, '127.0.0.1');
+  const browser = await launchChromium();
+  try {
+    const page = await phonePage(browser, slowdown);
+    await page.addInitScript(watchLongTasks);
+    const cdp = await page.context().newCDPSession(page);
+    if (profiling) await cdp.send('Profiler.enable');
+    console.log(`${path.relative(process.cwd(), root) || root}, CPU ${slowdown}× slower`);
+    await step(page, cdp, 'login → Home', async () => {
+      await logIn(page, url);
+    });
+    const home = shown(page.getByRole('button', { name: 'General', exact: true }));
+    const worst: number[] = [];
+    for (let visit = 1; visit <= returns; visit += 1) {
+      await step(page, cdp, `Profile ${visit}`, async () => {
+        await button(page, 'Profile').click();
+        await button(page, 'System Settings').waitFor();
+      });
+      const tasks = await step(page, cdp, `back to Home ${visit}`, async () => {
+        await button(page, 'Home Page').click();
+        await home.waitFor();
+      });
+      worst.push(Math.max(0, ...tasks.map((task) => task.duration)));
+    }
+    await step(page, cdp, 'Analytics (first)', async () => {
+      await button(page, 'Analytics').click();
+      await shown(page.getByText('Analytics', { exact: true })).waitFor();
+    });
+    console.log(
+      `longest task per return to Home (ms): ${worst.map((ms) => Math.round(ms)).join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
