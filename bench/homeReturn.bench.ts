@@ -135,21 +135,33 @@ async function main() {
     await step(page, cdp, 'login → Home', async () => {
       await logIn(page, url);
     });
-    const home = shown(page.getByRole('button', { name: 'General', exact: true }));
+    // Taps go to elements found before the step and the wait reads the page's text: the test
+    // tool's role queries are page script too, and at a slower CPU they make long tasks of their own.
+    const tap = async (name: string) => (await button(page, name).elementHandle())!;
+    const until = (textShown: string, present: boolean) =>
+      page.waitForFunction(
+        ([wanted, want]) => document.body.textContent?.includes(wanted) === want,
+        [textShown, present] as const,
+        { polling: 100 },
+      );
     const worst: number[] = [];
     for (let visit = 1; visit <= returns; visit += 1) {
+      const profile = await tap('Profile');
       await step(page, cdp, `Profile ${visit}`, async () => {
-        await button(page, 'Profile').click();
-        await button(page, 'System Settings').waitFor();
+        await profile.click();
+        await until('System Settings', true);
       });
+      const homePage = await tap('Home Page');
+      // Profile's screen leaves the page once Home is back on top.
       const tasks = await step(page, cdp, `back to Home ${visit}`, async () => {
-        await button(page, 'Home Page').click();
-        await home.waitFor();
+        await homePage.click();
+        await until('System Settings', false);
       });
       worst.push(Math.max(0, ...tasks.map((task) => task.duration)));
     }
+    const analytics = await tap('Analytics');
     await step(page, cdp, 'Analytics (first)', async () => {
-      await button(page, 'Analytics').click();
+      await analytics.click();
       await shown(page.getByText('Analytics', { exact: true })).waitFor();
     });
     console.log(
