@@ -1,12 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from '@playwright/test';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
 import { ensureWebBuild } from '../scripts/webBuild';
+import { selfTimes, type Profile } from './cpuProfile';
 import { button, launchChromium, logIn, phonePage, shown } from './webSession';
 
 // Long tasks (≥ 50 ms of script without a break) when the user comes back to Home and on the
@@ -57,47 +56,6 @@ async function longTasksSince(page: Page, since: number): Promise<LongTask[]> {
   }
 }
 
-type ProfileNode = {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-};
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
-const consumers = new Map<string, SourceMapConsumer | null>();
-function consumerFor(url: string): SourceMapConsumer | null {
-  if (!consumers.has(url)) {
-    const file = path.join(root, new URL(url).pathname);
-    consumers.set(
-      url,
-      existsSync(`${file}.map`)
-        ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap)
-        : null,
-    );
-  }
-  return consumers.get(url) ?? null;
-}
-
-/** Self time per source file (or function, without maps) of a CPU profile, largest first. */
-function selfTimes(profile: Profile): [string, number][] {
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const times = new Map<string, number>();
-  profile.samples.forEach((id, i) => {
-    const frame = nodes.get(id)!.callFrame;
-    let where = frame.functionName || `(${frame.url ? 'anonymous' : 'program'})`;
-    if (frame.url.startsWith('http')) {
-      const original = consumerFor(frame.url)?.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      });
-      where = original?.source
-        ? `${original.source.replace(/^.*node_modules\//, '')} ${original.name ?? ''}`.trim()
-        : `${path.basename(frame.url)} ${where}`;
-    }
-    times.set(where, (times.get(where) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-  });
-  return [...times].sort((a, b) => b[1] - a[1]);
-}
-
 async function step(
   page: Page,
   cdp: CDPSession,
@@ -112,7 +70,7 @@ async function step(
   console.log(`  ${name.padEnd(18)} long tasks (ms): ${list}`);
   if (profiling) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    for (const [where, ms] of selfTimes(profile)
+    for (const [where, ms] of selfTimes(profile, root)
       .filter(([where]) => !where.startsWith('(idle'))
       .slice(0, 12)) {
       console.log(`      ${ms.toFixed(0).padStart(6)} ms  ${where}`);
