@@ -94,7 +94,7 @@ function PlantList({
   dark: boolean;
   empty: ReactElement | null;
 }) {
-  const setSelectedPlant = useAppStore((s) => s.setSelectedPlant);
+  const chooseUnit = useAppStore((s) => s.chooseUnit);
   const { refreshing, onRefresh } = useHomeRefresh();
   const sleeping = useSleepingPlants();
   const renderRow = useCallback<ListRenderItem<PlantRow>>(
@@ -109,10 +109,10 @@ function PlantList({
         })}
         isDetailed={isDetailed}
         dark={dark}
-        onSelect={setSelectedPlant}
+        onSelect={chooseUnit}
       />
     ),
-    [isDetailed, dark, setSelectedPlant, sleeping],
+    [isDetailed, dark, chooseUnit, sleeping],
   );
   return (
     <List
