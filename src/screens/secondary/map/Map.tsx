@@ -39,7 +39,7 @@ function openOnHome(item: PlacedItem) {
   // The record keeps the fields of a map item; the decimal position is the map's own.
   const { position: _position, ...mapItem } = item;
   const state = useAppStore.getState();
-  state.setSelectedPlant(mapItem as UnitRecord);
+  state.chooseUnit(mapItem as UnitRecord);
   navigate('Home');
   state.setActivePage('Home');
   state.setSelectedNav('Home');
@@ -69,7 +69,7 @@ export function Map() {
   useEffect(() => () => clearTimeout(timer.current), []);
   const choseInSheet = useCallback((item: PlacedItem) => {
     const { position: _position, ...mapItem } = item;
-    useAppStore.getState().setSelectedPlant(mapItem as UnitRecord);
+    useAppStore.getState().chooseUnit(mapItem as UnitRecord);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => openOnHome(item), SHEET_CHOICE_DELAY_MS);
   }, []);
