@@ -3,10 +3,12 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 import { useAnswer } from '@/services/queries/layer';
 import { navigate } from '@/state/navigation';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
+import { ClusterSheet } from './ClusterSheet';
 import { LazyMapView } from './LazyMapView';
 import { filterByType, readPlantsAnswer, typeOptions, type PlacedItem } from './mapData';
 import { MapSettingsSheet, type ImageryChoice } from './MapSettingsSheet';
@@ -79,6 +81,13 @@ export function Map() {
     },
     [mapUnits],
   );
+  const sleeping = useSleepingPlants({ ask: false });
+  const isSleeping = useCallback(
+    (item: PlacedItem) =>
+      sleeping({ id: item.unitId, typeId: item.type, instant: item.live.value }),
+    [sleeping],
+  );
+
   const openSettings = useCallback(() => setSettingsOpen(true), []);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
 
@@ -91,6 +100,8 @@ export function Map() {
           onSettingsPress={openSettings}
           onPlantPress={openOnHome}
           onSheetPlantChosen={choseInSheet}
+          isSleeping={isSleeping}
+          ClusterSheet={ClusterSheet}
         />
       </Suspense>
       {/* A failed load over the map, with the plants of the last good answer under it. */}
