@@ -69,7 +69,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
 
   useEffect(() => {
     const store = useAppStore.getState();
-    if (!store.selectedDate) store.setSelectedDate(todayText());
+    if (!store.selectedDate) store.showDay(todayText());
     store.setNavigation(true);
   }, []);
 

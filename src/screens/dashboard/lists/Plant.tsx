@@ -73,7 +73,7 @@ const PLANT_LIST: UnitListKind<PlantRow> = {
   keyOf: (row, index) => (row.unitId === undefined ? `index-${index}` : `plant-${row.unitId}`),
   rowHeight: PLANT_ROW_HEIGHT,
   useRenderRow: function usePlantRow({ isDetailed, dark }) {
-    const setSelectedPlant = useAppStore((s) => s.setSelectedPlant);
+    const chooseUnit = useAppStore((s) => s.chooseUnit);
     const sleeping = useSleepingPlants();
     return useCallback<ListRenderItem<PlantRow>>(
       ({ item }) => (
@@ -87,10 +87,10 @@ const PLANT_LIST: UnitListKind<PlantRow> = {
           })}
           isDetailed={isDetailed}
           dark={dark}
-          onSelect={setSelectedPlant}
+          onSelect={chooseUnit}
         />
       ),
-      [isDetailed, dark, setSelectedPlant, sleeping],
+      [isDetailed, dark, chooseUnit, sleeping],
     );
   },
 };
