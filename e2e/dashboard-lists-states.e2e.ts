@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { answerOf, setLook, tab, visible } from './dashboard-steps';
-import { HYDRO, plantCard, plantList, type PlantAnswer } from './dashboard-lists-steps';
+import { HYDRO, LOOKS, plantCard, plantList, type PlantAnswer } from './dashboard-lists-steps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -38,13 +38,6 @@ const WORDS = {
     noData: 'Seçilen tarihte veri bulunamadı.',
   },
 };
-
-const LOOKS = [
-  ['defaultTheme', 'en'],
-  ['dark', 'en'],
-  ['defaultTheme', 'tr'],
-  ['dark', 'tr'],
-] as const;
 
 for (const [theme, language] of LOOKS) {
   const words = WORDS[language];
