@@ -49,6 +49,27 @@ const screenListRule = {
   importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'],
   message: 'Screens draw lists with List and pages with ScreenFrame from the design catalogue.',
 };
+const hexColourRule = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Take colours from @/design/theme (a palette role or fixedColors).',
+};
+const screenStyleMessage =
+  'Screens lay out with AtmContainer and the other design atoms (AtmShadowBox, AtmPressBox); a ' +
+  'platform surface takes a named style of @/design/atoms (fillParent, growToFill).';
+const screenStyleRules = [
+  {
+    selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression",
+    message: screenStyleMessage,
+  },
+  {
+    selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ArrayExpression",
+    message: screenStyleMessage,
+  },
+  {
+    selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+    message: screenStyleMessage,
+  },
+];
 const floorRule = (floor, paths = []) => ({
   'no-restricted-imports': ['error', { paths, patterns: [floorPattern(floor)] }],
 });
@@ -92,14 +113,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/design/**', tests],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Take colours from @/design/theme (a palette role or fixedColors).',
-        },
-      ],
+      'no-restricted-syntax': ['error', hexColourRule],
     },
+  },
+  // Screens style through the design's containers; a second block for the same rule replaces the
+  // first, so it carries the colour rule along.
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [tests],
+    rules: { 'no-restricted-syntax': ['error', hexColourRule, ...screenStyleRules] },
   },
   {
     files: ['src/storage/**/*.{ts,tsx}', 'src/assets/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],

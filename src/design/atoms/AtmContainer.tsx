@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
+  type AccessibilityRole,
   type AccessibilityState,
   View,
+  type ViewProps,
   type DimensionValue,
   type FlexStyle,
   type ViewStyle,
@@ -76,6 +78,10 @@ export type AtmContainerProps = {
   /** Of a pressable box: read out by screen readers ("selected"); a browser leaves it out. */
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** Of a plain box: its role for screen readers ("alert"); a pressable one is a button. */
+  accessibilityRole?: AccessibilityRole;
+  /** Of a plain box: "box-none" lets taps through to what lies under it, not to its children. */
+  pointerEvents?: ViewProps['pointerEvents'];
   children?: ReactNode;
 };
 
@@ -164,7 +170,7 @@ export function AtmContainer(props: AtmContainerProps) {
   const style = containerStyle(props, variables);
   const { onPress, onLongPress, noEvent, activeOpacity, children, accessibilityLabel, testID } =
     props;
-  const { accessibilityState } = props;
+  const { accessibilityState, accessibilityRole, pointerEvents } = props;
   if (onPress && !noEvent) {
     return (
       <TouchableOpacity
@@ -182,7 +188,13 @@ export function AtmContainer(props: AtmContainerProps) {
     );
   }
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      pointerEvents={pointerEvents}
+      testID={testID}
+    >
       {children}
     </View>
   );

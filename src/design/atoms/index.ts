@@ -2,6 +2,18 @@ export { AtmAlert, type AtmAlertProps } from './AtmAlert';
 export { AtmBackgroundImage, type AtmBackgroundImageProps } from './AtmBackgroundImage';
 export { AtmChart, preloadChartEngine, type AtmChartProps } from './AtmChart';
 export { AtmCheck, type AtmCheckProps } from './AtmCheck';
+export {
+  AtmFade,
+  AtmPressBox,
+  AtmShadowBox,
+  fillParent,
+  fillParentCss,
+  growCentred,
+  growToFill,
+  type AtmPressBoxProps,
+  type AtmShadowBoxProps,
+  type BoxShadow,
+} from './boxes';
 export { AtmContainer, type AtmContainerProps } from './AtmContainer';
 export { AtmDateInput, type AtmDateInputProps } from './AtmDateInput';
 export { AtmIcon, AtmIconSecond, type AtmIconProps, type AtmIconSecondProps } from './AtmIcon';
@@ -20,6 +32,7 @@ export {
   type AtmTabPagesProps,
 } from './AtmTabPages';
 export { AtmText, type AtmTextProps, type TextSize } from './AtmText';
+export { AtmPlainText } from './plainText';
 export { AtmVisual, visualNames, type AtmVisualProps } from './AtmVisual';
 export { AtmListColumn, AtmListRow, AtmPositioner, type AtmPositionerProps } from './lists';
 export { carriedPictures, type PictureName } from './pictures';

@@ -3,12 +3,19 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
-import { AtmContainer, AtmImage, AtmSpace, AtmText } from '@/design/atoms';
+import {
+  AtmContainer,
+  AtmImage,
+  AtmShadowBox,
+  AtmSpace,
+  AtmText,
+  growCentred,
+  growToFill,
+} from '@/design/atoms';
 import { MolGradientButton, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
@@ -31,7 +38,15 @@ export function AuthLogo() {
 
 /** A raised block for the form fields. */
 export function RaisedBlock({ children }: { children: ReactNode }) {
-  return <View style={styles.raised}>{children}</View>;
+  return (
+    <AtmShadowBox
+      paddingHorizontal={20}
+      // A browser draws the shadow of this see-through block as a grey band; the fields keep their own.
+      shadow={{ elevation: 16, offsetY: 10, opacity: Platform.OS === 'web' ? 0 : 0.25 }}
+    >
+      {children}
+    </AtmShadowBox>
+  );
 }
 
 /**
@@ -56,10 +71,11 @@ export function AuthPage({
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={75}
-      style={{ flex: 1 }}
+      style={growToFill}
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={{ flex: 1, justifyContent: 'center' }}>{children}</View>
+        {/* The touchable hands its press to a platform view. */}
+        <View style={growCentred}>{children}</View>
       </TouchableWithoutFeedback>
     </KeyboardAvoidingView>
   );
@@ -111,13 +127,3 @@ export function AuthActions({
     </AtmContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  raised: {
-    paddingHorizontal: 20,
-    elevation: 16,
-    shadowOffset: { width: 0, height: 10 },
-    // A browser draws the shadow of this see-through block as a grey band; the fields keep their own.
-    shadowOpacity: Platform.OS === 'web' ? 0 : 0.25,
-  },
-});

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-
 import { AtmContainer, AtmSpace, AtmText } from '@/design/atoms';
 import { MolAlert } from '@/design/molecules';
 import { useTranslate } from '@/design/i18n';
@@ -77,7 +75,7 @@ export function Login() {
   return (
     <>
       <AuthPage loading={loading} loadingSize={400}>
-        <View style={{ position: 'absolute', top: 1, right: 20, zIndex: 1 }}>
+        <AtmContainer position="absolute" top={1} right={20} zIndex={1}>
           <AtmContainer onPress={() => void changeCompany()} height={25} justifyContent="center">
             <AtmText
               text="changecompanycode"
@@ -85,7 +83,7 @@ export function Login() {
               textColor={theme === 'dark' ? 'primaryText' : 'black'}
             />
           </AtmContainer>
-        </View>
+        </AtmContainer>
         <AuthLogo />
         {sessionEnded ? <SessionEndedNote /> : null}
         <RaisedBlock>
@@ -131,7 +129,7 @@ export function Login() {
 /** Why the user is back on the login form when they did not log out themselves. */
 function SessionEndedNote() {
   return (
-    <View accessibilityRole="alert" style={{ paddingHorizontal: 20, paddingBottom: 12 }}>
+    <AtmContainer accessibilityRole="alert" paddingHorizontal={20} paddingBottom={12}>
       <AtmText
         text="sessionEnded"
         size="body"
@@ -140,6 +138,6 @@ function SessionEndedNote() {
         weight="medium"
         textAlign="center"
       />
-    </View>
+    </AtmContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
+import { AtmContainer } from '@/design/atoms';
 import { MolButton, MolGradientButton } from '@/design/molecules';
 import { MolLoadFailed } from '@/design/molecules/feedback/MolLoadFailed';
 import { directColors } from '@/design/theme';
@@ -43,14 +43,12 @@ export function Comparison() {
       }
       footer={
         // Neither button changes the marks: the tree writes them as the user taps.
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-around',
-            alignItems: 'center',
-            paddingTop: 10,
-            width: '100%',
-          }}
+        <AtmContainer
+          flexDirection="row"
+          justifyContent="space-around"
+          alignItems="center"
+          paddingTop={10}
+          width="100%"
         >
           <MolButton
             text="cancel"
@@ -70,7 +68,7 @@ export function Comparison() {
             // Analytics would start again from the selected plant.
             onPress={() => navigation.dispatch(StackActions.popTo('Analytics'))}
           />
-        </View>
+        </AtmContainer>
       }
     >
       <TreeBox color={directColors(screenMode, 'isDark').borderTwo}>

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { AtmLine } from '@/design/atoms';
+import { AtmContainer, AtmLine } from '@/design/atoms';
 import { MolFavorite } from '@/design/molecules';
 import { useAppStore } from '@/state/store';
 import type { Favorites as FavoriteRecord } from '@/storage';
@@ -58,7 +57,7 @@ export function Favorites() {
       overlay={toast}
       search={<UnitSearchBox defaultValue="" search={setSearchText} />}
     >
-      <View style={{ flex: 1, paddingHorizontal: 20 }}>
+      <AtmContainer flex={1} paddingHorizontal={20}>
         {shown.map((record, index) => (
           <Fragment key={record.unitId}>
             {index > 0 ? <AtmLine color="primaryText" /> : null}
@@ -76,7 +75,7 @@ export function Favorites() {
             />
           </Fragment>
         ))}
-      </View>
+      </AtmContainer>
     </UnitScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { AtmContainer } from '@/design/atoms';
 import { MolPage, MolPageHeader } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
@@ -48,13 +48,13 @@ export function UnitScreenFrame({
       body={
         <MolPage>
           {loading ? (
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <AtmContainer flex={1} alignItems="center" justifyContent="center">
               <Loading width={400} height={400} />
-            </View>
+            </AtmContainer>
           ) : (
             <>
-              <View style={{ marginHorizontal: 20 }}>{search}</View>
-              <View style={{ height: gap }} />
+              <AtmContainer marginHorizontal={20}>{search}</AtmContainer>
+              <AtmContainer height={gap} />
               {children}
             </>
           )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { AtmContainer, AtmShadowBox } from '@/design/atoms';
 import { MolSearchBox } from '@/design/molecules';
 import { lightColors, fixedColors } from '@/design/theme';
 
@@ -13,17 +14,17 @@ export function UnitSearchBox({
   search: (text: string | null) => void;
 }) {
   return (
-    <View
-      style={{
-        paddingVertical: 10,
+    <AtmShadowBox
+      paddingVertical={10}
+      borderWidth={1}
+      borderColor="transparent"
+      borderRadius={30}
+      shadow={{
         elevation: 10,
-        borderWidth: 1,
-        borderColor: 'transparent',
-        borderRadius: 30,
-        shadowOpacity: 0.12,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        shadowColor: Platform.OS === 'android' ? lightColors.shadow : fixedColors.shadowBlack,
+        opacity: 0.12,
+        radius: 8,
+        offsetY: 2,
+        color: Platform.OS === 'android' ? lightColors.shadow : fixedColors.shadowBlack,
       }}
     >
       <MolSearchBox
@@ -34,26 +35,24 @@ export function UnitSearchBox({
         withBackground
         search={search}
       />
-    </View>
+    </AtmShadowBox>
   );
 }
 
 /** The rounded, bordered box the tree scrolls in. */
 export function TreeBox({ color, children }: { color: string; children: ReactNode }) {
   return (
-    <View
-      style={{
-        flex: 1,
-        marginTop: 10,
-        marginBottom: 10,
-        marginHorizontal: 20,
-        borderRadius: 15,
-        borderWidth: 1,
-        borderColor: color,
-        overflow: 'hidden',
-      }}
+    <AtmContainer
+      flex={1}
+      marginTop={10}
+      marginBottom={10}
+      marginHorizontal={20}
+      borderRadius={15}
+      borderWidth={1}
+      borderColor={color}
+      overflow="hidden"
     >
       {children}
-    </View>
+    </AtmContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
+import { AtmContainer } from '@/design/atoms';
 import { MolButton } from '@/design/molecules';
 import { MolLoadFailed } from '@/design/molecules/feedback/MolLoadFailed';
 import { directColors } from '@/design/theme';
@@ -53,7 +53,7 @@ export function Units() {
           {/* A new field per held text: it starts with it, and emptying it is seen as a change. */}
           <UnitSearchBox key={searchText} defaultValue={searchText} search={runSearch} />
           {searchFailed ? <MolLoadFailed message="searchFailed" onRetry={retrySearch} /> : null}
-          <View style={{ height: 10 }} />
+          <AtmContainer height={10} />
           <MolButton
             size="full"
             text="favorites"

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { AtmImage, AtmText } from '@/design/atoms';
+import { AtmContainer, AtmImage, AtmPressBox, AtmText, type BoxShadow } from '@/design/atoms';
 import { useTranslate, raw } from '@/design/i18n';
 import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { Icon } from '@/design/templates';
@@ -19,6 +18,14 @@ export const CLOSED_CARD_HEIGHT = CARD_PADDING * 2 + TOP_ROW;
 export const OPEN_CARD_HEIGHT = CLOSED_CARD_HEIGHT + DETAIL_GAP + CREATED_ROW + UNIT_ROW;
 export const CLOSED_ROW_HEIGHT = CLOSED_CARD_HEIGHT + CARD_MARGIN_VERTICAL * 2;
 export const OPEN_ROW_HEIGHT = OPEN_CARD_HEIGHT + CARD_MARGIN_VERTICAL * 2;
+
+const CARD_SHADOW: BoxShadow = {
+  elevation: 12,
+  color: fixedColors.brandNavy,
+  opacity: 0.18,
+  radius: 8,
+  offsetY: 3,
+};
 
 // The text atom shows an empty text as "0"; an empty field shows nothing instead.
 const shown = (text: string) => text || undefined;
@@ -42,35 +49,28 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
+    <AtmPressBox
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       testID={`alarm-card-${cardKey}`}
       onPress={() => onToggle(cardKey)}
-      style={{
-        height: open ? OPEN_CARD_HEIGHT : CLOSED_CARD_HEIGHT,
-        marginVertical: CARD_MARGIN_VERTICAL,
-        marginHorizontal: 24,
-        padding: CARD_PADDING,
-        borderRadius: 15,
-        overflow: 'hidden',
-        ...(light
-          ? {
-              backgroundColor: colors.neutral,
-              elevation: 12,
-              shadowColor: fixedColors.brandNavy,
-              shadowOpacity: 0.18,
-              shadowRadius: 8,
-              shadowOffset: { width: 0, height: 3 },
-            }
-          : { borderWidth: 1, borderColor: colors.borderTwo }),
-      }}
+      height={open ? OPEN_CARD_HEIGHT : CLOSED_CARD_HEIGHT}
+      marginVertical={CARD_MARGIN_VERTICAL}
+      marginHorizontal={24}
+      padding={CARD_PADDING}
+      borderRadius={15}
+      overflow="hidden"
+      // Light cards stand on a shadow, dark ones on a border.
+      backgroundColor={light ? colors.neutral : undefined}
+      borderWidth={light ? undefined : 1}
+      borderColor={light ? undefined : colors.borderTwo}
+      shadow={light ? CARD_SHADOW : undefined}
     >
-      <View style={{ height: TOP_ROW, flexDirection: 'row', alignItems: 'center' }}>
+      <AtmContainer height={TOP_ROW} flexDirection="row" alignItems="center">
         <AtmImage data={card.picture} width={32} height={32} resizeMode="contain" />
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <AtmContainer flex={1} marginLeft={12}>
           <AtmText
             text={shown(card.name)}
             size="custom"
@@ -90,13 +90,13 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
             textColor={colors.primaryText}
             numberOfLines={1}
           />
-        </View>
+        </AtmContainer>
         <Icon
           iconName={open ? 'icon-arrow-up' : 'icon-arrow-down'}
           iconSize={18}
           iconColor={colors.primaryText}
         />
-        <View style={{ minWidth: 44, alignItems: 'flex-end' }}>
+        <AtmContainer minWidth={44} alignItems="flex-end">
           <AtmText
             text={shown(card.time)}
             size="custom"
@@ -106,17 +106,15 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
             textAlign="right"
             numberOfLines={1}
           />
-        </View>
-      </View>
+        </AtmContainer>
+      </AtmContainer>
       {open ? (
-        <View style={{ marginTop: DETAIL_GAP }}>
-          <View
-            style={{
-              height: CREATED_ROW,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
+        <AtmContainer marginTop={DETAIL_GAP}>
+          <AtmContainer
+            height={CREATED_ROW}
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
           >
             <AtmText
               text="alarmCreatedAt"
@@ -135,14 +133,12 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
               textColor={colors.primaryText}
               numberOfLines={1}
             />
-          </View>
-          <View
-            style={{
-              height: UNIT_ROW,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
+          </AtmContainer>
+          <AtmContainer
+            height={UNIT_ROW}
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
           >
             <AtmText
               text="alarmUnit"
@@ -152,7 +148,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
               textColor={colors.primaryText}
               numberOfLines={1}
             />
-            <View style={{ width: '60%' }}>
+            <AtmContainer width="60%">
               <AtmText
                 text={card.unitPath}
                 size="custom"
@@ -163,11 +159,11 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
                 numberOfLines={2}
                 ellipsizeMode="tail"
               />
-            </View>
-          </View>
-        </View>
+            </AtmContainer>
+          </AtmContainer>
+        </AtmContainer>
       ) : null}
-    </Pressable>
+    </AtmPressBox>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { AtmContainer } from '@/design/atoms';
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
 import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 import { useAnswer } from '@/services/queries/layer';
@@ -92,7 +92,7 @@ export function Map() {
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
 
   return (
-    <View style={styles.screen}>
+    <AtmContainer flex={1}>
       <Suspense fallback={null}>
         <LazyMapView
           items={shown}
@@ -105,9 +105,9 @@ export function Map() {
         />
       </Suspense>
       {/* A failed load over the map, with the plants of the last good answer under it. */}
-      <View style={styles.failed} pointerEvents="box-none">
+      <AtmContainer position="absolute" top={60} width="100%" pointerEvents="box-none">
         <AnswerFailed answers={[plants]} />
-      </View>
+      </AtmContainer>
       <MapSettingsSheet
         visible={settingsOpen}
         close={closeSettings}
@@ -117,11 +117,6 @@ export function Map() {
         imagery={imagery}
         onChooseImagery={setImagery}
       />
-    </View>
+    </AtmContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  failed: { position: 'absolute', top: 60, left: 0, right: 0 },
-});

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Animated, useWindowDimensions } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
+
+import { AtmFade, fillParent } from '@/design/atoms';
 
 import { spanForZoom, viewOfRegion } from './clustering';
 import type { MapSurfaceComponent } from './mapSurfaceTypes';
@@ -34,7 +36,7 @@ function FadeIn({ children }: { children: ReactNode }) {
       running?.stop();
     };
   }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return <AtmFade opacity={opacity}>{children}</AtmFade>;
 }
 
 /** The phone's own map; its imagery comes with the platform's map provider. */
@@ -66,7 +68,7 @@ export const MapSurface: MapSurfaceComponent = ({
   return (
     <MapView
       ref={map}
-      style={StyleSheet.absoluteFill}
+      style={fillParent}
       mapType={imagery}
       initialRegion={initialRegion}
       onMapReady={() => report(initialRegion)}

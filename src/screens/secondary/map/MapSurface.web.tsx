@@ -1,11 +1,11 @@
 import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 
 import { buildSettings } from '@/config/buildSettings';
-import { AtmContainer } from '@/design/atoms';
+import { AtmContainer, fillParent, fillParentCss } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import { webAssetUrl } from '@/design/webAssetUrl';
 
@@ -111,7 +111,7 @@ export const MapSurface: MapSurfaceComponent = ({
   const bounds = useMemo(() => boundsOf(initialRegion), []);
   const base = imagery === 'standard' ? buildSettings.mapTileUrl : buildSettings.satelliteTileUrl;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={fillParent}>
       {SHEETS.map((href) => (
         <link key={href} rel="stylesheet" href={href} precedence="map" />
       ))}
@@ -124,7 +124,7 @@ export const MapSurface: MapSurfaceComponent = ({
         zoomControl={false}
         attributionControl={false}
         worldCopyJump
-        style={{ position: 'absolute', inset: 0 }}
+        style={fillParentCss}
       >
         <TileLayer key={base} url={base} maxNativeZoom={MAP_MAX_ZOOM} />
         {imagery === 'hybrid' ? (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AtmContainer, AtmVisual } from '@/design/atoms';
+import { AtmContainer, AtmVisual, fillParent } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
@@ -174,7 +174,7 @@ export default function MapView({
 
   if (!themeName) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={fillParent}>
       <MapSurface
         imagery={imagery}
         initialRegion={OPENING_REGION}
@@ -182,7 +182,13 @@ export default function MapView({
         onViewChange={setView}
         focus={focus}
       />
-      <View style={styles.settings} pointerEvents="box-none">
+      <AtmContainer
+        position="absolute"
+        top="10%"
+        right="2.5%"
+        zIndex={1000}
+        pointerEvents="box-none"
+      >
         <AtmContainer
           width={50}
           height={50}
@@ -197,7 +203,7 @@ export default function MapView({
         >
           <AtmVisual data="VisualCog" size="xs" iconColor="primaryText" />
         </AtmContainer>
-      </View>
+      </AtmContainer>
       <ClusterSheet
         visible={open}
         plants={plants}
@@ -211,7 +217,3 @@ export default function MapView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  settings: { position: 'absolute', top: '10%', right: '2.5%', zIndex: 1000 },
-});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { AtmImage, AtmSpace, AtmText } from '@/design/atoms';
+import { AtmContainer, AtmImage, AtmPressBox, AtmSpace, AtmText } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import { Icon, RadioButton, templateColorsFor } from '@/design/templates';
 import { directColors } from '@/design/theme';
@@ -35,15 +35,15 @@ const selectedId = (selection: Selection) =>
   selection ? String(selection.unitId ?? selection.id ?? '') : null;
 
 function Line({ color }: { color: string }) {
-  return <View style={{ height: 1, backgroundColor: color }} />;
+  return <AtmContainer height={1} backgroundColor={color} />;
 }
 
 function EmptyState({ lineAbove }: { lineAbove: boolean }) {
   const screenMode = useAppStore((s) => s.screenMode);
   return (
-    <View style={{ height: EMPTY_ROW_HEIGHT + (lineAbove ? 1 : 0) }}>
+    <AtmContainer height={EMPTY_ROW_HEIGHT + (lineAbove ? 1 : 0)}>
       {lineAbove ? <Line color={directColors(screenMode, 'isDark').borderTwo} /> : null}
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <AtmContainer flex={1} alignItems="center" justifyContent="center">
         <AtmImage
           data={screenMode === 'dark' ? 'image-stop-dark' : 'image-stop-light'}
           width={150}
@@ -61,8 +61,8 @@ function EmptyState({ lineAbove }: { lineAbove: boolean }) {
           marginRight={32}
           textColor={directColors(screenMode, 'isDark').primaryText}
         />
-      </View>
-    </View>
+      </AtmContainer>
+    </AtmContainer>
   );
 }
 
@@ -106,53 +106,50 @@ function UnitLine({
   );
 
   return (
-    <View style={{ height: rowHeight(row) }}>
+    <AtmContainer height={rowHeight(row)}>
       {row.lineAbove ? <Line color={names.borderTwo} /> : null}
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          height: CONTROL_HEIGHT,
-          marginTop: spacing.top,
-          marginBottom: spacing.bottom,
-          paddingRight: spacing.right,
-          marginLeft: spacing.indent,
-          marginRight: spacing.indent,
-        }}
+      <AtmContainer
+        flexDirection="row"
+        alignItems="center"
+        height={CONTROL_HEIGHT}
+        marginTop={spacing.top}
+        marginBottom={spacing.bottom}
+        paddingRight={spacing.right}
+        marginLeft={spacing.indent}
+        marginRight={spacing.indent}
       >
-        <View
-          style={{
-            marginLeft: 16,
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity,
-            backgroundColor: lightGlyphs ? undefined : glyphs.theme,
-          }}
+        <AtmContainer
+          marginLeft={16}
+          width={40}
+          height={40}
+          borderRadius={20}
+          alignItems="center"
+          justifyContent="center"
+          opacity={opacity}
+          backgroundColor={lightGlyphs ? undefined : glyphs.theme}
         >
           <Icon
             iconName="icon-flag"
             iconSize={21}
             iconColor={lightGlyphs ? glyphs.theme : glyphs.primaryText}
           />
-        </View>
+        </AtmContainer>
         {/* The name stays at full strength when open: dimmed text would not read. */}
-        <View style={{ flex: 1, marginLeft: 10 }}>
+        <AtmContainer flex={1} marginLeft={10}>
           {mode === 'favorites' ? (
-            <Pressable
+            <AtmPressBox
               accessibilityRole="button"
               accessibilityLabel={name}
               onPress={() => onChooseUnit(unit)}
-              style={{ height: CONTROL_HEIGHT, justifyContent: 'center' }}
+              height={CONTROL_HEIGHT}
+              justifyContent="center"
             >
               {nameText}
-            </Pressable>
+            </AtmPressBox>
           ) : (
             nameText
           )}
-        </View>
+        </AtmContainer>
         {mode === 'favorites' ? (
           <Icon
             iconName={isFavorite ? 'icon-favorites-selected' : 'icon-favorites-notselected'}
@@ -163,17 +160,17 @@ function UnitLine({
             accessibilityLabel={`${t('favorites')}, ${name}`}
           />
         ) : (
-          <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
+          <AtmContainer width={44} height={44} alignItems="center" justifyContent="center">
             <RadioButton
               isSelected={isCompared}
               onSelect={() => onCompare(row.id)}
               accessibilityLabel={name}
             />
-          </View>
+          </AtmContainer>
         )}
         {/* A plant has no arrow; its place stays, so the stars line up. */}
         {unit.isLeaf ? (
-          <View style={{ width: 44 }} />
+          <AtmContainer width={44} />
         ) : (
           <Icon
             iconName={isOpen ? 'icon-arrow-up' : 'icon-arrow-down'}
@@ -185,8 +182,8 @@ function UnitLine({
             accessibilityState={{ expanded: isOpen }}
           />
         )}
-      </View>
-    </View>
+      </AtmContainer>
+    </AtmContainer>
   );
 }
 
