@@ -54,7 +54,7 @@ test('daily left arrow: Yesterday, then the day itself', () => {
   expect(store().selectedDate).toBe('2022-03-14');
   expect(shownText()).toBe('Yesterday');
   boxArrow('Back');
-  expect(shownText()).toBe('2022-03-13');
+  expect(shownText()).toBe('13 Mar 2022');
 });
 
 test('Monthly with no month takes this month; the arrow steps to a month text', () => {
@@ -64,7 +64,7 @@ test('Monthly with no month takes this month; the arrow steps to a month text', 
   expect(store()).toMatchObject({ selectedPeriod: 'monthly', selectedMonth: '2022-03' });
   boxArrow('Back');
   expect(store()).toMatchObject({ selectedDate: '2022-02', selectedMonth: '2022-02' });
-  expect(shownText()).toBe('2022-02');
+  expect(shownText()).toBe('February 2022');
 });
 
 test('a month falls in the current year even after the heading moved to another year', () => {

@@ -25,7 +25,7 @@ import {
   type DateFields,
 } from '../dateBoxRules';
 import {
-  dailyLabel,
+  dateBarText,
   DAY_FORMAT,
   monthChoice,
   MONTH_GRID,
@@ -82,6 +82,7 @@ export function DateBox({
   );
   const compareDate = useAppStore((state) => state.compareDate);
   const screenMode = useAppStore((state) => state.screenMode);
+  const language = useAppStore((state) => state.language);
   const setters = useAppStore(
     useShallow((state) => ({
       setSelectedPeriod: state.setSelectedPeriod,
@@ -231,7 +232,7 @@ export function DateBox({
 
   const palette = screenMode === 'defaultTheme' ? lightColors : darkColors;
   const arrowColor = palette.primaryText;
-  const text = selectedPeriod === 'daily' ? dailyLabel(selectedDate) : (shownDate ?? '');
+  const text = dateBarText(selectedPeriod, selectedDate, shownDate, language);
   const markedMonth =
     selectedPeriod === 'monthly' && selectedMonth
       ? String(selectedMonth).slice(5, 7)

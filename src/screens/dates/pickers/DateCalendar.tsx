@@ -1,13 +1,18 @@
 // The month calendar alone: the package's index also loads its agenda, timeline and lists.
+import { View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { AtmContainer } from '@/design/atoms';
+import { AtmContainer, AtmText } from '@/design/atoms';
+import { useTranslate } from '@/design/i18n';
+import { MolButton } from '@/design/molecules/buttons/MolButton';
 import { useThemeVariables, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { applyCalendarLocale } from './calendarLocale';
 import { CompareSection } from './CompareSection';
+import { useDisabledColour } from './GridButton';
 
 export type AtmCalendarProps = {
   current?: string;
@@ -20,26 +25,73 @@ export type AtmCalendarProps = {
   iconSize?: number;
 };
 
-const DISABLED = fixedColors.calendarDisabled;
+/** What the calendar hands its header: the month shown and a step to another one. */
+type HeaderProps = {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+};
+
 /**
- * The library's day-name style, 36 wide instead of 32 (it replaces the whole style), in the
- * theme's secondary text colour, which stays readable on the sheet (the library's pale grey did
- * not). The library reads this flat key (its typings name a nested one it does not read); its
- * 32-wide day names cut the bold "Cum" (Friday in Turkish).
+ * The calendar's heading: the month between step buttons named like the month grid's, and the
+ * weekday names (Monday first). It stands in for the library's header, which a browser reads as
+ * an unnamed slider with a heading level on plain text.
  */
-const dayHeaderOverride = (color: string): object => ({
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      marginTop: 2,
-      marginBottom: 7,
-      width: 36,
-      textAlign: 'center',
-      fontSize: 13,
-      fontWeight: 'bold',
-      color,
-    },
-  },
-});
+function CalendarHeader({ month, addMonth }: HeaderProps) {
+  const translate = useTranslate();
+  const colors = useThemeVariables();
+  const days: string[] = weekDayNames(1);
+  return (
+    <AtmContainer>
+      <AtmContainer
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
+        marginHorizontal={10}
+        marginVertical={10}
+      >
+        <MolButton
+          size="sm"
+          width={24}
+          height={24}
+          radius={10}
+          color="neutral"
+          icon="chevron-back"
+          onPress={() => addMonth?.(-1)}
+          accessibilityLabel={translate('back')}
+        />
+        <View role="heading" aria-level={2}>
+          <AtmText text={month?.toString('MMMM yyyy') ?? ''} size="md" textColor="primaryText" />
+        </View>
+        <MolButton
+          size="sm"
+          width={24}
+          height={24}
+          radius={10}
+          color="neutral"
+          icon="chevron-forward"
+          onPress={() => addMonth?.(1)}
+          accessibilityLabel={translate('next')}
+        />
+      </AtmContainer>
+      <AtmContainer flexDirection="row" justifyContent="space-around" marginTop={2}>
+        {days.map((day) => (
+          // 36 wide: at 32 the bold "Cum" (Friday in Turkish) is cut. The secondary text colour
+          // stays readable on the sheet in both themes.
+          <AtmText
+            key={day}
+            text={day}
+            type="bold"
+            size="xs"
+            width={36}
+            textAlign="center"
+            textColor={colors.$ColorSecondaryText}
+            marginBottom={7}
+          />
+        ))}
+      </AtmContainer>
+    </AtmContainer>
+  );
+}
 
 /** A month calendar whose weeks start on Monday, with the day comparisons under it. */
 export function DateCalendar({
@@ -52,6 +104,7 @@ export function DateCalendar({
   iconSize,
 }: AtmCalendarProps) {
   const colors = useThemeVariables();
+  const disabled = useDisabledColour();
   const language = useAppStore((s) => s.language);
   applyCalendarLocale(language);
   return (
@@ -64,21 +117,15 @@ export function DateCalendar({
         markedDates={markedDates}
         maxDate={maxDate}
         disableAllTouchEventsForDisabledDays
+        customHeader={CalendarHeader}
         onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
         theme={{
           calendarBackground: 'transparent',
-          textSectionTitleColor: colors.$ColorSecondaryText,
-          textSectionTitleDisabledColor: DISABLED,
-          textDayHeaderFontWeight: 'bold',
-          ...dayHeaderOverride(colors.$ColorSecondaryText),
           selectedDayBackgroundColor: colors.$ColorTheme,
           selectedDayTextColor: fixedColors.white,
           todayTextColor: colors.$ColorTheme,
           dayTextColor: colors.$ColorPrimaryText,
-          monthTextColor: colors.$ColorPrimaryText,
-          arrowColor: colors.$ColorPrimaryText,
-          textDisabledColor: DISABLED,
-          disabledArrowColor: DISABLED,
+          textDisabledColor: disabled,
         }}
       />
       {isAnalytic ? (

@@ -3,7 +3,10 @@ import { useTranslate } from '@/design/i18n';
 import { MolButton } from '@/design/molecules/buttons/MolButton';
 
 import { CompareSection } from './CompareSection';
-import { GridButton } from './GridButton';
+import { useAppStore } from '@/state/store';
+
+import { languageDateText, monthIsAhead, thisYearText } from '../dateTexts';
+import { GridCells } from './GridButton';
 
 export type MonthEntry = { id: string; label: string };
 
@@ -18,6 +21,8 @@ export type MolMonthsProps = {
   isAnalytic?: boolean;
   iconColor?: string;
   iconSize?: number;
+  /** The year a month choice falls in; its months after this one are disabled. */
+  year?: string;
 };
 
 /** The month grid under a heading with its own step arrows. */
@@ -31,8 +36,11 @@ export function MonthGrid({
   isAnalytic,
   iconColor,
   iconSize,
+  year = thisYearText(),
 }: MolMonthsProps) {
   const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
+  const cells = months.map((month) => ({ ...month, disabled: monthIsAhead(year, month.id) }));
   return (
     <AtmContainer>
       <AtmContainer
@@ -52,7 +60,12 @@ export function MonthGrid({
           onPress={prevMonth}
           accessibilityLabel={translate('back')}
         />
-        <AtmText text={text ?? ''} type="bold" size="sm" textColor="primaryText" />
+        <AtmText
+          text={languageDateText(text, language) || (text ?? '')}
+          type="bold"
+          size="sm"
+          textColor="primaryText"
+        />
         <MolButton
           size="sm"
           width={24}
@@ -64,17 +77,7 @@ export function MonthGrid({
           accessibilityLabel={translate('next')}
         />
       </AtmContainer>
-      <AtmContainer flexDirection="row" flexWrap="wrap" justifyContent="space-between">
-        {months.map((month) => (
-          <AtmContainer key={month.id} marginBottom={10}>
-            <GridButton
-              text={month.label}
-              marked={month.id === markedMonth}
-              onPress={() => onMonthPress?.(month.id)}
-            />
-          </AtmContainer>
-        ))}
-      </AtmContainer>
+      <GridCells cells={cells} markedId={markedMonth} onPress={onMonthPress} />
       {isAnalytic ? (
         <CompareSection view="monthly" iconColor={iconColor} iconSize={iconSize} />
       ) : null}
