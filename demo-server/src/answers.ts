@@ -316,7 +316,7 @@ function workOutFigures(view: View, plant: Plant, bounds: Bounds, settled: Settl
 
 /** The figures of every plant for one period around a date. */
 function periodFigures(view: View, period: Period, dateMs: number) {
-  const bounds = periodBounds(period, dateMs);
+  const bounds = periodBounds(period, dateMs, view.now);
   const tables = figureTables(view, bounds);
   return (plant: Plant) => plantFigures(view, plant, bounds, tables);
 }
@@ -434,7 +434,7 @@ export async function plantSummary(
 export function inverterList(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
   const plant = view.fleet.plantsById.get(unitRecord.unitId);
   if (!plant) return [];
-  const { start, end } = periodBounds(period, dateMs);
+  const { start, end } = periodBounds(period, dateMs, view.now);
   const hours = elapsedHours(plant, start, end, view.now);
   const possible = energyMwh(plant, plant.inverters, start, end, view.now, true);
   return plant.inverters.map((inverter: Inverter) => {
@@ -468,7 +468,7 @@ async function stepEnergies(view: View, unitRecord: FleetUnit, period: Period, d
   const plants = plantsOf(view.fleet, unitRecord);
   const dataUnit = unitDataUnit(view.fleet, unitRecord);
   const steps: { key: number; value: number | null }[] = [];
-  for (const step of periodSteps(period, dateMs)) {
+  for (const step of periodSteps(period, dateMs, view.now)) {
     if (step.start >= view.now) {
       steps.push({ key: step.key, value: null });
       continue;
@@ -504,7 +504,7 @@ export async function plantChart(
 ) {
   const plant = view.fleet.plantsById.get(unitRecord.unitId);
   const silentFrom = plant ? plantLastComm(plant, view.now) : Infinity;
-  const steps = periodSteps(period, dateMs);
+  const steps = periodSteps(period, dateMs, view.now);
   const pairs = (await stepEnergies(view, unitRecord, period, dateMs))
     .map((step, i) => ({ ...step, start: steps[i].start }))
     .filter((step) => step.value !== null)

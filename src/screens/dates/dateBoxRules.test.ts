@@ -85,7 +85,7 @@ test.each([
   expect(rule({ ...stored, ...{ selectedMonth: '2021-01', selectedYear: '2021' } })).toBeNull();
 });
 
-test('Life Time coming from Daily: creation day, then the current year in the text', () => {
+test('Life Time coming from Daily: its own period from the creation day', () => {
   // The effects run in this order after the tab press.
   let state = applyChange(box(), fields(), chooseTab(4));
   state = applyChange(state.box, state.fields, tabFollowsPeriod(state.box, state.fields));
@@ -97,12 +97,12 @@ test('Life Time coming from Daily: creation day, then the current year in the te
   state = applyChange(state.box, state.fields, dailyKeepsShownDate(state.box, state.fields));
   state = applyChange(state.box, state.fields, yearlyNeedsYear(state.fields));
   expect(state.fields).toEqual({
-    selectedPeriod: 'yearly',
+    selectedPeriod: 'lifeTime',
     selectedDate: '2019-05-12',
     selectedMonth: null,
-    selectedYear: '2022',
+    selectedYear: null,
   });
-  expect(state.box).toEqual({ view: null, activeTab: 4, shownDate: '2022' });
+  expect(state.box).toEqual({ view: null, activeTab: 4, shownDate: '2019-05-12' });
 });
 
 test('Life Time waits for the unit information', () => {
@@ -118,7 +118,7 @@ test.each([
   ],
   [2, { view: 'monthly', activeTab: 2 }, { selectedPeriod: 'monthly' }],
   [3, { view: 'yearly', activeTab: 3 }, { selectedPeriod: 'yearly', selectedMonth: null }],
-  [4, { view: null, activeTab: 4 }, { selectedPeriod: 'yearly' }],
+  [4, { view: null, activeTab: 4 }, { selectedPeriod: 'lifeTime' }],
 ])('tab %i sets %p and writes %p', (position, boxChange, storeChange) => {
   expect(chooseTab(position)).toEqual({ box: boxChange, store: storeChange });
 });

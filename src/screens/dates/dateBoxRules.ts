@@ -1,4 +1,4 @@
-import { creationDay, thisMonthText, thisYearText, todayText } from './dateTexts';
+import { creationDay, LIFE_TIME, thisMonthText, thisYearText, todayText } from './dateTexts';
 
 /** Which grid the date sheet shows; null after Life Time (no grid). */
 export type DateView = 'daily' | 'monthly' | 'yearly' | null;
@@ -90,7 +90,8 @@ export function chooseTab(position: number): BoxChange {
         store: { selectedMonth: null, selectedPeriod: 'yearly' },
       };
     default:
-      return { box: { activeTab: 4, view: null }, store: { selectedPeriod: 'yearly' } };
+      // Its own period: a yearly request of the creation day would be that year alone.
+      return { box: { activeTab: 4, view: null }, store: { selectedPeriod: LIFE_TIME } };
   }
 }
 

@@ -14,6 +14,9 @@ export const END_BOUND_SUFFIX = '+23:59:00';
 export type { CompareOptionId, CompareRange };
 
 export type Period = 'daily' | 'monthly' | 'yearly';
+
+/** The period of the Life Time choice: the unit's whole life, from its creation day. */
+export const LIFE_TIME = 'lifeTime';
 export type StepDirection = -1 | 1;
 
 const DATE_TEXT = /^(\d{4})(?:-(\d{2}))?(?:-(\d{2}))?/;
@@ -179,7 +182,8 @@ export function languageDateText(text: string | null | undefined, language: stri
 }
 
 /**
- * What the date bar shows: "today" or "yesterday" (keys) for those days, else the selected day
+ * What the date bar shows: "today" or "yesterday" (keys) for those days, "lifeTime" for the
+ * Life Time, else the selected day
  * in the daily period and the shown month or year in the others, as the language writes them.
  */
 export function dateBarText(
@@ -188,6 +192,7 @@ export function dateBarText(
   shownDate: string | null,
   language: string,
 ): string {
+  if (period === LIFE_TIME) return 'lifeTime';
   if (period === 'daily') {
     const label = dailyLabel(selectedDate);
     if (label === 'today' || label === 'yesterday') return label;

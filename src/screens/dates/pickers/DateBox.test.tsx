@@ -93,17 +93,15 @@ test('a year choice starts on 1 January and switches to Yearly', () => {
   });
 });
 
-test('Life Time from Daily: the creation day is stored, the text shows the current year', () => {
+test('Life Time from Daily: its own period from the creation day; the arrows stay put', () => {
   mockCreatedAt = '2019-05-12T08:00:00Z';
   showBar({ selectedPlant: { unitId: 12 } });
   openSheet();
   press('Life Time');
-  expect(store()).toMatchObject({
-    selectedPeriod: 'yearly',
-    selectedDate: '2019-05-12',
-    selectedYear: '2022',
-  });
-  expect(shownText()).toBe('2022');
+  expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+  expect(shownText()).toBe('Life Time');
+  boxArrow('Next');
+  expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
 });
 
 test('from Monthly back to Daily resets the day to today', () => {

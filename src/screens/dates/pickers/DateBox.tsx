@@ -27,6 +27,7 @@ import {
 import {
   dateBarText,
   DAY_FORMAT,
+  LIFE_TIME,
   monthChoice,
   MONTH_GRID,
   moveCompareRange,
@@ -186,6 +187,8 @@ export function DateBox({
   };
 
   const step = (direction: StepDirection) => {
+    // The life time has no neighbour to step to.
+    if (selectedPeriod === LIFE_TIME) return;
     const period = asPeriod(selectedPeriod);
     const next = stepShownDate(period, shownDate, direction);
     setBox((items) => ({ ...items, shownDate: next.shownDate }));
