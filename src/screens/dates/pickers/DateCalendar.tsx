@@ -1,18 +1,16 @@
 // The month calendar alone: the package's index also loads its agenda, timeline and lists.
-import { View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
-import { MolButton } from '@/design/molecules/buttons/MolButton';
 import { useThemeVariables, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { applyCalendarLocale } from './calendarLocale';
 import { CompareSection } from './CompareSection';
 import { useDisabledColour } from './GridButton';
+import { StepHeading } from './StepHeading';
 
 export type AtmCalendarProps = {
   current?: string;
@@ -37,42 +35,16 @@ type HeaderProps = {
  * an unnamed slider with a heading level on plain text.
  */
 function CalendarHeader({ month, addMonth }: HeaderProps) {
-  const translate = useTranslate();
   const colors = useThemeVariables();
   const days: string[] = weekDayNames(1);
   return (
     <AtmContainer>
-      <AtmContainer
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
+      <StepHeading
+        title={month?.toString('MMMM yyyy') ?? ''}
+        onBack={() => addMonth?.(-1)}
+        onNext={() => addMonth?.(1)}
         marginHorizontal={10}
-        marginVertical={10}
-      >
-        <MolButton
-          size="sm"
-          width={24}
-          height={24}
-          radius={10}
-          color="neutral"
-          icon="chevron-back"
-          onPress={() => addMonth?.(-1)}
-          accessibilityLabel={translate('back')}
-        />
-        <View role="heading" aria-level={2}>
-          <AtmText text={month?.toString('MMMM yyyy') ?? ''} size="md" textColor="primaryText" />
-        </View>
-        <MolButton
-          size="sm"
-          width={24}
-          height={24}
-          radius={10}
-          color="neutral"
-          icon="chevron-forward"
-          onPress={() => addMonth?.(1)}
-          accessibilityLabel={translate('next')}
-        />
-      </AtmContainer>
+      />
       <AtmContainer flexDirection="row" justifyContent="space-around" marginTop={2}>
         {days.map((day) => (
           // 36 wide: at 32 the bold "Cum" (Friday in Turkish) is cut. The secondary text colour

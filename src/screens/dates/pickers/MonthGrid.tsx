@@ -1,12 +1,10 @@
-import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
-import { MolButton } from '@/design/molecules/buttons/MolButton';
-
-import { CompareSection } from './CompareSection';
+import { AtmContainer } from '@/design/atoms';
 import { useAppStore } from '@/state/store';
 
 import { languageDateText, monthIsAhead, thisYearText } from '../dateTexts';
+import { CompareSection } from './CompareSection';
 import { GridCells } from './GridButton';
+import { StepHeading } from './StepHeading';
 
 export type MonthEntry = { id: string; label: string };
 
@@ -38,45 +36,17 @@ export function MonthGrid({
   iconSize,
   year = thisYearText(),
 }: MolMonthsProps) {
-  const translate = useTranslate();
   const language = useAppStore((state) => state.language);
   const cells = months.map((month) => ({ ...month, disabled: monthIsAhead(year, month.id) }));
   return (
     <AtmContainer>
-      <AtmContainer
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
+      <StepHeading
+        title={languageDateText(text, language) || (text ?? '')}
+        onBack={prevMonth}
+        onNext={nextMonth}
         marginHorizontal={20}
-        marginVertical={10}
-      >
-        <MolButton
-          size="sm"
-          width={24}
-          height={24}
-          radius={10}
-          color="neutral"
-          icon="chevron-back"
-          onPress={prevMonth}
-          accessibilityLabel={translate('back')}
-        />
-        <AtmText
-          text={languageDateText(text, language) || (text ?? '')}
-          type="bold"
-          size="sm"
-          textColor="primaryText"
-        />
-        <MolButton
-          size="sm"
-          width={24}
-          height={24}
-          radius={10}
-          color="neutral"
-          icon="chevron-forward"
-          onPress={nextMonth}
-          accessibilityLabel={translate('next')}
-        />
-      </AtmContainer>
+        bold
+      />
       <GridCells cells={cells} markedId={markedMonth} onPress={onMonthPress} />
       {isAnalytic ? (
         <CompareSection view="monthly" iconColor={iconColor} iconSize={iconSize} />

@@ -1,7 +1,7 @@
 import { AtmContainer } from '@/design/atoms';
 
-import { CompareSection } from './CompareSection';
 import { yearIsAhead } from '../dateTexts';
+import { CompareSection } from './CompareSection';
 import { GridCells } from './GridButton';
 
 export type MolYearsProps = {
