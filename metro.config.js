@@ -35,6 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // Phones, release builds: the database's link to the developer tools runs only in development.
+  if (
+    platform !== 'web' &&
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    /[/\\]expo-sqlite[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
