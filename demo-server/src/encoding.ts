@@ -156,6 +156,10 @@ export function compressInBackground(plain: Buffer, encoding: Encoding): Promise
  * Compresses an answer handed over in parts, with the settings of `compressInBackground`: each
  * part is compressed in zlib's thread pool while the caller makes the next one.
  */
+// Each full output buffer waits for the event loop, which a big list holds between its slices:
+// a roomy one lets the thread pool go on compressing while the rows are made.
+const PARTS_CHUNK_BYTES = 1024 * 1024;
+
 export function compressInParts(
   encoding: Encoding,
   /** About how many bytes will come: a stream, unlike one call, cannot see the whole answer. */
@@ -167,9 +171,10 @@ export function compressInParts(
   const stream =
     encoding === 'br'
       ? createBrotliCompress({
+          chunkSize: PARTS_CHUNK_BYTES,
           params: { ...ANSWER_BROTLI.params, [constants.BROTLI_PARAM_SIZE_HINT]: sizeHint },
         })
-      : createGzip({ level: 6 });
+      : createGzip({ level: 6, chunkSize: PARTS_CHUNK_BYTES });
   const chunks: Buffer[] = [];
   const done = new Promise<Buffer>((resolve, reject) => {
     stream.on('data', (chunk: Buffer) => chunks.push(chunk));
