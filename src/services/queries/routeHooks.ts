@@ -21,7 +21,6 @@ export const routeHooks: { [N in RouteName]?: AnswerHooks<N> } = {
       const csrf = headers['x-csrf-token'];
       state.setCsrfToken(typeof csrf === 'string' ? csrf : '');
       // The tree screens build on the first level as the answer gives it.
-      state.setUnitList(units);
       state.setAllUnits(buildFirstLevelTree(units));
       state.setFirstLevel(
         units.map((unit) => unit.unitId).filter((id) => id !== undefined && id !== null),
@@ -33,6 +32,16 @@ export const routeHooks: { [N in RouteName]?: AnswerHooks<N> } = {
       if (!isApiError(error) || error.response?.status !== 403) return false;
       void runSessionEnd();
       return true;
+    },
+  },
+  unitInfo: {
+    // Life Time starts at this day; the date box asks for it before it is chosen.
+    onAnswer: (details) => {
+      const unit = details[0];
+      const key = unit?.id;
+      if (typeof key === 'string' || typeof key === 'number') {
+        getAppState().creationDayKnown(key, unit.created_at);
+      }
     },
   },
 };
