@@ -152,14 +152,14 @@ export function compressInBackground(plain: Buffer, encoding: Encoding): Promise
     : gzipAsync(plain, { level: 6 });
 }
 
-/**
- * Compresses an answer handed over in parts, with the settings of `compressInBackground`: each
- * part is compressed in zlib's thread pool while the caller makes the next one.
- */
 // Each full output buffer waits for the event loop, which a big list holds between its slices:
 // a roomy one lets the thread pool go on compressing while the rows are made.
 const PARTS_CHUNK_BYTES = 1024 * 1024;
 
+/**
+ * Compresses an answer handed over in parts, with the settings of `compressInBackground`: each
+ * part is compressed in zlib's thread pool while the caller makes the next one.
+ */
 export function compressInParts(
   encoding: Encoding,
   /** About how many bytes will come: a stream, unlike one call, cannot see the whole answer. */
