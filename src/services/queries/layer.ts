@@ -13,6 +13,7 @@ import { reportQueryFailure } from './failures';
 import { watchForeground, watchOnline } from './liveSignals';
 import { routeHooks, type AnswerHooks } from './routeHooks';
 import { currentSession, onSessionEnd, useSession, watchSession } from './session';
+import { endSnapshot, startSnapshot } from './snapshot';
 import { useScreenFocused } from './useScreenFocused';
 
 /** How often the figures of a dashboard screen in view are asked for again, and when they count as old. */
@@ -166,14 +167,18 @@ export function startAnswerLayer(): void {
   started = true;
   watchSession();
   onSessionEnd(() => {
-    // Whatever the ended session still waits for is cancelled, and nothing of it is kept.
+    // Whatever the ended session still waits for is cancelled, and nothing of it is kept; a
+    // sign-out deletes its snapshot too.
+    void endSnapshot();
     void queryClient.cancelQueries();
     queryClient.removeQueries();
+    void startSnapshot(queryClient);
   });
   focusManager.setEventListener((setFocused) => watchForeground((on) => setFocused(on)));
   onlineManager.setEventListener((setOnline) => watchOnline(setOnline));
   // Without a provider the client is mounted here, so it hears the foreground and the network.
   queryClient.mount();
+  void startSnapshot(queryClient);
 }
 
 startAnswerLayer();

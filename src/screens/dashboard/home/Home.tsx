@@ -14,6 +14,7 @@ import { todayText } from '@/screens/dates/dateTexts';
 import { useUnitTreeAnswer } from '../answers';
 import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
+import { OfflineLine } from '../freshness/OfflineLine';
 import { General } from '../general/General';
 import { SubGeneral } from '../general/SubGeneral';
 import { Inverter } from '../lists/Inverter';
@@ -152,6 +153,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
             />
             {isLeaf ? <SleepingMark unitId={unitIdOf(selectedPlant)} /> : null}
           </AtmContainer>
+          <OfflineLine />
           <AtmSpace size="md" />
           <AtmContainer
             flexDirection="row"
