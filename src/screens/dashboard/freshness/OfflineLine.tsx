@@ -21,12 +21,18 @@ export function OfflineLine() {
   if (since === null) return null;
   return (
     <AtmContainer alignItems="center" marginVertical={4}>
-      <AtmContainer paddingHorizontal={8} borderRadius={8} backgroundColor="warning">
+      <AtmContainer
+        paddingHorizontal={8}
+        paddingVertical={2}
+        borderRadius={8}
+        backgroundColor="warning"
+      >
         <AtmText
           testID="offline-line"
           text={translate('offlineFiguresAsOf').replace('{time}', figuresTime(since))}
           fontSize={12}
           lineHeight={18}
+          height={18}
           textColor="black"
           type="medium"
         />
