@@ -13,7 +13,6 @@ import { reportQueryFailure } from './failures';
 import { watchForeground, watchOnline } from './liveSignals';
 import { routeHooks, type AnswerHooks } from './routeHooks';
 import { currentSession, onSessionEnd, useSession, watchSession } from './session';
-import { endSnapshot, startSnapshot } from './snapshot';
 import { useScreenFocused } from './useScreenFocused';
 
 /** How often the figures of a dashboard screen in view are asked for again, and when they count as old. */
@@ -169,16 +168,34 @@ export function startAnswerLayer(): void {
   onSessionEnd(() => {
     // Whatever the ended session still waits for is cancelled, and nothing of it is kept; a
     // sign-out deletes its snapshot too.
-    void endSnapshot();
+    void keeper?.end();
     void queryClient.cancelQueries();
     queryClient.removeQueries();
-    void startSnapshot(queryClient);
+    void keeper?.start(queryClient);
   });
   focusManager.setEventListener((setFocused) => watchForeground((on) => setFocused(on)));
   onlineManager.setEventListener((setOnline) => watchOnline(setOnline));
   // Without a provider the client is mounted here, so it hears the foreground and the network.
   queryClient.mount();
-  void startSnapshot(queryClient);
+}
+
+/** What keeps the last answers on the device for the signed-in owner. */
+export type SnapshotKeeper = {
+  /** Restores the current session's snapshot, when it owns one, and keeps its answers. */
+  start(client: QueryClient): Promise<void>;
+  /** Stops keeping the ended session's answers (deleting them when it signed out). */
+  end(): Promise<void>;
+};
+
+let keeper: SnapshotKeeper | null = null;
+
+/**
+ * The snapshot comes with the logged-in screens, not with the first page: it joins the layer
+ * when they load, and starts at once for a session already signed in.
+ */
+export function keepSnapshotWith(next: SnapshotKeeper): void {
+  keeper = next;
+  void next.start(queryClient);
 }
 
 startAnswerLayer();

@@ -19,6 +19,7 @@ import { create } from 'zustand';
 import { useAppStore } from '@/state/store';
 
 import { answerRoutes, type RouteName } from './answerRoutes';
+import { keepSnapshotWith } from './layer';
 import { routeHooks, type AnswerHooks } from './routeHooks';
 import { currentSession, useSession, type Session } from './session';
 import { snapshotStore, type SnapshotStore } from './snapshotStore';
@@ -269,3 +270,5 @@ export function useOfflineSince(cache: QueryCache): number | null {
   const read = () => offlineSince(cache.getAll(), session, restore, online);
   return useSyncExternalStore((listener) => cache.subscribe(listener), read, read);
 }
+
+keepSnapshotWith({ start: (client) => startSnapshot(client), end: endSnapshot });
