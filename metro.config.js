@@ -10,6 +10,11 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 
 // The browser's text faces are WOFF2 files (src/design/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
+// Style sheets are files too, linked by the screen that needs them (the map's): as sources the
+// exporter writes every sheet of the app into the page's head, lazy chunk or not, and the first
+// paint waits for them.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts.push('css');
 
 // echarts and zrender need tslib's ES build; the package's exports map hides it from require.resolve.
 const tslibEs = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');

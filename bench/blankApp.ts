@@ -10,14 +10,14 @@ import { PROJECT_ROOT } from '../demo-server/src/settings';
 
 export type Platform = 'web' | 'android' | 'ios';
 
-const APP_TSX = `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+/** The template's screen; its status bar only when the package is installed (it left ours). */
+function appTsx(withStatusBar: boolean): string {
+  return `${withStatusBar ? "import { StatusBar } from 'expo-status-bar';\n" : ''}import { StyleSheet, Text, View } from 'react-native';
 
 export default function App() {
   return (
     <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
+      <Text>Open up App.tsx to start working on your app!</Text>${withStatusBar ? '\n      <StatusBar style="auto" />' : ''}
     </View>
   );
 }
@@ -26,6 +26,10 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
 `;
+}
+
+const installed = (name: string) =>
+  existsSync(path.join(PROJECT_ROOT, 'node_modules', name, 'package.json'));
 
 const INDEX_TS = `import { registerRootComponent } from 'expo';
 
@@ -58,7 +62,7 @@ function writeBlankApp(): string {
       'module.exports = config;',
       '',
     ].join('\n'),
-    'App.tsx': APP_TSX,
+    'App.tsx': appTsx(installed('expo-status-bar')),
     'index.ts': INDEX_TS,
   };
   for (const [name, text] of Object.entries(files))

@@ -44,7 +44,7 @@ async function timed(page: Page, expected: string, event: () => Promise<unknown>
   await event();
   await page.waitForFunction(
     (text) =>
-      [...document.querySelectorAll('div, span')].some(
+      Array.from(document.querySelectorAll('div, span')).some(
         (node) => node.childElementCount === 0 && node.textContent === text,
       ),
     expected,

@@ -17,7 +17,6 @@ export type AnswerHooks<N extends RouteName> = {
 // The tree screens build on the first level as the answer gives it.
 function takeFirstLevel(units: AnswerOf<'unitTree'>): void {
   const state = getAppState();
-  state.setUnitList(units);
   state.setAllUnits(buildFirstLevelTree(units));
   state.setFirstLevel(
     units.map((unit) => unit.unitId).filter((id) => id !== undefined && id !== null),
@@ -41,6 +40,16 @@ export const routeHooks: { [N in RouteName]?: AnswerHooks<N> } = {
       if (!isApiError(error) || error.response?.status !== 403) return false;
       void runSessionEnd();
       return true;
+    },
+  },
+  unitInfo: {
+    // Life Time starts at this day; the date box asks for it before it is chosen.
+    onAnswer: (details) => {
+      const unit = details[0];
+      const key = unit?.id;
+      if (typeof key === 'string' || typeof key === 'number') {
+        getAppState().creationDayKnown(key, unit.created_at);
+      }
     },
   },
 };

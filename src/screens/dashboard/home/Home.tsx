@@ -15,13 +15,11 @@ import { useUnitTreeAnswer } from '../answers';
 import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
 import { OfflineLine } from '../freshness/OfflineLine';
-import { General } from '../general/General';
-import { SubGeneral } from '../general/SubGeneral';
+import { General, SubGeneral } from '../general/General';
 import { Inverter } from '../lists/Inverter';
 import { Plant } from '../lists/Plant';
 import { Scada } from '../scada/Scada';
-import { SubTrend } from '../trend/SubTrend';
-import { Trend } from '../trend/Trend';
+import { SubTrend, Trend } from '../trend/Trend';
 import { unitIdOf } from '../queryPaths';
 import { SleepingMark } from '../sleep/SleepingMark';
 import {
@@ -72,7 +70,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
 
   useEffect(() => {
     const store = useAppStore.getState();
-    if (!store.selectedDate) store.setSelectedDate(todayText());
+    if (!store.selectedDate) store.showDay(todayText());
     store.setNavigation(true);
   }, []);
 

@@ -1,89 +1,16 @@
-// The month calendar alone: the package's index also loads its agenda, timeline and lists.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import { CalendarFrame, type AtmCalendarProps } from './CalendarFrame';
+import { MonthCalendar } from './MonthCalendar';
 
-import { AtmContainer } from '@/design/atoms';
-import { useThemeVariables, fixedColors } from '@/design/theme';
-import { useAppStore } from '@/state/store';
+export type { AtmCalendarProps };
 
-import { applyCalendarLocale } from './calendarLocale';
-import { CompareSection } from './CompareSection';
-
-export type AtmCalendarProps = {
-  current?: string;
-  onDayPress?: (day: string) => void;
-  markedDates?: MarkedDates;
-  /** The last day that can be chosen (YYYY-MM-DD); later ones are drawn disabled. */
-  maxDate?: string;
-  isAnalytic?: boolean;
-  iconColor?: string;
-  iconSize?: number;
-};
-
-const DISABLED = fixedColors.calendarDisabled;
-/**
- * The library's day-name style, 36 wide instead of 32 (it replaces the whole style), in the
- * theme's secondary text colour, which stays readable on the sheet (the library's pale grey did
- * not). The library reads this flat key (its typings name a nested one it does not read); its
- * 32-wide day names cut the bold "Cum" (Friday in Turkish).
- */
-const dayHeaderOverride = (color: string): object => ({
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      marginTop: 2,
-      marginBottom: 7,
-      width: 36,
-      textAlign: 'center',
-      fontSize: 13,
-      fontWeight: 'bold',
-      color,
-    },
-  },
-});
-
-/** A month calendar whose weeks start on Monday, with the day comparisons under it. */
-export function DateCalendar({
-  current,
-  onDayPress,
-  markedDates,
-  maxDate,
-  isAnalytic,
-  iconColor,
-  iconSize,
-}: AtmCalendarProps) {
-  const colors = useThemeVariables();
-  const language = useAppStore((s) => s.language);
-  applyCalendarLocale(language);
+/** The calendar with its month drawn at once (the screens load the month lazily: LazyCalendar). */
+export function DateCalendar({ isAnalytic, iconColor, iconSize, ...month }: AtmCalendarProps) {
   return (
-    <AtmContainer>
-      <Calendar
-        // A new current day opens its month even when the calendar is already shown.
-        key={`${language}-${current?.slice(0, 7)}`}
-        current={current}
-        firstDay={1}
-        markedDates={markedDates}
-        maxDate={maxDate}
-        disableAllTouchEventsForDisabledDays
-        onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
-        theme={{
-          calendarBackground: 'transparent',
-          textSectionTitleColor: colors.$ColorSecondaryText,
-          textSectionTitleDisabledColor: DISABLED,
-          textDayHeaderFontWeight: 'bold',
-          ...dayHeaderOverride(colors.$ColorSecondaryText),
-          selectedDayBackgroundColor: colors.$ColorTheme,
-          selectedDayTextColor: fixedColors.white,
-          todayTextColor: colors.$ColorTheme,
-          dayTextColor: colors.$ColorPrimaryText,
-          monthTextColor: colors.$ColorPrimaryText,
-          arrowColor: colors.$ColorPrimaryText,
-          textDisabledColor: DISABLED,
-          disabledArrowColor: DISABLED,
-        }}
-      />
-      {isAnalytic ? (
-        <CompareSection view="daily" iconColor={iconColor} iconSize={iconSize} />
-      ) : null}
-    </AtmContainer>
+    <CalendarFrame
+      month={<MonthCalendar {...month} />}
+      isAnalytic={isAnalytic}
+      iconColor={iconColor}
+      iconSize={iconSize}
+    />
   );
 }
