@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  alarmsEntry,
   bottomBar,
   logIn,
   logInAndSave,
@@ -12,6 +13,7 @@ import {
 } from './auth-steps';
 import { expectAccessible } from './axe';
 import { setLook, visible } from './dashboard-steps';
+import { clusterBadges, mapEntry } from './map-steps';
 import { expect, startFleetClock, test } from './alarmsFixtures';
 
 // The last figures kept on the device: a start without the backend shows them with a line saying
@@ -56,6 +58,13 @@ const keptSnapshot = (page: Page) =>
       }),
   );
 
+/** With SHOTS_DIR set, a screenshot of the page under that name. */
+async function shot(page: Page, name: string) {
+  if (process.env.SHOTS_DIR) {
+    await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${name}.png`) });
+  }
+}
+
 /** Logged in, Home's figures in, and kept on the device. */
 async function homeWithFigures(page: Page) {
   await logInAndSave(page);
@@ -98,6 +107,38 @@ test('reload without the backend: the last figures with the offline line; the ne
   await expect(lastUpdate(page)).not.toHaveText(`Last Update: ${shownAt}`);
 });
 
+test('the alarms and the map are kept too: offline, each shows its last answer with the line', async ({
+  page,
+}) => {
+  await homeWithFigures(page);
+  await alarmsEntry(page).click();
+  const alarm = page
+    .getByRole('button', { name: /, (Closed|Open)$/ })
+    .locator('visible=true')
+    .first();
+  await expect(alarm).toBeVisible();
+  const alarmName = (await alarm.getAttribute('aria-label')) ?? '';
+  await mapEntry(page).click();
+  await expect(clusterBadges(page).first()).toBeVisible();
+  await expect.poll(() => keptSnapshot(page)).toContain('"mapPlants"');
+  expect(await keptSnapshot(page)).toContain('"alarms"');
+
+  await cutBackend(page);
+  await page.reload();
+  await expect(offlineLine(page)).toHaveText(OFFLINE_LINE);
+  await expect(clusterBadges(page).first()).toBeVisible();
+  await expectAccessible(page, 'Map offline');
+  await shot(page, 'offline-map');
+
+  await alarmsEntry(page).click();
+  await expect(
+    page.getByRole('button', { name: alarmName, exact: true }).locator('visible=true').first(),
+  ).toBeVisible();
+  await expect(offlineLine(page)).toHaveText(OFFLINE_LINE);
+  await expectAccessible(page, 'Alarms offline');
+  await shot(page, 'offline-alarms');
+});
+
 test('logout deletes the snapshot: the viewer logging in next, with the backend gone, sees none of it', async ({
   page,
 }) => {
@@ -134,10 +175,6 @@ test('the offline line in both themes and languages', async ({ page }) => {
     await setLook(page, theme, language);
     await expect(offlineLine(page)).toHaveText(language === 'en' ? OFFLINE_LINE : OFFLINE_LINE_TR);
     await expectAccessible(page, `Home offline, ${theme}, ${language}`);
-    if (process.env.SHOTS_DIR) {
-      await page.screenshot({
-        path: path.join(process.env.SHOTS_DIR, `offline-${theme}-${language}.png`),
-      });
-    }
+    await shot(page, `offline-${theme}-${language}`);
   }
 });
