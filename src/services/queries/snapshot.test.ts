@@ -173,7 +173,7 @@ describe('the snapshot of the last answers', () => {
     expect(entries.has(SNAPSHOT_KEY)).toBe(false);
   });
 
-  test('needs a signed-in owner: a half-restored login neither reads nor writes it', async () => {
+  test('needs a signed-in owner: a half-restored login neither reads nor writes it, and its logout deletes it', async () => {
     const { store, entries } = memoryStore();
     entries.set(SNAPSHOT_KEY, 'kept');
     useAppStore.setState({ token: 't', baseUrl: 'https://tenant.example/', tenant: 'DEMO' });
@@ -181,6 +181,23 @@ describe('the snapshot of the last answers', () => {
     await startSnapshot(client, store);
     fillCache(client);
     await settleSave();
+    expect(entries.get(SNAPSHOT_KEY)).toBe('kept');
+
+    useAppStore.setState({ token: null });
+    await endSnapshot();
+    expect(entries.has(SNAPSHOT_KEY)).toBe(false);
+  });
+
+  test('is kept while a login is still being restored: the steps before the token delete nothing', async () => {
+    const { store, entries } = memoryStore();
+    entries.set(SNAPSHOT_KEY, 'kept');
+    // A start: the company's address, then the company, arrive before the login.
+    for (const step of [{ baseUrl: 'https://tenant.example/' }, { tenant: 'DEMO' }]) {
+      await endSnapshot();
+      useAppStore.setState(step);
+      await startSnapshot(new QueryClient(), store);
+    }
+    await endSnapshot();
     expect(entries.get(SNAPSHOT_KEY)).toBe('kept');
   });
 });

@@ -149,16 +149,20 @@ type Restore = { session: string | null; at: number };
 /** The session whose snapshot was restored, and when: answers older than that came from it. */
 export const useSnapshotRestore = create<Restore>()(() => ({ session: null, at: 0 }));
 
-type Running = { session: string; store: SnapshotStore; stop: () => void };
+type Running = { session: string; stop: () => void };
 let running: Running | null = null;
+// The store of the last session that had a login, even one whose user was still being restored.
+let signedInStore: SnapshotStore | null = null;
 
 /** Stops keeping the answers of the session that ran; deletes them when it signed out. */
 export function endSnapshot(): Promise<void> {
   const ended = running;
+  const store = signedInStore;
   running = null;
+  signedInStore = null;
   ended?.stop();
   useSnapshotRestore.setState({ session: null, at: 0 });
-  if (ended && !useAppStore.getState().token) return deleteSnapshot(ended.store);
+  if (store && !useAppStore.getState().token) return deleteSnapshot(store);
   return Promise.resolve();
 }
 
@@ -190,6 +194,7 @@ export async function startSnapshot(
 ): Promise<void> {
   running?.stop();
   running = null;
+  signedInStore = useAppStore.getState().token ? store : null;
   if (!ownsSnapshot()) return;
   const session: Session = currentSession();
   const live = () => currentSession().id === session.id && ownsSnapshot();
@@ -218,7 +223,6 @@ export async function startSnapshot(
   let unsubscribe = () => undefined as void;
   running = {
     session: session.id,
-    store,
     stop: () => {
       stopped = true;
       unsubscribe();
