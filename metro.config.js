@@ -34,7 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // One query core for the app and the snapshot's persister packages: npm keeps a copy for each
   // version they ask for (about 60 KB each, and their own online and timer managers).
-  if (moduleName === '@tanstack/query-core' && !context.originModulePath.startsWith(reactQuery + path.sep)) {
+  if (
+    moduleName === '@tanstack/query-core' &&
+    !context.originModulePath.startsWith(reactQuery + path.sep)
+  ) {
     const fromReactQuery = { ...context, originModulePath: path.join(reactQuery, 'package.json') };
     return (defaultResolve ?? context.resolveRequest)(fromReactQuery, moduleName, platform);
   }

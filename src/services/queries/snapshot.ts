@@ -13,7 +13,7 @@ import {
   persistQueryClientSubscribe,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 
 import { useAppStore } from '@/state/store';
@@ -271,8 +271,9 @@ export function useOfflineSince(cache: QueryCache): number | null {
   const session = useSession((state) => state.id);
   const restore = useSnapshotRestore();
   const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
+  const subscribe = useCallback((listener: () => void) => cache.subscribe(listener), [cache]);
   const read = () => offlineSince(cache.getAll(), session, restore, online);
-  return useSyncExternalStore((listener) => cache.subscribe(listener), read, read);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 keepSnapshotWith({ start: (client) => startSnapshot(client), end: endSnapshot });
