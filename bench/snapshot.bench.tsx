@@ -11,7 +11,7 @@ import { request } from 'node:http';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { QueryClient } from '@tanstack/react-query';
+import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { alarmPath } from '@/screens/secondary/alarms/alarmRules';
@@ -21,6 +21,8 @@ import { currentSession } from '@/services/queries/session';
 import {
   deserializeSnapshot,
   endSnapshot,
+  keepsAnswer,
+  serializeSnapshot,
   SNAPSHOT_KEY,
   startSnapshot,
 } from '@/services/queries/snapshot';
@@ -149,6 +151,18 @@ test('snapshot read at start', async () => {
     }
     // The throttled save.
     await new Promise((done) => setTimeout(done, 1500));
+    // What each save costs the app's thread before the write: the cache taken and written out.
+    const save: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const at = now();
+      const session = currentSession().id;
+      serializeSnapshot({
+        buster: '',
+        timestamp: Date.now(),
+        clientState: dehydrate(keeping, { shouldDehydrateQuery: (q) => keepsAnswer(q, session) }),
+      });
+      save.push(now() - at);
+    }
     await endSnapshot();
     keeping.clear();
     const text = (await idbSnapshotStore(() => factory).getItem(SNAPSHOT_KEY)) ?? '';
@@ -186,7 +200,7 @@ test('snapshot read at start', async () => {
       `${String(plants).padStart(5)} plants: ${(text.length / 1024).toFixed(0)} KB kept, ` +
         `${restored} of ${answers.length} answers; read at start ${ms(whole)} ` +
         `(median of ${ROUNDS}; max ${Math.max(...whole).toFixed(1)} ms) — ` +
-        `open and read ${ms(read)}, parse and check ${ms(parse)}`,
+        `open and read ${ms(read)}, parse and check ${ms(parse)}; each save ${ms(save)}`,
     );
     expect(restored).toBeGreaterThan(0);
   }
