@@ -10,10 +10,16 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 
 // The browser's text faces are WOFF2 files (src/design/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
+// Style sheets are files too, linked by the screen that needs them (the map's): as sources the
+// exporter writes every sheet of the app into the page's head, lazy chunk or not, and the first
+// paint waits for them.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts.push('css');
 
 // echarts and zrender need tslib's ES build; the package's exports map hides it from require.resolve.
 const tslibEs = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const defaultResolve = config.resolver.resolveRequest;
+const reactQuery = path.join(__dirname, 'node_modules', '@tanstack', 'react-query');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs };
@@ -25,6 +31,33 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[/\\]@wuba[/\\]react-native-echarts[/\\]/.test(context.originModulePath)
   ) {
     return (defaultResolve ?? context.resolveRequest)(context, 'entities/lib/escape.js', platform);
+  }
+  // Phones: the chart wrapper's SVG renderer sets an XML parser as the global `DOMParser`, which
+  // only the engine's SVG map resources read; the charts draw no maps, so it stays out.
+  if (
+    platform !== 'web' &&
+    moduleName === '@xmldom/xmldom' &&
+    /[/\\]@wuba[/\\]react-native-echarts[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  // Phones, release builds: the database's link to the developer tools runs only in development.
+  if (
+    platform !== 'web' &&
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    /[/\\]expo-sqlite[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  // One query core for the app and the snapshot's persister packages: npm keeps a copy for each
+  // version they ask for (about 60 KB each, and their own online and timer managers).
+  if (
+    moduleName === '@tanstack/query-core' &&
+    !context.originModulePath.startsWith(reactQuery + path.sep)
+  ) {
+    const fromReactQuery = { ...context, originModulePath: path.join(reactQuery, 'package.json') };
+    return (defaultResolve ?? context.resolveRequest)(fromReactQuery, moduleName, platform);
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -10,14 +10,14 @@ import { PROJECT_ROOT } from '../demo-server/src/settings';
 
 export type Platform = 'web' | 'android' | 'ios';
 
-const APP_TSX = `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+/** The template's screen; its status bar only when the package is installed (it left ours). */
+function appTsx(withStatusBar: boolean): string {
+  return `${withStatusBar ? "import { StatusBar } from 'expo-status-bar';\n" : ''}import { StyleSheet, Text, View } from 'react-native';
 
 export default function App() {
   return (
     <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
+      <Text>Open up App.tsx to start working on your app!</Text>${withStatusBar ? '\n      <StatusBar style="auto" />' : ''}
     </View>
   );
 }
@@ -26,6 +26,10 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
 `;
+}
+
+const installed = (name: string) =>
+  existsSync(path.join(PROJECT_ROOT, 'node_modules', name, 'package.json'));
 
 const INDEX_TS = `import { registerRootComponent } from 'expo';
 
@@ -58,7 +62,7 @@ function writeBlankApp(): string {
       'module.exports = config;',
       '',
     ].join('\n'),
-    'App.tsx': APP_TSX,
+    'App.tsx': appTsx(installed('expo-status-bar')),
     'index.ts': INDEX_TS,
   };
   for (const [name, text] of Object.entries(files))
@@ -68,17 +72,31 @@ function writeBlankApp(): string {
   return BLANK_ROOT;
 }
 
-export const blankOutDir = (platform: Platform) =>
-  path.join(PROJECT_ROOT, '.expo', `blank-${platform}`);
+/** Where a blank export lives; `variant` tells exports made with other flags apart. */
+export const blankOutDir = (platform: Platform, variant?: string) =>
+  path.join(PROJECT_ROOT, '.expo', `blank-${platform}${variant ? `-${variant}` : ''}`);
 
-/** Exports the blank app for one platform into `outDir` (replacing what was there). */
+/**
+ * Exports the blank app for one platform into `outDir` (replacing what was there), with
+ * `extraArgs` added to the export command.
+ */
 export function exportBlankApp(
   platform: Platform,
   outDir = blankOutDir(platform),
+  extraArgs: readonly string[] = [],
 ): Promise<string> {
   const root = writeBlankApp();
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...extraArgs,
+  ];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: root,

@@ -27,11 +27,11 @@ function mockCounted<P extends object>(name: string, Tab: ComponentType<P>) {
 }
 jest.mock('@/screens/dashboard/general/General', () => {
   const actual = jest.requireActual('@/screens/dashboard/general/General');
-  return { General: mockCounted('General', actual.General) };
+  return { ...actual, General: mockCounted('General', actual.General) };
 });
 jest.mock('@/screens/dashboard/trend/Trend', () => {
   const actual = jest.requireActual('@/screens/dashboard/trend/Trend');
-  return { Trend: mockCounted('Trend', actual.Trend) };
+  return { ...actual, Trend: mockCounted('Trend', actual.Trend) };
 });
 jest.mock('@/screens/dashboard/lists/Plant', () => {
   const actual = jest.requireActual('@/screens/dashboard/lists/Plant');

@@ -1,11 +1,11 @@
 import path from 'node:path';
 
-import { chromium, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { ensureWebBuild } from '../scripts/webBuild';
+import { button, launchChromium, logIn, phonePage, shown, text, timed } from './webSession';
 
 // How long a logged-in screen takes to show on its first visit and on later ones, in Chromium
 // against demo-server: from the tap to the screen's own text on screen. "Save" after the login is
@@ -17,19 +17,6 @@ const rounds = Number(process.argv[2] ?? 3);
 const given = process.argv[3];
 const root = given ? path.resolve(given) : path.join(PROJECT_ROOT, 'dist');
 const slowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
-
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, name: string) => shown(page.getByText(name, { exact: true }));
-
-/** Milliseconds from the tap until `until` shows. */
-async function timed(tap: Locator, until: Locator): Promise<number> {
-  await tap.waitFor();
-  const started = performance.now();
-  await tap.click();
-  await until.waitFor({ timeout: 30_000 });
-  return performance.now() - started;
-}
 
 type Visit = {
   name: string;
@@ -72,27 +59,10 @@ const visits: Visit[] = [
 ];
 
 async function oneRun(url: string): Promise<Record<string, number[]>> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
-    if (slowdown > 1) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    }
-    const settings = loadSettings().tenants.find((tenant) => tenant.code === 'DEMO')!;
-    const user = settings.users[0];
-    await page.goto(`${url}/`);
-    await page.getByPlaceholder('Company Code').fill('DEMO');
-    await button(page, 'Next').click();
-    await page.getByPlaceholder('E-Mail').fill(user.email);
-    await page.getByPlaceholder('Password').fill(user.password);
-    await button(page, 'Log In').click();
-    const save = await timed(
-      page.getByRole('alertdialog').getByRole('button', { name: 'Save', exact: true }),
-      button(page, 'Home Page'),
-    );
+    const page = await phonePage(browser, slowdown);
+    const save = await logIn(page, url);
     const times: Record<string, number[]> = { 'Save → Home': [save] };
     // Home's figures settle before the first visit, so the visits do not race its requests.
     await page.waitForLoadState('networkidle');

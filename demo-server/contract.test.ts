@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { accessUrl, callApi } from '@/services/http';
-import { onQueryFailure, queries, type QueryFailure } from '@/services/queries';
+import type { RouteName } from '@/services/queries/answerRoutes';
+import { onQueryFailure, type QueryFailure } from '@/services/queries/failures';
+import { fetchAnswer } from '@/services/queries/layer';
+import { loadChildren, loadFilteredTree } from '@/services/queries/treeAnswers';
 import { tokenFromHeaders } from '@/screens/auth/loginRoutine';
 import { createPasswordReset } from '@/screens/auth/passwordReset';
 import { cookieHeaders, originHeaders } from '@/screens/auth/platformHeaders';
@@ -9,13 +12,13 @@ import { createSessionEnd } from '@/screens/auth/sessionEnd';
 import { createNotificationInfo } from '@/shell/push/registration';
 import { createPendingLogouts } from '@/storage';
 import { createMemorySecureStore } from '@/storage/testing/memorySecureStore';
-import { initialState, useAppStore, type AppState } from '@/state/store';
+import { initialState, useAppStore } from '@/state/store';
 
 import { FIXED_NOW, login as demoLogin, startTestServer, type TestServer } from './src/testing';
 import { dayText, DAY } from './src/time';
 
-// The app's own call facade and queries against a running demo-server: every answer the app
-// stores must hold the members its builders and screens read.
+// The app's own call facade and answer layer against a running demo-server: every answer the
+// layer accepts must hold the members its builders and screens read.
 
 const TODAY = dayText(FIXED_NOW);
 const YESTERDAY = dayText(FIXED_NOW - DAY);
@@ -89,10 +92,15 @@ describe('company lookup and login', () => {
 });
 
 type Case = {
-  run: () => Promise<void>;
-  field: keyof AppState;
-  flag: keyof AppState;
+  /** Gives what the screens then read: the checked answer, or the tree it was put into. */
+  run: () => Promise<unknown>;
   check: (value: any) => void;
+};
+
+const answer = (name: RouteName, path: string) => () => fetchAnswer(name, path);
+const treeAfter = (load: () => Promise<void>) => async () => {
+  await load();
+  return state().allUnits;
 };
 
 const PLANT_ROW = [
@@ -151,9 +159,7 @@ const CASES: [string, Case][] = [
   [
     'UnitTree',
     {
-      run: () => queries.getUnitTree(`?${CODES}`),
-      field: 'unitList',
-      flag: 'unitTreeLoading',
+      run: answer('unitTree', `?${CODES}`),
       check(list) {
         hasMembers(list[0], UNIT);
         expect(state().csrfToken).not.toBe('');
@@ -165,9 +171,7 @@ const CASES: [string, Case][] = [
   [
     'TreeByParent',
     {
-      run: () => queries.getTreeByParent(`/${ORGANISATION}/tree-by-parent?${CODES}`, ORGANISATION),
-      field: 'allUnits',
-      flag: 'treeByParentLoading',
+      run: treeAfter(() => loadChildren(`/${ORGANISATION}/tree-by-parent?${CODES}`, ORGANISATION)),
       check(units) {
         expect(units[ORGANISATION].next.length).toBeGreaterThanOrEqual(3);
         hasMembers(units[REGION].detail, UNIT);
@@ -178,9 +182,7 @@ const CASES: [string, Case][] = [
   [
     'FilteredUnitTree',
     {
-      run: () => queries.getFilteredUnitTree(`?unitName=GES&unitTypes=&${CODES}`),
-      field: 'allUnits',
-      flag: 'filterLoading',
+      run: treeAfter(() => loadFilteredTree(`?unitName=GES&unitTypes=&${CODES}`)),
       check(units) {
         expect(state().firstLevel).toEqual([ORGANISATION]);
         const leaves = Object.values(
@@ -194,9 +196,7 @@ const CASES: [string, Case][] = [
   [
     'UnitInfo',
     {
-      run: () => queries.getUnitInfo(`/${PLANT}`),
-      field: 'unitInformation',
-      flag: 'unitLoading',
+      run: answer('unitInfo', `/${PLANT}`),
       check(info) {
         expect(info[0].parent_id).toBe(REGION);
         expect(info[0].created_at).toMatch(/^\d{4}-\d{2}-\d{2}T/);
@@ -206,18 +206,14 @@ const CASES: [string, Case][] = [
   [
     'CommInfo',
     {
-      run: () => queries.getCommInfo(`/${PLANT}/communications?isSubUnit=false`),
-      field: 'commInfo',
-      flag: 'commLoading',
+      run: answer('comm', `/${PLANT}/communications?isSubUnit=false`),
       check: (comm) => expect(comm[PLANT][0].lastCommDate).toMatch(/^\d{4}-\d{2}-\d{2}T/),
     },
   ],
   [
     'SummaryInfo',
     {
-      run: () => queries.getSummaryInfo(`/${ORGANISATION}/summary?period=daily&date=${TODAY}`),
-      field: 'summaryInformation',
-      flag: 'summaryLoading',
+      run: answer('summary', `/${ORGANISATION}/summary?period=daily&date=${TODAY}`),
       check(summary) {
         hasMembers(summary.total, ['power', 'production', 'income', 'countPlant', 'ratedPower']);
         expect(summary).toMatchObject({ dataUnit: 'MW', currency: 'TRY' });
@@ -227,10 +223,10 @@ const CASES: [string, Case][] = [
   [
     'PlantInfo',
     {
-      run: () =>
-        queries.getPlantInfo(`/${REGION}/list?period=daily&date=${TODAY}&plantType=allPlantTypes`),
-      field: 'plantInformation',
-      flag: 'plantLoading',
+      run: answer(
+        'plantList',
+        `/${REGION}/list?period=daily&date=${TODAY}&plantType=allPlantTypes`,
+      ),
       check(rows) {
         expect(rows.length).toBeGreaterThan(0);
         rows.forEach((row: unknown) => hasMembers(row, PLANT_ROW));
@@ -240,9 +236,7 @@ const CASES: [string, Case][] = [
   [
     'SubSummaryInfo',
     {
-      run: () => queries.getSubSummaryInfo(`/${PLANT}/summary?period=daily&date=${TODAY}`),
-      field: 'subSummaryInfo',
-      flag: 'subSummaryLoading',
+      run: answer('subSummary', `/${PLANT}/summary?period=daily&date=${TODAY}`),
       check: (summary) =>
         hasMembers(summary, [
           'power',
@@ -258,9 +252,7 @@ const CASES: [string, Case][] = [
   [
     'InverterInfo',
     {
-      run: () => queries.getInverterInfo(`/${PLANT}/list?period=daily&date=${TODAY}`),
-      field: 'inverterInfo',
-      flag: 'inverterLoading',
+      run: answer('inverterList', `/${PLANT}/list?period=daily&date=${TODAY}`),
       check(rows) {
         expect(rows.length).toBeGreaterThanOrEqual(2);
         rows.forEach((row: unknown) => hasMembers(row, INVERTER_ROW));
@@ -270,33 +262,27 @@ const CASES: [string, Case][] = [
   [
     'ScadaInfo',
     {
-      run: () => queries.getScadaInfo(`/${PLANT}/scada`),
-      field: 'scadaInfo',
-      flag: 'scadaLoading',
+      run: answer('scada', `/${PLANT}/scada`),
       check: (scada) => hasMembers(scada, SCADA),
     },
   ],
   [
     'ChartInfo',
     {
-      run: () =>
-        queries.getChartInfo(
-          `/${ORGANISATION}/type-chart-data?period=daily&date=${TODAY}&unitType=total&tags=expactive&operation=auto`,
-        ),
-      field: 'chartInfo',
-      flag: 'chartLoading',
+      run: answer(
+        'chart',
+        `/${ORGANISATION}/type-chart-data?period=daily&date=${TODAY}&unitType=total&tags=expactive&operation=auto`,
+      ),
       check: (chart) => expect(chart.data.ges).toHaveLength(24),
     },
   ],
   [
     'SubChartInfo',
     {
-      run: () =>
-        queries.getSubChartInfo(
-          `/${PLANT}/chart-data?period=daily&date=${TODAY}&tags=expactive&operation=auto`,
-        ),
-      field: 'subChartInfo',
-      flag: 'subChartLoading',
+      run: answer(
+        'subChart',
+        `/${PLANT}/chart-data?period=daily&date=${TODAY}&tags=expactive&operation=auto`,
+      ),
       check(chart) {
         expect(chart[0].data.length).toBeGreaterThan(0);
         for (const pair of chart[0].data)
@@ -307,9 +293,7 @@ const CASES: [string, Case][] = [
   [
     'MapUnits',
     {
-      run: () => queries.getMapUnits(),
-      field: 'mapUnits',
-      flag: 'mapLoading',
+      run: answer('mapPlants', ''),
       check(plants) {
         expect(plants).toHaveLength(40);
         hasMembers(plants[0], ['id', 'name', 'typeId', 'typeName', 'instant', 'CF']);
@@ -320,30 +304,24 @@ const CASES: [string, Case][] = [
   [
     'CompareInfo',
     {
-      run: () => queries.getCompareInfo(interval(TODAY)),
-      field: 'compareInfo',
-      flag: 'compareLoading',
+      run: answer('compare', interval(TODAY)),
       check: checkIntervals,
     },
   ],
   [
     'CompareByDateInfo',
     {
-      run: () => queries.getCompareByDateInfo(interval(YESTERDAY)),
-      field: 'compareByDateInfo',
-      flag: 'compareDateLoading',
+      run: answer('compareByDate', interval(YESTERDAY)),
       check: checkIntervals,
     },
   ],
   [
     'AlarmInfo',
     {
-      run: () =>
-        queries.getAlarmInfo(
-          `/history?isActiveAlarm=true&startDate=${YESTERDAY} 00:00&endDate=${YESTERDAY} 23:59`,
-        ),
-      field: 'alarmInfo',
-      flag: 'alarmLoading',
+      run: answer(
+        'alarms',
+        `/history?isActiveAlarm=true&startDate=${YESTERDAY} 00:00&endDate=${YESTERDAY} 23:59`,
+      ),
       check(alarms) {
         expect(alarms.length).toBeGreaterThan(0);
         for (const alarm of alarms) {
@@ -356,12 +334,11 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-describe('data queries fill the store with what the screens read', () => {
-  test.each(CASES)('%s', async (_name, { run, field, flag, check }) => {
-    await run();
+describe('every route answers what the screens read', () => {
+  test.each(CASES)('%s', async (_name, { run, check }) => {
+    const value = await run();
     expect(failures).toEqual([]);
-    expect(state()[flag]).toBe(false);
-    check(state()[field]);
+    check(value);
   });
 });
 

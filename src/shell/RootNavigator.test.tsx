@@ -72,6 +72,45 @@ describe('root navigation', () => {
   });
 });
 
+describe('opening a screen that is open', () => {
+  beforeEach(() => {
+    useAppStore.setState({ ...initialState, token: 'tok', tenant: 'DEMO' });
+    isReadyRef.current = false;
+  });
+
+  const mainState = () => navigationRef.getRootState()!.routes[0].state!;
+
+  test.each([
+    ['the bar back to Home', ['Profile'], 'Home', undefined, ['Home']],
+    ['Home from a screen two deep', ['Profile', 'Settings'], 'Home', undefined, ['Home']],
+    ['back to a middle screen', ['Profile', 'Settings'], 'Profile', undefined, ['Home', 'Profile']],
+    ['Home with a unit chosen', ['Units'], 'Home', { isLeaf: true }, ['Home']],
+    ['a screen not open yet', ['Profile'], 'Settings', undefined, ['Home', 'Profile', 'Settings']],
+  ] as const)('%s', async (_case, opened, target, params, expected) => {
+    render(<RootNavigator />);
+    await screen.findByText('Home');
+    const homeKey = mainState().routes[0].key;
+    for (const name of opened) act(() => navigate(name));
+    act(() => navigate(target, params as never));
+    const state = mainState();
+    expect(state.routes.map((route) => route.name)).toEqual(expected);
+    // The screen under the others is the one drawn first, not a new copy.
+    expect(state.routes[0].key).toBe(homeKey);
+    if (params) expect(state.routes[0].params).toEqual(params);
+  });
+
+  test('returning again and again leaves one Home', async () => {
+    render(<RootNavigator />);
+    await screen.findByText('Home');
+    for (let visit = 0; visit < 3; visit += 1) {
+      act(() => navigate('Profile'));
+      act(() => navigate('Home'));
+    }
+    expect(mainState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(screen.getAllByText('Home', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
 describe('splash routing', () => {
   test.each([
     [{ token: 't', tenant: 'DEMO' }, 'MainStack', 0],

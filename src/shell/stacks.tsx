@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 
 import { translate } from '@/design/i18n';
 import { isReadyRef, navigationRef, readyContainer } from '@/state/navigation';
@@ -39,6 +39,24 @@ const stackOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 const innerOptions: NativeStackNavigationOptions = { ...stackOptions, animation: 'none' };
+
+/**
+ * Opening a screen that is open already goes back to it (as the signed-out switch does) instead
+ * of drawing another copy on top: a bar tap would otherwise stack a new Home on every return,
+ * each one mounted and hidden under the next.
+ */
+const backToOpenScreen: NonNullable<ComponentProps<typeof Main.Navigator>['UNSTABLE_router']> = (
+  original,
+) => ({
+  getStateForAction(state, action, options) {
+    const payload = action.payload as { pop?: boolean } | undefined;
+    const opening =
+      action.type === 'NAVIGATE' && payload && payload.pop === undefined
+        ? { ...action, payload: { ...payload, pop: true } }
+        : action;
+    return original.getStateForAction(state, opening, options);
+  },
+});
 
 const transparentTheme = {
   dark: false,
@@ -135,7 +153,11 @@ export function navigatorsFor(screens: ScreenTable) {
     const tenant = useAppStore((s) => s.tenant);
     const routes = authRoutesFor(tenant);
     return (
-      <Auth.Navigator initialRouteName={initialRouteAmong(routes)} screenOptions={innerOptions}>
+      <Auth.Navigator
+        initialRouteName={initialRouteAmong(routes)}
+        screenOptions={innerOptions}
+        UNSTABLE_router={backToOpenScreen}
+      >
         {routes.map((name) => (
           <Auth.Screen key={name} name={name} component={screens[name]} />
         ))}
@@ -146,7 +168,11 @@ export function navigatorsFor(screens: ScreenTable) {
   function MainStack() {
     useEffect(openHeldLink, []);
     return (
-      <Main.Navigator initialRouteName={initialRouteAmong(mainRoutes)} screenOptions={innerOptions}>
+      <Main.Navigator
+        initialRouteName={initialRouteAmong(mainRoutes)}
+        screenOptions={innerOptions}
+        UNSTABLE_router={backToOpenScreen}
+      >
         {mainRoutes.map((name) => (
           <Main.Screen key={name} name={name} component={screens[name]} />
         ))}

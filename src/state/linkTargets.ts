@@ -17,12 +17,11 @@ export function applyLinkToStore(address: string, state = useAppStore.getState()
   if (screen === 'Home') {
     const { unitId } = alarmLinkParams(queryOf(address));
     const node = unitId === undefined ? undefined : state.allUnits?.[String(unitId)];
-    if (node) state.setSelectedPlant(node.detail);
+    if (node) state.chooseUnit(node.detail);
     return;
   }
   if (screen !== 'AlarmPage') return;
   const { date } = alarmLinkParams(queryOf(address));
   if (!date) return;
-  state.setSelectedPeriod('daily');
-  state.setSelectedDate(date);
+  state.showDay(date);
 }

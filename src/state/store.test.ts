@@ -12,7 +12,9 @@ describe('app state store', () => {
     ['selectedPeriod', 'daily'],
     ['selectedNav', 'Home'],
     ['firstLevel', []],
-    ['scadaInfo', ''],
+    ['dateTab', 1],
+    ['lifeTimePending', false],
+    ['creationDays', {}],
     ['token', null],
     ['csrfToken', ''],
     ['tenant', ''],
@@ -26,7 +28,7 @@ describe('app state store', () => {
 
   test('every field has exactly one setter, and a setter touches only its field', () => {
     const fields = Object.keys(initialState) as (keyof typeof initialState)[];
-    expect(fields).toHaveLength(55);
+    expect(fields).toHaveLength(30);
     for (const field of fields) {
       const before = useAppStore.getState();
       const setter = (before as unknown as Record<string, (v: unknown) => void>)[setterName(field)];
@@ -42,11 +44,11 @@ describe('app state store', () => {
   });
 
   test('two writers leave each its own field', () => {
-    const { setSummaryInformation, setChartInfo } = useAppStore.getState();
-    setChartInfo({ a: 1 });
-    setSummaryInformation({ b: 2 });
-    expect(useAppStore.getState().chartInfo).toEqual({ a: 1 });
-    expect(useAppStore.getState().summaryInformation).toEqual({ b: 2 });
+    const { setCompareItems, setSelectedDate } = useAppStore.getState();
+    setCompareItems([1]);
+    setSelectedDate('2024-06-01');
+    expect(useAppStore.getState().compareItems).toEqual([1]);
+    expect(useAppStore.getState().selectedDate).toBe('2024-06-01');
   });
 });
 
@@ -71,4 +73,19 @@ describe('what the floors below read from the store', () => {
     useAppStore.setState({ token: null, csrfToken: '' });
     expect(currentSession()).toEqual({ token: null, csrfToken: '', baseUrl: 'http://a/' });
   });
+});
+
+test('the app starts on the day view of the day it starts', () => {
+  jest.useFakeTimers({ now: new Date(2024, 5, 15, 23, 30) });
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./store') as typeof import('./store');
+    expect(fresh.useAppStore.getState()).toMatchObject({
+      selectedPeriod: 'daily',
+      selectedDate: '2024-06-15',
+      shownDate: '2024-06-15',
+      dateTab: 1,
+    });
+  });
+  jest.useRealTimers();
 });

@@ -1,8 +1,17 @@
+import dayjs from 'dayjs';
 import { create } from 'zustand';
 
 import { setDesignSettings, useDesignSettings } from '@/design/settings';
 import type { ScreenMode, ThemeName } from '@/design/theme';
 import { setSessionReader } from '@/services/http/session';
+
+import {
+  chooseUnit,
+  creationDayKnown,
+  showDay,
+  type DateTab,
+  type SelectionChange,
+} from './selection';
 
 /** One element of a unit tree answer, kept as the backend sent it. */
 export type UnitRecord = {
@@ -40,9 +49,6 @@ export type CompareOptionId =
 /** The selection fields hold a unit record or the empty text until something is chosen. */
 export type Selection = UnitRecord | '';
 
-// Answers are stored exactly as parsed; the builders that read them know their shape.
-type Answer = any;
-
 export const initialState = {
   // login and device
   token: null as string | null,
@@ -63,48 +69,22 @@ export const initialState = {
   detailLevel: null as boolean | null,
   // selection
   selectedPlant: '' as Selection,
-  selectedUnit: '' as Selection,
   selectedPeriod: 'daily' as string,
   selectedDate: null as string | null,
   selectedMonth: null as string | null,
   selectedYear: null as string | null,
+  dateTab: 1 as DateTab,
+  shownDate: null as string | null,
+  lifeTimePending: false as boolean,
+  creationDays: {} as Record<string, string>,
   compareDate: null as CompareRange | null,
   compareOption: null as CompareOptionId | null,
   compareItems: null as (number | string)[] | null,
-  // query results
-  unitList: null as UnitRecord[] | null,
+  // the unit tree the tree screens grow from the answers of the layer
   allUnits: null as Record<string, TreeNode> | null,
   firstLevel: [] as (number | string)[],
-  unitInformation: null as Answer,
-  plantInformation: null as Answer,
-  summaryInformation: null as Answer,
-  subSummaryInfo: null as Answer,
-  scadaInfo: '' as Answer,
-  commInfo: null as Answer,
-  chartInfo: null as Answer,
-  subChartInfo: null as Answer,
-  inverterInfo: null as Answer,
-  compareInfo: null as Answer,
-  compareByDateInfo: null as Answer,
-  mapUnits: null as Answer,
-  alarmInfo: null as Answer,
-  // loading flags
-  alarmLoading: false,
-  chartLoading: false,
-  subChartLoading: false,
-  commLoading: false,
-  compareDateLoading: false,
-  compareLoading: false,
-  filterLoading: false,
-  inverterLoading: false,
-  mapLoading: false,
-  plantLoading: false,
-  scadaLoading: false,
-  summaryLoading: false,
-  subSummaryLoading: false,
-  treeByParentLoading: false,
-  unitLoading: false,
   unitTreeLoading: false,
+  filterLoading: false,
 };
 
 export type StoreFields = typeof initialState;
@@ -117,6 +97,14 @@ export type Setters = {
 export type Actions = {
   /** The first unit of the tree answer becomes the selection when nothing is selected yet. */
   chooseFirstUnit: (units: readonly UnitRecord[]) => void;
+  /** The user chose another unit (tree, favourites, plant row, map, link). */
+  chooseUnit: (unit: UnitRecord) => void;
+  /** A unit's information answer told its creation day. */
+  creationDayKnown: (unitKey: string | number, createdAt: unknown) => void;
+  /** A day opened from a link. */
+  showDay: (day: string) => void;
+  /** Applies a change worked out by one of the date box's rules, in one write. */
+  changeSelection: (change: SelectionChange) => void;
 };
 export type AppState = StoreFields & Setters & Actions;
 
@@ -132,8 +120,21 @@ export const useAppStore = create<AppState>()((set) => {
   const actions: Actions = {
     chooseFirstUnit: (units) =>
       set((state) => (!state.selectedPlant && units.length > 0 ? { selectedPlant: units[0] } : {})),
+    chooseUnit: (unit) => set((state) => chooseUnit(state, unit)),
+    creationDayKnown: (unitKey, createdAt) =>
+      set((state) => creationDayKnown(state, unitKey, createdAt)),
+    showDay: (day) => set(showDay(day)),
+    changeSelection: (change) => set(change),
   };
-  return { ...initialState, ...(setters as Setters), ...actions };
+  // The day view starts on the day the app starts.
+  const today = dayjs().format('YYYY-MM-DD');
+  return {
+    ...initialState,
+    selectedDate: today,
+    shownDate: today,
+    ...(setters as Setters),
+    ...actions,
+  };
 });
 
 /** The current state, for routines that are not screens. */

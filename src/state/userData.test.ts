@@ -2,7 +2,7 @@ import { initialState, useAppStore } from '@/state/store';
 import { clearedUserData } from './userData';
 
 describe('clearedUserData', () => {
-  test("clears the previous user's selection, answers and CSRF token; keeps the rest", () => {
+  test("clears the previous user's selection, unit tree and CSRF token; keeps the rest", () => {
     useAppStore.setState({
       ...initialState,
       token: 'new-login',
@@ -14,29 +14,19 @@ describe('clearedUserData', () => {
       selectedDate: '2024-06-01',
       csrfToken: 'old-csrf',
       selectedPlant: { unitId: 1004, unitName: "Operator's plant" },
-      selectedUnit: { unitId: 11 },
       compareItems: [1002],
       compareOption: 'lastMonth',
       allUnits: { 1: { prev: null, detail: { unitId: 1 }, next: [], requested: true } },
       firstLevel: [1],
-      unitList: [{ unitId: 1 }],
-      summaryInformation: { dailyProduction: 12 },
-      mapUnits: [{ unitId: 1004 }],
-      alarmInfo: [{ alarmName: 'trip' }],
     });
     useAppStore.setState(clearedUserData());
     expect(useAppStore.getState()).toMatchObject({
       csrfToken: '',
       selectedPlant: '',
-      selectedUnit: '',
       compareItems: null,
       compareOption: null,
       allUnits: null,
       firstLevel: [],
-      unitList: null,
-      summaryInformation: null,
-      mapUnits: null,
-      alarmInfo: null,
       // not the user's data
       token: 'new-login',
       accessUser: '18',

@@ -1,33 +1,19 @@
 import { initialState, type FieldName, type StoreFields } from '@/state/store';
 
 /**
- * The fields that hold what one user chose or was sent: the selection, the comparison and every
- * answer of the backend, with the CSRF token of that user's session. The period and date, the
- * theme, the language and the frame's flags are not the user's data and stay.
+ * The fields that hold what one user chose or was sent: the selection, the comparison, the unit
+ * tree and the units' creation days, with the CSRF token of that user's session. The period and
+ * date, the theme, the language and the frame's flags are not the user's data and stay.
  */
 export const USER_DATA_FIELDS = [
   'csrfToken',
   'selectedPlant',
-  'selectedUnit',
   'compareItems',
   'compareDate',
   'compareOption',
-  'compareInfo',
-  'compareByDateInfo',
-  'unitList',
   'allUnits',
   'firstLevel',
-  'unitInformation',
-  'plantInformation',
-  'summaryInformation',
-  'subSummaryInfo',
-  'scadaInfo',
-  'commInfo',
-  'chartInfo',
-  'subChartInfo',
-  'inverterInfo',
-  'mapUnits',
-  'alarmInfo',
+  'creationDays',
 ] as const satisfies readonly FieldName[];
 
 /** The user-data fields at their start values, for one `setState`. */

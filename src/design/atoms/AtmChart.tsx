@@ -8,6 +8,15 @@ import { chartOption, type ChartSettings } from './chart/chartSettings';
 // The chart engine is large: it loads with the first chart, not with the first screen.
 const ChartView = lazy(() => import('./chart/ChartView'));
 
+/**
+ * Fetches and runs the chart engine ahead of the first chart, for a screen that shows its chart
+ * after a pause: the chart then costs only its own drawing when it shows. A failed fetch is left
+ * to the chart, which asks again.
+ */
+export function preloadChartEngine(): void {
+  import('./chart/ChartView').catch(() => undefined);
+}
+
 /** `chartColor` names a role of the common set; any other value gives no default colour. */
 export type AtmChartProps = {
   settings?: ChartSettings | null;

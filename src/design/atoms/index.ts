@@ -1,6 +1,6 @@
 export { AtmAlert, type AtmAlertProps } from './AtmAlert';
 export { AtmBackgroundImage, type AtmBackgroundImageProps } from './AtmBackgroundImage';
-export { AtmChart, type AtmChartProps } from './AtmChart';
+export { AtmChart, preloadChartEngine, type AtmChartProps } from './AtmChart';
 export { AtmCheck, type AtmCheckProps } from './AtmCheck';
 export { AtmContainer, type AtmContainerProps } from './AtmContainer';
 export { AtmDateInput, type AtmDateInputProps } from './AtmDateInput';

@@ -1,27 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
-import { Circle, Svg } from '@/design/atoms/visuals/svgParts';
+import { Animated, Easing, Platform } from 'react-native';
 
-import { useTranslate } from '@/design/i18n';
+import { LoadingRing, type LoadingProps } from './LoadingRing';
 
-import { useTemplateColors } from './templateColors';
-
-export type LoadingProps = { width?: number; height?: number };
-
-const dots = Array.from({ length: 10 }, (_, index) => {
-  const angle = (index / 10) * Math.PI * 2 - Math.PI / 2;
-  return {
-    cx: 50 + Math.cos(angle) * 38,
-    cy: 50 + Math.sin(angle) * 38,
-    r: 4 + index * 0.6,
-    opacity: 0.15 + index * 0.085,
-  };
-});
+export type { LoadingProps } from './LoadingRing';
 
 /** A ring of dots turning without end, centred in its box. */
 export function Loading({ width = 400, height = 400 }: LoadingProps) {
-  const colors = useTemplateColors();
-  const t = useTranslate();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -35,31 +20,19 @@ export function Loading({ width = 400, height = 400 }: LoadingProps) {
     spin.start();
     return () => spin.stop();
   }, [turn]);
-  const size = Math.max(32, Math.min(96, Math.min(width, height) / 5));
   const rotate = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [turn],
   );
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('loading')}
-      style={{ width, height, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size} viewBox="0 0 100 100">
-          {dots.map((dot, index) => (
-            <Circle
-              key={index}
-              cx={dot.cx}
-              cy={dot.cy}
-              r={dot.r}
-              fill={colors.theme}
-              opacity={dot.opacity}
-            />
-          ))}
-        </Svg>
-      </Animated.View>
-    </View>
+    <LoadingRing
+      width={width}
+      height={height}
+      turning={(size, ring) => (
+        <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+          {ring}
+        </Animated.View>
+      )}
+    />
   );
 }

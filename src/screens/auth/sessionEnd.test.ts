@@ -13,17 +13,13 @@ const loggedIn: Partial<AppState> = {
   theme: 'defaultTheme',
   language: 'en',
   baseUrl: 'http://tenant.test/demo/',
-  unitList: [{ unitId: 1 }],
   navigation: true,
   selectedNav: 'Profile',
   selectedPlant: { unitId: 5 },
   selectedDate: '2024-06-01',
   compareItems: [2],
-  compareByDateInfo: { a: 1 },
   compareDate: { startDate: '2024-05-01+00:00:00', endDate: '2024-05-01+23:59:00' },
-  compareInfo: { b: 2 },
   compareOption: 'lastMonth',
-  summaryInformation: { c: 3 },
   csrfToken: 'csrf',
 };
 
@@ -65,13 +61,10 @@ beforeEach(() => useAppStore.setState({ ...initialState, ...loggedIn }));
 describe('logout', () => {
   const cleared = {
     token: null,
-    unitList: null,
     navigation: false,
     selectedNav: null,
     compareItems: null,
-    compareByDateInfo: null,
     compareDate: null,
-    compareInfo: null,
     compareOption: null,
   };
 

@@ -78,13 +78,10 @@ export function createSessionEnd(deps: SessionEndDeps) {
     }
     const state = store.getState();
     state.setToken(null);
-    state.setUnitList(null);
     state.setNavigation(false);
     state.setSelectedNav(null);
     state.setCompareItems(null);
-    state.setCompareByDateInfo(null);
     state.setCompareDate(null);
-    state.setCompareInfo(null);
     state.setCompareOption(null);
     deps.clearNetworkLog();
   }

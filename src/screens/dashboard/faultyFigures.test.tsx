@@ -6,10 +6,8 @@ import { ConnectionErrorToast } from '@/shell/ConnectionErrorToast';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
 import { signedInDashboard } from './signedInDashboard';
-import { General } from './general/General';
-import { SubGeneral } from './general/SubGeneral';
-import { SubTrend } from './trend/SubTrend';
-import { Trend } from './trend/Trend';
+import { General, SubGeneral } from './general/General';
+import { SubTrend, Trend } from './trend/Trend';
 
 // Every broken answer the summary and chart routes may send, fed through the real queries and
 // builders: the tab draws, drops its loading animation, shows "-" or the no-data view, and the

@@ -1,50 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { settle } from '@/services/http/fakeTransport';
 import { refreshShown } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 
+import { SUMMARY, organisationDashboard, path } from './dashboardKit';
 import { General } from './general/General';
-import { signedInDashboard } from './signedInDashboard';
 import { Trend } from './trend/Trend';
 
 // The dashboard's answers come from the server-state layer: each shown answer is the one of the
 // selection in view, a request is shared, Refresh sends the chart too, a failed refresh keeps
 // the figures. Each case here failed while answers were parked in the store.
 
-jest.mock('@/design/atoms/AtmChart', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    AtmChart: ({ settings }: { settings: { series: { data: unknown }[] } }) => (
-      <Text testID="chart-values">{JSON.stringify(settings.series[0].data)}</Text>
-    ),
-  };
-});
+jest.mock('@/design/atoms/AtmChart', () => jest.requireActual('./chartStandIn'));
 jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
   jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
 
-const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
 const REGION = { unitId: 2, unitName: 'Aegean', isLeaf: false };
-const SUMMARY = {
-  total: { power: 5, production: 40, income: 90, countPlant: 3, ratedPower: 12 },
-  dataUnit: 'kW',
-  currency: 'TRY',
-};
-
-const backend = signedInDashboard(
-  { selectedPlant: ORGANISATION, selectedDate: '2026-03-10' },
-  new Date(2026, 2, 10),
-);
-
-const path = (call: HeldCall) => call.url.replace(/^.*\/demo\//, '').replace(/[?&]\d+$/, '');
-const callsTo = (pattern: RegExp) => backend.calls.filter((call) => pattern.test(call.url));
-async function answer(pattern: RegExp, data: unknown, status = 200) {
-  await act(settle);
-  const call = callsTo(pattern).at(-1);
-  if (!call) throw new Error(`no call to ${pattern}`);
-  await act(async () => call.answer({ data, status }));
-}
+const { backend, answer } = organisationDashboard();
 const chartValues = () => screen.getByTestId('chart-values').props.children;
 
 describe('Trend shows the chart of the selection in view', () => {

@@ -1,23 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settle, type HeldCall } from '@/services/http/fakeTransport';
+import { settle } from '@/services/http/fakeTransport';
 import { useAppStore } from '@/state/store';
 
-import { signedInDashboard } from './signedInDashboard';
-import { General } from './general/General';
-import { SubGeneral } from './general/SubGeneral';
-import { SubTrend } from './trend/SubTrend';
-import { Trend } from './trend/Trend';
+import { ORGANISATION, SUMMARY, organisationDashboard, path } from './dashboardKit';
+import { General, SubGeneral } from './general/General';
+import { SubTrend, Trend } from './trend/Trend';
 
-// The chart atom's drawing is tested with the atom; here it shows the values it was given.
-jest.mock('@/design/atoms/AtmChart', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    AtmChart: ({ settings }: { settings: { series: { data: unknown }[] } }) => (
-      <Text testID="chart-values">{JSON.stringify(settings.series[0].data)}</Text>
-    ),
-  };
-});
+jest.mock('@/design/atoms/AtmChart', () => jest.requireActual('./chartStandIn'));
 jest.mock('@/screens/dates/pickers/useUnitInfoForSelection', () => ({
   useUnitInfoForSelection: () => undefined,
 }));
@@ -25,26 +15,7 @@ jest.mock('@/screens/dates/pickers/LazyCalendar', () =>
   jest.requireActual('@/screens/dates/pickers/DateCalendar'),
 );
 
-const ORGANISATION = { unitId: 1, unitName: 'Ostrema Energy', isLeaf: false };
-const SUMMARY = {
-  total: { power: 5, production: 40, income: 90, countPlant: 3, ratedPower: 12 },
-  dataUnit: 'kW',
-  currency: 'TRY',
-};
-
-const backend = signedInDashboard(
-  { selectedPlant: ORGANISATION, selectedDate: '2026-03-10' },
-  new Date(2026, 2, 10),
-);
-
-const path = (call: HeldCall) => call.url.replace(/^.*\/demo\//, '').replace(/[?&]\d+$/, '');
-const callsTo = (pattern: RegExp) => backend.calls.filter((call) => pattern.test(call.url));
-async function answer(pattern: RegExp, data: unknown) {
-  await act(settle);
-  const call = callsTo(pattern).at(-1);
-  if (!call) throw new Error(`no call to ${pattern}`);
-  await act(async () => call.answer({ data }));
-}
+const { backend, callsTo, answer } = organisationDashboard();
 
 describe('General tabs load again when the period changes', () => {
   test.each([

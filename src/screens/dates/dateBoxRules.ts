@@ -1,115 +1,203 @@
-import { creationDay, LIFE_TIME, thisMonthText, thisYearText, todayText } from './dateTexts';
+import {
+  startLifeTime,
+  type DateTab,
+  type SelectionChange,
+  type SelectionFields,
+} from '@/state/selection';
+import { getAppState } from '@/state/store';
 
-/** Which grid the date sheet shows; null after Life Time (no grid). */
+import { NO_COMPARISON, pressCompareOption } from './compareOptions';
+import {
+  LIFE_TIME,
+  moveCompareRange,
+  stepShownDate,
+  thisMonthText,
+  thisYearText,
+  todayText,
+  type CompareOptionId,
+  type Period,
+  type StepDirection,
+} from './dateTexts';
+
+// The date box's rules, each a pure change of the selection worked out from the store as it is:
+// every choice leaves period, day, shown date, tab and comparison agreeing with each other, so
+// nothing has to put them right after a render.
+
+export type { DateTab, SelectionChange, SelectionFields };
+
+/** Which grid the date sheet shows; Life Time has none. */
 export type DateView = 'daily' | 'monthly' | 'yearly' | null;
 
-/** What the date box holds itself. */
-export type BoxItems = {
-  view: DateView;
-  /** 1 Daily, 2 Monthly, 3 Yearly, 4 Life Time. */
-  activeTab: number;
-  shownDate: string | null;
-};
+export const viewOfTab = (tab: DateTab): DateView =>
+  tab === 1 ? 'daily' : tab === 2 ? 'monthly' : tab === 3 ? 'yearly' : null;
 
-/** The store fields the box reads and writes. */
-export type DateFields = {
-  selectedPeriod: string;
-  selectedDate: string | null;
-  selectedMonth: string | null;
-  selectedYear: string | null;
-};
+const asPeriod = (period: string): Period =>
+  period === 'daily' || period === 'monthly' ? period : 'yearly';
 
-/** A change the box makes: to its own items and to the store; absent members stay. */
-export type BoxChange = { box?: Partial<BoxItems>; store?: Partial<DateFields> };
-
-/** The shown date a freshly shown box starts from. */
-export function initialShownDate(fields: DateFields): string | null {
-  if (fields.selectedPeriod === 'daily') return fields.selectedDate;
-  if (fields.selectedPeriod === 'monthly') return fields.selectedMonth;
-  return fields.selectedYear;
-}
-
-export const initialBoxItems = (fields: DateFields): BoxItems => ({
-  view: 'daily',
-  activeTab: 1,
-  shownDate: initialShownDate(fields),
-});
-
-/** While no grid is shown, the highlighted tab follows the period. */
-export function tabFollowsPeriod(box: BoxItems, fields: DateFields): BoxChange | null {
-  if (box.view !== null) return null;
-  const activeTab =
-    fields.selectedPeriod === 'daily' ? 1 : fields.selectedPeriod === 'monthly' ? 2 : 4;
-  return activeTab === box.activeTab ? null : { box: { activeTab } };
-}
-
-/** Life Time starts at the unit's creation day once the unit information is at hand. */
-export function lifeTimeStartsAtCreation(box: BoxItems, createdAt: unknown): BoxChange | null {
-  if (box.activeTab !== 4) return null;
-  const day = creationDay(createdAt);
-  if (!day) return null;
-  return { box: { shownDate: day }, store: { selectedDate: day } };
-}
-
-/**
- * The daily period always shows the stored day; when the two disagree (or no day is stored yet)
- * both go to today.
- */
-export function dailyKeepsShownDate(box: BoxItems, fields: DateFields): BoxChange | null {
-  if (fields.selectedPeriod !== 'daily') return null;
-  if (fields.selectedDate && box.shownDate === fields.selectedDate) return null;
-  const today = todayText();
-  return { box: { shownDate: today }, store: { selectedDate: today } };
-}
-
-export function monthlyNeedsMonth(fields: DateFields): BoxChange | null {
-  if (fields.selectedPeriod !== 'monthly' || fields.selectedMonth) return null;
-  const month = thisMonthText();
-  return { box: { shownDate: month }, store: { selectedMonth: month } };
-}
-
-export function yearlyNeedsYear(fields: DateFields): BoxChange | null {
-  if (fields.selectedPeriod !== 'yearly' || fields.selectedYear) return null;
+/** The yearly periods show this year until a year is chosen. */
+const yearUnlessChosen = (state: SelectionFields): SelectionChange => {
+  if (state.selectedYear) return {};
   const year = thisYearText();
-  return { box: { shownDate: year }, store: { selectedYear: year } };
-}
+  return { selectedYear: year, shownDate: year };
+};
 
 /** Choosing a tab of the sheet by its 1-based position; the comparison is left as it is. */
-export function chooseTab(position: number): BoxChange {
+export function chooseTab(state: SelectionFields, position: number): SelectionChange {
   switch (position) {
-    case 1:
-      return {
-        box: { activeTab: 1, view: 'daily' },
-        store: { selectedMonth: null, selectedYear: null, selectedPeriod: 'daily' },
+    case 1: {
+      const base: SelectionChange = {
+        dateTab: 1,
+        selectedPeriod: 'daily',
+        selectedMonth: null,
+        selectedYear: null,
+        lifeTimePending: false,
       };
-    case 2:
-      return { box: { activeTab: 2, view: 'monthly' }, store: { selectedPeriod: 'monthly' } };
+      // The day view always shows the stored day; one that is not shown (or none) becomes today.
+      if (state.selectedDate && state.shownDate === state.selectedDate) return base;
+      const today = todayText();
+      return { ...base, selectedDate: today, shownDate: today };
+    }
+    case 2: {
+      const base: SelectionChange = {
+        dateTab: 2,
+        selectedPeriod: 'monthly',
+        lifeTimePending: false,
+      };
+      if (state.selectedMonth) return base;
+      const month = thisMonthText();
+      return { ...base, selectedMonth: month, shownDate: month };
+    }
     case 3:
       return {
-        box: { activeTab: 3, view: 'yearly' },
-        store: { selectedMonth: null, selectedPeriod: 'yearly' },
+        dateTab: 3,
+        selectedPeriod: 'yearly',
+        selectedMonth: null,
+        lifeTimePending: false,
+        ...yearUnlessChosen(state),
       };
     default:
-      // Its own period: a yearly request of the creation day would be that year alone.
-      return { box: { activeTab: 4, view: null }, store: { selectedPeriod: LIFE_TIME } };
+      return selectLifeTime(state);
   }
 }
 
-/** "Show Today's Data": back to the day view on today. */
-export function showTodaysData(): BoxChange {
-  const today = todayText();
+/**
+ * Life Time: its own period from the unit's creation day (as soon as that day is known). As the
+ * yearly period of that day it would be that year alone, which the year grid also asks for.
+ */
+export function selectLifeTime(state: SelectionFields): SelectionChange {
   return {
-    box: { activeTab: 1, view: 'daily', shownDate: today },
-    store: { selectedDate: today, selectedPeriod: 'daily' },
+    dateTab: 4,
+    selectedPeriod: LIFE_TIME,
+    ...startLifeTime(state, state.selectedPlant),
   };
 }
 
-/** Applies a change to the box items and the store fields, for tests and reducers alike. */
-export function applyChange(
-  box: BoxItems,
-  fields: DateFields,
-  change: BoxChange | null,
-): { box: BoxItems; fields: DateFields } {
-  if (!change) return { box, fields };
-  return { box: { ...box, ...change.box }, fields: { ...fields, ...change.store } };
+/** A day of the calendar; a comparison made for another day no longer holds. */
+export function selectDay(day: string): SelectionChange {
+  return {
+    dateTab: 1,
+    selectedPeriod: 'daily',
+    selectedDate: day,
+    shownDate: day,
+    lifeTimePending: false,
+    ...NO_COMPARISON,
+  };
 }
+
+/** A month of the grid ("2022-03"): the monthly period from its first day. */
+export function selectMonth(month: string): SelectionChange {
+  return {
+    dateTab: 2,
+    selectedPeriod: 'monthly',
+    selectedMonth: month,
+    selectedDate: `${month}-01`,
+    shownDate: month,
+    lifeTimePending: false,
+    ...NO_COMPARISON,
+  };
+}
+
+/** A year of the grid: the yearly period from its first day. */
+export function selectYear(year: string | number): SelectionChange {
+  const text = String(year);
+  return {
+    dateTab: 3,
+    selectedPeriod: 'yearly',
+    selectedYear: text,
+    selectedDate: `${text}-01-01`,
+    shownDate: text,
+    lifeTimePending: false,
+    ...NO_COMPARISON,
+  };
+}
+
+/** "Show Today's Data": back to the day view on today. */
+export function selectToday(): SelectionChange {
+  const today = todayText();
+  return {
+    dateTab: 1,
+    selectedPeriod: 'daily',
+    selectedDate: today,
+    shownDate: today,
+    lifeTimePending: false,
+  };
+}
+
+/** One step of the arrows in the period shown; a comparison moves along with it. */
+export function stepDate(state: SelectionFields, direction: StepDirection): SelectionChange {
+  // The life time has no neighbour to step to.
+  if (state.selectedPeriod === LIFE_TIME) return {};
+  const period = asPeriod(state.selectedPeriod);
+  const from = period === 'daily' ? state.selectedDate : state.shownDate;
+  const next = stepShownDate(period, from, direction);
+  const change: SelectionChange = {
+    shownDate: next.shownDate,
+    selectedDate: next.selectedDate,
+    // A step away from the creation day is the user's: a late creation day does not undo it.
+    lifeTimePending: false,
+  };
+  if (next.selectedMonth) change.selectedMonth = next.selectedMonth;
+  if (next.selectedYear) change.selectedYear = next.selectedYear;
+  if (state.compareDate) {
+    change.compareDate = moveCompareRange(state.compareDate, period, direction);
+  }
+  return change;
+}
+
+const SNAPSHOT_FIELDS = [
+  'selectedPeriod',
+  'selectedDate',
+  'selectedMonth',
+  'selectedYear',
+  'dateTab',
+  'shownDate',
+  'lifeTimePending',
+  'compareDate',
+  'compareOption',
+] as const satisfies readonly (keyof SelectionFields)[];
+
+/** What the date box puts back on Cancel. */
+export type DateSnapshot = Pick<SelectionFields, (typeof SNAPSHOT_FIELDS)[number]>;
+
+export function snapshotOf(state: SelectionFields): DateSnapshot {
+  return Object.fromEntries(SNAPSHOT_FIELDS.map((field) => [field, state[field]])) as DateSnapshot;
+}
+
+const apply = (change: SelectionChange) => getAppState().changeSelection(change);
+
+/** The rules as actions on the store, for the date box and whoever else changes the date. */
+export const dateActions = {
+  chooseTab: (position: number) => apply(chooseTab(getAppState(), position)),
+  selectLifeTime: () => apply(selectLifeTime(getAppState())),
+  selectDay: (day: string) => apply(selectDay(day)),
+  selectMonth: (month: string) => apply(selectMonth(month)),
+  selectYear: (year: string | number) => apply(selectYear(year)),
+  selectToday: () => apply(selectToday()),
+  stepDate: (direction: StepDirection) => apply(stepDate(getAppState(), direction)),
+  /** An option of the comparison section: marked with its range, or cleared when marked. */
+  pressCompareOption: (option: CompareOptionId) => {
+    const { compareOption, selectedDate } = getAppState();
+    apply(pressCompareOption(option, compareOption, selectedDate));
+  },
+  restore: (snapshot: DateSnapshot) => apply(snapshot),
+};

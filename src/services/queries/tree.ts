@@ -6,12 +6,6 @@ export type TreeMap = Record<string, TreeNode>;
 const hasId = (unit: UnitRecord): unit is UnitRecord & { unitId: UnitId } =>
   unit.unitId !== undefined && unit.unitId !== null;
 
-/** Unit tree answers must be lists; anything else is a broken answer, not an empty tree. */
-export function asUnitList(data: unknown): UnitRecord[] {
-  if (!Array.isArray(data)) throw new Error('unit answer is not a list');
-  return data as UnitRecord[];
-}
-
 const leafNode = (prev: UnitId | null, detail: UnitRecord): TreeNode => ({
   prev,
   detail,
@@ -73,18 +67,4 @@ export function buildFilteredTree(units: UnitRecord[]): {
     };
   }
   return { allUnits, firstLevel };
-}
-
-/** A copy of the unit list whose element owning the plants gets them as `subUnits`. */
-export function attachSubUnits(unitList: UnitRecord[] | null, plants: unknown): UnitRecord[] {
-  if (!Array.isArray(plants) || plants.length === 0) throw new Error('plant answer is empty');
-  const parentId = (plants[0] as UnitRecord | null)?.parentId;
-  const index = (unitList ?? []).findIndex(
-    (unit) =>
-      parentId !== undefined && parentId !== null && String(unit.unitId) === String(parentId),
-  );
-  if (!unitList || index < 0) throw new Error(`no unit ${String(parentId)} in the unit list`);
-  const copy = [...unitList];
-  copy[index] = { ...unitList[index], subUnits: [...plants] };
-  return copy;
 }

@@ -29,23 +29,18 @@ export async function loadUnitTree(path: string): Promise<void> {
 /** The children of one unit, put under it; the children of other opened units stay. */
 export async function loadChildren(path: string, parentId: UnitId): Promise<void> {
   const session = currentSession().id;
-  getAppState().setTreeByParentLoading(true);
+  const children = await fetchFresh(answerKey('treeByParent', path), (signal) =>
+    fetchAnswer('treeByParent', path, signal),
+  );
+  if (currentSession().id !== session) return;
+  const state = getAppState();
   try {
-    const children = await fetchFresh(answerKey('treeByParent', path), (signal) =>
-      fetchAnswer('treeByParent', path, signal),
+    state.setAllUnits(attachChildren(state.allUnits, parentId, children));
+  } catch (error) {
+    console.log(
+      'Unit Tree By Parent Error Catch: ',
+      error instanceof Error ? error.message : error,
     );
-    if (currentSession().id !== session) return;
-    const state = getAppState();
-    try {
-      state.setAllUnits(attachChildren(state.allUnits, parentId, children));
-    } catch (error) {
-      console.log(
-        'Unit Tree By Parent Error Catch: ',
-        error instanceof Error ? error.message : error,
-      );
-    }
-  } finally {
-    getAppState().setTreeByParentLoading(false);
   }
 }
 

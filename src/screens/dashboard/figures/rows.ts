@@ -1,5 +1,4 @@
 import type { CardFigure } from '@/design/molecules';
-import type { StoreFields } from '@/state/store';
 
 /** One plant of the plant list; it is also what becomes the selected unit when tapped. */
 export type PlantRow = {
@@ -65,7 +64,7 @@ const figure = (type: string, unit: string, value: unknown): CardFigure => ({
 });
 
 /** The rows of the plant list, in the order of the answer. */
-export function getPlant(state: Pick<StoreFields, 'plantInformation'>): PlantRow[] {
+export function getPlant(state: { plantInformation: unknown }): PlantRow[] {
   return entriesOf(state.plantInformation).map((plant) => {
     const dataUnit = textOf(plant.dataUnit);
     const parentId = plant.parentId === null ? null : idOf(plant.parentId);
@@ -88,7 +87,7 @@ export function getPlant(state: Pick<StoreFields, 'plantInformation'>): PlantRow
 }
 
 /** The rows of a plant's inverter list; inverters always report in kW and kWh. */
-export function getInverter(state: Pick<StoreFields, 'inverterInfo'>): InverterRow[] {
+export function getInverter(state: { inverterInfo: unknown }): InverterRow[] {
   return entriesOf(state.inverterInfo).map((inverter) => ({
     name: textOf(inverter.name),
     instant: figure('live', '(kW)', inverter.instant),

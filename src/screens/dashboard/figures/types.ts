@@ -8,13 +8,11 @@ export type Figure = CardFigure & {
   unit: string;
 };
 
-/** The store fields the figure and chart builders read. */
+/** What the figure and chart builders read: the summary answers and the store's selection. */
 export type FigureState = Pick<
   StoreFields,
-  | 'summaryInformation'
-  | 'subSummaryInfo'
-  | 'selectedPlant'
-  | 'selectedPeriod'
-  | 'language'
-  | 'screenMode'
->;
+  'selectedPlant' | 'selectedPeriod' | 'language' | 'screenMode'
+> & {
+  summaryInformation: unknown;
+  subSummaryInfo: unknown;
+};

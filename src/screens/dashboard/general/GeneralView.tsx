@@ -1,11 +1,11 @@
 import { AtmContainer, AtmImage, AtmText } from '@/design/atoms';
 import { useFormatNumber } from '@/design/i18n';
 import { MolInfoBox } from '@/design/molecules';
-import { Loading } from '@/design/templates';
 
 import type { Figure } from '../figures';
 import { AnswerFailed, type ShownAnswer } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
+import { ListLoading } from '../lists/ListStates';
 
 export type GeneralViewProps = {
   loading: boolean;
@@ -33,13 +33,7 @@ export function GeneralView({
   periodLine,
 }: GeneralViewProps) {
   const formatFigure = useFormatNumber();
-  if (loading) {
-    return (
-      <AtmContainer alignItems="center" justifyContent="center">
-        <Loading width={400} height={400} />
-      </AtmContainer>
-    );
-  }
+  if (loading) return <ListLoading />;
   return (
     <AnswerFailed answers={answers}>
       <AtmContainer height={250} alignItems="center" justifyContent="center">

@@ -17,10 +17,11 @@ const stand = (name: string) =>
     const { Text: T } = jest.requireActual('react-native');
     return <T>{`${name} tab`}</T>;
   };
-jest.mock('../general/General', () => ({ General: stand('General') }));
-jest.mock('../general/SubGeneral', () => ({ SubGeneral: stand('SubGeneral') }));
-jest.mock('../trend/Trend', () => ({ Trend: stand('Trend') }));
-jest.mock('../trend/SubTrend', () => ({ SubTrend: stand('SubTrend') }));
+jest.mock('../general/General', () => ({
+  General: stand('General'),
+  SubGeneral: stand('SubGeneral'),
+}));
+jest.mock('../trend/Trend', () => ({ Trend: stand('Trend'), SubTrend: stand('SubTrend') }));
 jest.mock('../lists/Plant', () => ({ Plant: stand('Plant') }));
 jest.mock('../lists/Inverter', () => ({ Inverter: stand('Inverter') }));
 jest.mock('../scada/Scada', () => ({ Scada: stand('Scada') }));

@@ -7,6 +7,7 @@ import { useTranslate } from '@/design/i18n';
 import { MolPage, MolPageHeader, MolTopSelection, MolUnitButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
+import { useOpenings } from '@/state/openings';
 import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
@@ -14,13 +15,12 @@ import { todayText } from '@/screens/dates/dateTexts';
 import { useUnitTreeAnswer } from '../answers';
 import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
-import { General } from '../general/General';
-import { SubGeneral } from '../general/SubGeneral';
+import { OfflineLine } from '../freshness/OfflineLine';
+import { General, SubGeneral } from '../general/General';
 import { Inverter } from '../lists/Inverter';
 import { Plant } from '../lists/Plant';
 import { Scada } from '../scada/Scada';
-import { SubTrend } from '../trend/SubTrend';
-import { Trend } from '../trend/Trend';
+import { SubTrend, Trend } from '../trend/Trend';
 import { unitIdOf } from '../queryPaths';
 import { SleepingMark } from '../sleep/SleepingMark';
 import {
@@ -63,6 +63,8 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
   const selectedPlant = useAppStore((state) => state.selectedPlant);
   const isLeaf = selectedPlant ? selectedPlant.isLeaf : undefined;
   const [currentTab, setCurrentTab] = useState<string | null>(null);
+  // Each opening by name lands again, as a newly drawn Home did; going back to it keeps its tab.
+  const opening = useOpenings((state) => state.count.Home ?? 0);
   const [firstLoad, setFirstLoad] = useState(true);
   const { refreshing, onRefresh } = useHomeRefresh();
   // The tree's first level gives the unit shown when none is chosen yet.
@@ -71,7 +73,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
 
   useEffect(() => {
     const store = useAppStore.getState();
-    if (!store.selectedDate) store.setSelectedDate(todayText());
+    if (!store.selectedDate) store.showDay(todayText());
     store.setNavigation(true);
   }, []);
 
@@ -97,7 +99,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
     return () => {
       current = false;
     };
-  }, [selectedPlant, isLeaf, linkedTab]);
+  }, [selectedPlant, isLeaf, linkedTab, opening]);
 
   const row = tabRowFor(selectedPlant);
   const tab = shownTab(currentTab, row, selectedPlant);
@@ -152,6 +154,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
             />
             {isLeaf ? <SleepingMark unitId={unitIdOf(selectedPlant)} /> : null}
           </AtmContainer>
+          <OfflineLine />
           <AtmSpace size="md" />
           <AtmContainer
             flexDirection="row"

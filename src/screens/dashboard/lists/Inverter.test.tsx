@@ -64,10 +64,10 @@ test('a new period on the same date loads the inverter list again', async () => 
   ]);
 });
 
-test('while loading only the animation shows, without the date bar', async () => {
+test('the date bar stays on screen while the list loads, as on the plant list', async () => {
   await showInverter();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(screen.queryByTestId('date-box')).toBeNull();
+  expect(screen.getByTestId('date-box')).toBeTruthy();
   await answerLast([inverter(1), inverter(2, { name: 'A very long inverter name that wraps' })]);
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByTestId('date-box')).toBeTruthy();

@@ -2,7 +2,7 @@ import { AtmContainer } from '@/design/atoms';
 import { MolEmptyState } from '@/design/molecules';
 import { Loading } from '@/design/templates';
 
-/** The loading animation of a list tab, centred. */
+/** The loading animation of a dashboard tab, centred. */
 export function ListLoading() {
   return (
     <AtmContainer alignItems="center" justifyContent="center">

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { AtmContainer, type ChartSettings } from '@/design/atoms';
 import { MolChart, MolChartSheet, MolEmptyState, MolInfoBox2 } from '@/design/molecules';
-import { Loading } from '@/design/templates';
 
 import type { Figure } from '../figures';
 import { AnswerFailed, type ShownAnswer } from '../freshness/AnswerFailed';
 import { LastUpdate } from '../freshness/LastUpdate';
+import { ListLoading } from '../lists/ListStates';
 import { DateArea } from '@/screens/dates/pickers';
 import { ShareButton } from '@/screens/share/ShareButton';
 import { useChartFile } from '@/screens/share/useShareFiles';
@@ -61,9 +61,7 @@ export function TrendView({ figures, chart, summary, chartAnswer }: TrendViewPro
         </AnswerFailed>
         <LastUpdate answers={[summary, chartAnswer]} />
         {chartLoading ? (
-          <AtmContainer alignItems="center" justifyContent="center">
-            <Loading width={400} height={400} />
-          </AtmContainer>
+          <ListLoading />
         ) : (
           <AtmContainer minHeight={300} marginTop="5%">
             {share ? <AtmContainer alignItems="flex-end">{share}</AtmContainer> : null}

@@ -27,7 +27,7 @@ export function Favorites() {
 
   const choose = useCallback(
     (record: FavoriteRecord) => {
-      useAppStore.getState().setSelectedPlant(record);
+      useAppStore.getState().chooseUnit(record);
       navigation.navigate('Home', { isLeaf: record.isLeaf });
     },
     [navigation],

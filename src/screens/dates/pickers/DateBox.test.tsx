@@ -8,9 +8,9 @@ import { DateArea } from './DateArea';
 // The sheet's rules are tested on the calendar itself; its lazy loading is tested beside it.
 jest.mock('./LazyCalendar', () => jest.requireActual('./DateCalendar'));
 
-// The unit information is loaded by its own hook (tested beside it); here it is at hand already.
-let mockCreatedAt: string | undefined;
-jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => mockCreatedAt }));
+// The unit information is asked for by its own hook (tested beside it); its creation day reaches
+// the store through the answer, as `creationDayKnown` does here.
+jest.mock('./useUnitInfoForSelection', () => ({ useUnitInfoForSelection: () => undefined }));
 
 const store = () => useAppStore.getState();
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -35,6 +35,13 @@ function showBar(
       language: 'en',
       screenMode: 'defaultTheme',
       selectedDate: '2022-03-15',
+      // A stored selection agrees with itself: the box shows the stored day, month or year.
+      shownDate:
+        fields.selectedPeriod === 'monthly'
+          ? fields.selectedMonth
+          : fields.selectedPeriod === 'yearly'
+            ? fields.selectedYear
+            : (fields.selectedDate ?? '2022-03-15'),
       ...fields,
     }),
   );
@@ -43,7 +50,6 @@ function showBar(
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2022, 2, 15, 10), advanceTimers: true });
-  mockCreatedAt = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -93,15 +99,39 @@ test('a year choice starts on 1 January and switches to Yearly', () => {
   });
 });
 
-test('Life Time from Daily: its own period from the creation day; the arrows stay put', () => {
-  mockCreatedAt = '2019-05-12T08:00:00Z';
-  showBar({ selectedPlant: { unitId: 12 } });
-  openSheet();
-  press('Life Time');
-  expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
-  expect(shownText()).toBe('Life Time');
-  boxArrow('Next');
-  expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+describe('Life Time', () => {
+  test('from Daily: its own period from the creation day, and the bar says Life Time', () => {
+    showBar({ selectedPlant: { unitId: 12 }, creationDays: { 12: '2019-05-12' } });
+    openSheet();
+    press('Life Time');
+    expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+    expect(shownText()).toBe('Life Time');
+  });
+
+  test('the arrows leave it, and it stays when the bar shows again', () => {
+    showBar({ selectedPlant: { unitId: 12 }, creationDays: { 12: '2019-05-12' } });
+    openSheet();
+    press('Life Time');
+    press('Save');
+    boxArrow('Back');
+    expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+    // Another screen and back: a new bar, and a fresh answer of the unit information.
+    screen.unmount();
+    render(<DateArea setToday />);
+    act(() => store().creationDayKnown(12, '2019-05-12T08:00:00+03:00'));
+    expect(shownText()).toBe('Life Time');
+    expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+  });
+
+  test('chosen before the creation day is known, it starts there once it arrives', () => {
+    showBar({ selectedPlant: { unitId: 12 }, selectedYear: '2020' });
+    openSheet();
+    press('Life Time');
+    expect(store().selectedDate).toBe('2022-03-15');
+    act(() => store().creationDayKnown(12, '2019-05-12T08:00:00+03:00'));
+    expect(store().selectedDate).toBe('2019-05-12');
+    expect(shownText()).toBe('Life Time');
+  });
 });
 
 test('from Monthly back to Daily resets the day to today', () => {
@@ -118,11 +148,18 @@ test('from Monthly back to Daily resets the day to today', () => {
   });
 });
 
-test('a new bar opens on the calendar; a day there keeps the period Monthly', () => {
-  showBar({ selectedPeriod: 'monthly', selectedMonth: '2022-02', selectedDate: '2022-02-01' });
+test('a new bar opens on the tab of the period chosen before', () => {
+  showBar({
+    selectedPeriod: 'monthly',
+    dateTab: 2,
+    selectedMonth: '2022-02',
+    selectedDate: '2022-02-01',
+    shownDate: '2022-02',
+  });
   openSheet();
-  act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2022-03-10' }));
-  expect(store()).toMatchObject({ selectedDate: '2022-03-10', selectedPeriod: 'monthly' });
+  expect(screen.queryByRole('button', { name: 'March' })).not.toBeNull();
+  expect(screen.UNSAFE_queryByType(Calendar)).toBeNull();
+  expect(shownText()).toBe('February 2022');
 });
 
 describe('comparison', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AtmContainer, AtmDateInput, AtmModal, AtmText } from '@/design/atoms';
@@ -10,40 +10,21 @@ import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { Icon, RadioButton } from '@/design/templates';
 import { useAppStore } from '@/state/store';
 
-import {
-  chooseTab,
-  dailyKeepsShownDate,
-  initialBoxItems,
-  initialShownDate,
-  lifeTimeStartsAtCreation,
-  monthlyNeedsMonth,
-  showTodaysData,
-  tabFollowsPeriod,
-  yearlyNeedsYear,
-  type BoxChange,
-  type BoxItems,
-  type DateFields,
-} from '../dateBoxRules';
+import { dateActions, snapshotOf, viewOfTab, type DateSnapshot } from '../dateBoxRules';
 import {
   dateBarText,
   DAY_FORMAT,
-  LIFE_TIME,
   monthChoice,
   MONTH_GRID,
-  moveCompareRange,
   parseDateText,
-  stepShownDate,
   thisYearText,
   todayText,
-  yearChoice,
   yearGrid,
-  type Period,
   type StepDirection,
 } from '../dateTexts';
 import { DateCalendar } from './LazyCalendar';
 import { MonthGrid } from './MonthGrid';
 import { YearGrid } from './YearGrid';
-import { useScreenFocused } from './useScreenFocused';
 import { useUnitInfoForSelection } from './useUnitInfoForSelection';
 
 export type MolDateBoxProps = {
@@ -59,9 +40,6 @@ export type MolDateBoxProps = {
 
 const SELECTED_DAY = fixedColors.calendarSelectedDay;
 
-const asPeriod = (period: string): Period =>
-  period === 'daily' || period === 'monthly' ? period : 'yearly';
-
 /** The date box: the shown date between step arrows, and the sheet in which it is chosen. */
 export function DateBox({
   tabs,
@@ -73,164 +51,64 @@ export function DateBox({
   onDateChange,
 }: MolDateBoxProps) {
   const translate = useTranslate();
-  const fields: DateFields = useAppStore(
-    useShallow((state) => ({
-      selectedPeriod: state.selectedPeriod,
-      selectedDate: state.selectedDate,
-      selectedMonth: state.selectedMonth,
-      selectedYear: state.selectedYear,
-    })),
-  );
-  const compareDate = useAppStore((state) => state.compareDate);
+  const { selectedPeriod, selectedDate, selectedMonth, selectedYear, dateTab, shownDate } =
+    useAppStore(
+      useShallow((state) => ({
+        selectedPeriod: state.selectedPeriod,
+        selectedDate: state.selectedDate,
+        selectedMonth: state.selectedMonth,
+        selectedYear: state.selectedYear,
+        dateTab: state.dateTab,
+        shownDate: state.shownDate,
+      })),
+    );
   const screenMode = useAppStore((state) => state.screenMode);
   const language = useAppStore((state) => state.language);
-  const setters = useAppStore(
-    useShallow((state) => ({
-      setSelectedPeriod: state.setSelectedPeriod,
-      setSelectedDate: state.setSelectedDate,
-      setSelectedMonth: state.setSelectedMonth,
-      setSelectedYear: state.setSelectedYear,
-      setCompareDate: state.setCompareDate,
-      setCompareOption: state.setCompareOption,
-    })),
-  );
 
   const [open, setOpen] = useState(false);
-  const [box, setBox] = useState<BoxItems>(() => initialBoxItems(fields));
   // Fixed while the box lives: a month choice falls in this year.
   const [currentYear] = useState(thisYearText);
   const [years] = useState(() => yearGrid());
   const [pressedMonth, setPressedMonth] = useState<string | null>(null);
   const [pressedYear, setPressedYear] = useState<string | null>(null);
 
-  const createdAt = useUnitInfoForSelection();
+  // Asks for the selected unit's information, whose creation day Life Time starts from.
+  useUnitInfoForSelection();
 
-  // A box on a screen below in the stack leaves the store alone, so it cannot undo a step made on
-  // the screen in view; when its screen shows again it first takes the stored date as its own.
-  const focused = useScreenFocused();
-  const [seenFocus, setSeenFocus] = useState(focused);
-  if (focused !== seenFocus) {
-    setSeenFocus(focused);
-    if (focused) setBox((items) => ({ ...items, shownDate: initialShownDate(fields) }));
-  }
-
-  // Changes go to the box and the store together; the store's setters never change.
-  const apply = useCallback(
-    (change: BoxChange | null) => {
-      if (!change || !focused) return;
-      if (change.box) setBox((items) => ({ ...items, ...change.box }));
-      const store = change.store ?? {};
-      const write = useAppStore.getState();
-      if ('selectedPeriod' in store) write.setSelectedPeriod(store.selectedPeriod as string);
-      if ('selectedDate' in store) write.setSelectedDate(store.selectedDate ?? null);
-      if ('selectedMonth' in store) write.setSelectedMonth(store.selectedMonth ?? null);
-      if ('selectedYear' in store) write.setSelectedYear(store.selectedYear ?? null);
-    },
-    [focused],
-  );
-
-  const { view, activeTab, shownDate } = box;
-  const { selectedPeriod, selectedDate, selectedMonth, selectedYear } = fields;
-
-  // The consistency rules, each re-run when the items it names change, in this order. They are
-  // effects by design: each answers a change of the store or of the box with a write to both.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    apply(
-      tabFollowsPeriod({ view, activeTab, shownDate: null }, { ...emptyFields, selectedPeriod }),
-    );
-  }, [view, activeTab, selectedPeriod, apply]);
-  useEffect(() => {
-    apply(lifeTimeStartsAtCreation({ view: null, activeTab, shownDate: null }, createdAt));
-  }, [activeTab, createdAt, apply]);
-  useEffect(() => {
-    apply(
-      dailyKeepsShownDate(
-        { view: null, activeTab: 1, shownDate },
-        { ...emptyFields, selectedPeriod, selectedDate },
-      ),
-    );
-  }, [selectedPeriod, shownDate, selectedDate, apply]);
-  useEffect(() => {
-    apply(monthlyNeedsMonth({ ...emptyFields, selectedPeriod, selectedMonth }));
-  }, [selectedPeriod, selectedMonth, apply]);
-  useEffect(() => {
-    apply(yearlyNeedsYear({ ...emptyFields, selectedPeriod, selectedYear }));
-  }, [selectedPeriod, selectedYear, apply]);
-  /* eslint-enable react-hooks/set-state-in-effect */
-
-  const tellDate = (date: string | null) => onDateChange?.(date);
+  const view = viewOfTab(dateTab);
+  const tellDate = () => onDateChange?.(useAppStore.getState().selectedDate);
 
   // What the sheet opened with: Cancel puts it back, whatever was chosen inside.
-  const opening = useRef<{ box: BoxItems; fields: DateFields; compare: unknown[] } | null>(null);
+  const opening = useRef<DateSnapshot | null>(null);
   const openSheet = () => {
-    const state = useAppStore.getState();
-    opening.current = { box, fields, compare: [state.compareDate, state.compareOption] };
+    opening.current = snapshotOf(useAppStore.getState());
     setOpen(true);
   };
   const cancelSheet = () => {
     const before = opening.current;
     setOpen(false);
     if (!before) return;
-    setBox(before.box);
-    setters.setSelectedPeriod(before.fields.selectedPeriod as string);
-    setters.setSelectedDate(before.fields.selectedDate ?? null);
-    setters.setSelectedMonth(before.fields.selectedMonth ?? null);
-    setters.setSelectedYear(before.fields.selectedYear ?? null);
-    setters.setCompareDate(before.compare[0] as never);
-    setters.setCompareOption(before.compare[1] as never);
-    tellDate(before.fields.selectedDate ?? null);
-  };
-  const clearComparison = () => {
-    setters.setCompareOption(null);
-    setters.setCompareDate(null);
+    dateActions.restore(before);
+    tellDate();
   };
 
   const step = (direction: StepDirection) => {
-    // The life time has no neighbour to step to.
-    if (selectedPeriod === LIFE_TIME) return;
-    const period = asPeriod(selectedPeriod);
-    const next = stepShownDate(period, shownDate, direction);
-    setBox((items) => ({ ...items, shownDate: next.shownDate }));
-    setters.setSelectedDate(next.selectedDate);
-    if (next.selectedMonth) setters.setSelectedMonth(next.selectedMonth);
-    if (next.selectedYear) setters.setSelectedYear(next.selectedYear);
-    if (compareDate) setters.setCompareDate(moveCompareRange(compareDate, period, direction));
-    tellDate(next.selectedDate);
+    dateActions.stepDate(direction);
+    tellDate();
   };
-
   const pickDay = (day: string) => {
-    apply({ box: { shownDate: day }, store: { selectedDate: day } });
-    clearComparison();
-    tellDate(day);
+    dateActions.selectDay(day);
+    tellDate();
   };
   const pickMonth = (id: string) => {
-    const choice = monthChoice(currentYear, id);
     setPressedMonth(id);
-    apply({
-      box: { shownDate: choice.month },
-      store: {
-        selectedMonth: choice.month,
-        selectedPeriod: 'monthly',
-        selectedDate: choice.selectedDate,
-      },
-    });
-    clearComparison();
-    tellDate(choice.selectedDate);
+    dateActions.selectMonth(monthChoice(currentYear, id).month);
+    tellDate();
   };
   const pickYear = (year: string) => {
-    const choice = yearChoice(year);
-    setPressedYear(choice.year);
-    apply({
-      box: { shownDate: choice.year },
-      store: {
-        selectedYear: choice.year,
-        selectedPeriod: 'yearly',
-        selectedDate: choice.selectedDate,
-      },
-    });
-    clearComparison();
-    tellDate(choice.selectedDate);
+    setPressedYear(String(year));
+    dateActions.selectYear(year);
+    tellDate();
   };
 
   const palette = screenMode === 'defaultTheme' ? lightColors : darkColors;
@@ -266,7 +144,7 @@ export function DateBox({
         <AtmContainer flex={1}>
           <AtmDateInput
             value={text}
-            emptyText={fields.selectedDate}
+            emptyText={selectedDate}
             fontSize={fontSize}
             onPress={openSheet}
             testID="date-box"
@@ -295,9 +173,9 @@ export function DateBox({
           <AtmContainer marginBottom={10}>
             <MolTabButtons
               data={tabs}
-              activeTab={activeTab}
+              activeTab={dateTab}
               radius={10}
-              onChange={(position) => apply(chooseTab(position))}
+              onChange={(position) => dateActions.chooseTab(position)}
             />
           </AtmContainer>
         ) : null}
@@ -347,8 +225,8 @@ export function DateBox({
               label="showTodaysData"
               isSelected={shownDate === todayText()}
               onSelect={() => {
-                apply(showTodaysData());
-                tellDate(todayText());
+                dateActions.selectToday();
+                tellDate();
               }}
             />
           </AtmContainer>
@@ -376,10 +254,3 @@ export function DateBox({
     </AtmContainer>
   );
 }
-
-const emptyFields: DateFields = {
-  selectedPeriod: '',
-  selectedDate: null,
-  selectedMonth: null,
-  selectedYear: null,
-};

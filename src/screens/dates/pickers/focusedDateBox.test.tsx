@@ -43,6 +43,7 @@ beforeEach(() => {
     language: 'en',
     screenMode: 'defaultTheme',
     selectedDate: '2022-03-15',
+    shownDate: '2022-03-15',
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -79,8 +80,19 @@ test('only the box in view writes the date; the one below takes it when it shows
   expect(store().selectedDate).toBe('2022-03-12');
 });
 
-test('outside a navigator the box counts as in view', () => {
-  useAppStore.setState({ selectedDate: null });
-  render(<DateArea />);
-  expect(store().selectedDate).toBe('2022-03-15');
+test('a box coming back into view writes nothing by itself', () => {
+  const screenBelow = fakeScreen(true);
+  render(
+    <NavigationContext.Provider value={screenBelow.navigation}>
+      <View testID="home">
+        <DateArea />
+      </View>
+    </NavigationContext.Provider>,
+  );
+  act(() => useAppStore.setState({ selectedPeriod: 'yearly', dateTab: 4, shownDate: '2021' }));
+  const before = { ...store() };
+  screenBelow.emit('blur');
+  screenBelow.emit('focus');
+  expect(store()).toEqual(before);
+  expect(shownIn('home')).toBe('2021');
 });

@@ -128,14 +128,13 @@ describe('the alarm page', () => {
       ]);
     });
 
-    test('without a selected date it first loads with both ends empty, then the day the bar sets', async () => {
+    test('without a selected date it loads with both ends empty; the bar writes no day by itself', async () => {
       act(() => useAppStore.setState({ selectedDate: null }));
       render(<AlarmPage />);
       expect(pathOf(await alarmCall(0))).toBe('/history?isActiveAlarm=true&startDate=&endDate=');
-      // The date bar puts today in an empty daily selection.
-      expect(pathOf(await alarmCall(1))).toContain('startDate=2024-06-15 00:00');
       await act(settle);
-      expect(alarmCalls()).toHaveLength(2);
+      expect(alarmCalls()).toHaveLength(1);
+      expect(useAppStore.getState().selectedDate).toBeNull();
     });
 
     test('every change of the selection in the date bar loads its range', async () => {

@@ -27,7 +27,6 @@ const todaysAlarms = () => {
 export function useActiveAlarmCount(): number {
   const token = useAppStore((s) => s.token);
   const baseUrl = useAppStore((s) => s.baseUrl);
-  const alarmInfo = useAppStore((s) => s.alarmInfo);
   const allUnits = useAppStore((s) => s.allUnits);
   const unitId = useAppStore((s) => unitIdOf(s.selectedPlant));
   // The answer with the login it came for, so another login never shows it.
@@ -47,7 +46,7 @@ export function useActiveAlarmCount(): number {
       current = false;
       clearInterval(timer);
     };
-  }, [token, baseUrl, alarmInfo]);
+  }, [token, baseUrl]);
 
   const data = answer && answer.token === token ? answer.data : null;
   return useMemo(

@@ -12,9 +12,11 @@ import { Analytics, CHART_KIND_PAUSE_MS, REFRESH_INDICATOR_MS } from './Analytic
 // The chart atom shows the description it was given, so a test reads kinds and legend. (The
 // engine loads through a dynamic import, which Jest does not run.)
 type MockDescription = { series: { type: string }[]; legend: { data: string[] } };
+const mockPreloadChartEngine = jest.fn();
 jest.mock('@/design/atoms/AtmChart', () => {
   const { Text: DescriptionText } = jest.requireActual('react-native');
   return {
+    preloadChartEngine: () => mockPreloadChartEngine(),
     AtmChart: ({ settings }: { settings: MockDescription }) => (
       <DescriptionText testID="chart-option">
         {JSON.stringify({
@@ -197,8 +199,11 @@ describe('what the screen shows', () => {
   });
 
   test('the chart shows after the 1000 ms pause; another kind pauses again, then draws bars', async () => {
+    mockPreloadChartEngine.mockClear();
     show();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The engine is asked for at once, so it is in by the end of the pause.
+    expect(mockPreloadChartEngine).toHaveBeenCalledTimes(1);
     await flush();
     await answerLatest(comparisons(), { data: twoUnits });
     await endPause();
@@ -213,6 +218,7 @@ describe('what the screen shows', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(chartOption().kinds).toEqual(['bar', 'bar']);
+    expect(mockPreloadChartEngine).toHaveBeenCalledTimes(1);
   });
 
   test('a comparison by date adds two series named with the suffix', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 
-import { AtmContainer, type ChartSettings } from '@/design/atoms';
+import { AtmContainer, preloadChartEngine, type ChartSettings } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
 import {
   MolChart,
@@ -59,6 +59,8 @@ export function Analytics() {
   const [kind, setKind] = useState<ChartKind>('lineChart');
   // Every kind, the first included, shows after a short pause behind the loading animation.
   const [pause, setPause] = useState(true);
+  // The engine loads during the first pause, not after it.
+  useEffect(preloadChartEngine, []);
   useEffect(() => {
     const timer = setTimeout(() => setPause(false), CHART_KIND_PAUSE_MS);
     return () => clearTimeout(timer);

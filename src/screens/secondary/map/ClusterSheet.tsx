@@ -10,17 +10,17 @@ import {
   clusterListSymbol,
   fullSheetHeight,
   SHEET_SMALL_HEIGHT,
+  clusterDescription,
+  shownValue,
   totalText,
   type ClusterFigures,
   type MapFigure,
   type PlacedItem,
 } from './mapData';
-import { clusterDescription } from './MolMapAdvancedCluster';
-import { shownValue } from './PlantMarkerLabel';
 
 const ROW_HEIGHT = 96;
 
-type ClusterSheetProps = {
+export type ClusterSheetProps = {
   visible: boolean;
   plants: readonly PlacedItem[];
   figures: ClusterFigures;

@@ -3,10 +3,13 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+import { OfflineLine } from '@/screens/dashboard/freshness/OfflineLine';
+import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 import { useAnswer } from '@/services/queries/layer';
 import { navigate } from '@/state/navigation';
 import { useAppStore, type UnitRecord } from '@/state/store';
 
+import { ClusterSheet } from './ClusterSheet';
 import { LazyMapView } from './LazyMapView';
 import { filterByType, readPlantsAnswer, typeOptions, type PlacedItem } from './mapData';
 import { MapSettingsSheet, type ImageryChoice } from './MapSettingsSheet';
@@ -37,7 +40,7 @@ function openOnHome(item: PlacedItem) {
   // The record keeps the fields of a map item; the decimal position is the map's own.
   const { position: _position, ...mapItem } = item;
   const state = useAppStore.getState();
-  state.setSelectedPlant(mapItem as UnitRecord);
+  state.chooseUnit(mapItem as UnitRecord);
   navigate('Home');
   state.setActivePage('Home');
   state.setSelectedNav('Home');
@@ -67,7 +70,7 @@ export function Map() {
   useEffect(() => () => clearTimeout(timer.current), []);
   const choseInSheet = useCallback((item: PlacedItem) => {
     const { position: _position, ...mapItem } = item;
-    useAppStore.getState().setSelectedPlant(mapItem as UnitRecord);
+    useAppStore.getState().chooseUnit(mapItem as UnitRecord);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => openOnHome(item), SHEET_CHOICE_DELAY_MS);
   }, []);
@@ -79,6 +82,13 @@ export function Map() {
     },
     [mapUnits],
   );
+  const sleeping = useSleepingPlants({ ask: false });
+  const isSleeping = useCallback(
+    (item: PlacedItem) =>
+      sleeping({ id: item.unitId, typeId: item.type, instant: item.live.value }),
+    [sleeping],
+  );
+
   const openSettings = useCallback(() => setSettingsOpen(true), []);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
 
@@ -91,11 +101,14 @@ export function Map() {
           onSettingsPress={openSettings}
           onPlantPress={openOnHome}
           onSheetPlantChosen={choseInSheet}
+          isSleeping={isSleeping}
+          ClusterSheet={ClusterSheet}
         />
       </Suspense>
       {/* A failed load over the map, with the plants of the last good answer under it. */}
       <View style={styles.failed} pointerEvents="box-none">
         <AnswerFailed answers={[plants]} />
+        <OfflineLine />
       </View>
       <MapSettingsSheet
         visible={settingsOpen}

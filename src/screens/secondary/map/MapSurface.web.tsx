@@ -1,6 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-import './mapTiles.css';
-
 import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { createPortal } from 'react-dom';
@@ -10,9 +7,16 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } fr
 import { buildSettings } from '@/config/buildSettings';
 import { AtmContainer } from '@/design/atoms';
 import { useTranslate } from '@/design/i18n';
+import { webAssetUrl } from '@/design/webAssetUrl';
 
 import { MAP_MAX_ZOOM, type MapViewBox, type Region } from './clustering';
 import type { MapSurfaceComponent, MapSurfaceProps, SurfaceMarker } from './mapSurfaceTypes';
+
+// The map's sheets are files linked while it draws (not the page's head, which every first paint
+// waits for); React holds the map back until they have loaded.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const SHEETS = [require('leaflet/dist/leaflet.css'), require('./mapTiles.css')].map(webAssetUrl);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Markers are drawn for a slightly larger box than the screen, so a short pan shows no gap. */
 const VIEW_MARGIN = 0.2;
@@ -108,6 +112,9 @@ export const MapSurface: MapSurfaceComponent = ({
   const base = imagery === 'standard' ? buildSettings.mapTileUrl : buildSettings.satelliteTileUrl;
   return (
     <View style={StyleSheet.absoluteFill}>
+      {SHEETS.map((href) => (
+        <link key={href} rel="stylesheet" href={href} precedence="map" />
+      ))}
       <MapContainer
         bounds={bounds}
         minZoom={3}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AtmContainer, AtmVisual } from '@/design/atoms';
@@ -6,7 +6,7 @@ import { useTranslate } from '@/design/i18n';
 import { useAppStore } from '@/state/store';
 import { queryOneTheme } from '@/storage';
 
-import { ClusterSheet } from './ClusterSheet';
+import type { ClusterSheetProps } from './ClusterSheet';
 import {
   clusterPlants,
   createClusterIndex,
@@ -20,17 +20,18 @@ import {
 import { MapSurface } from './MapSurface';
 import type { Imagery, MapFocus, SurfaceMarker } from './mapSurfaceTypes';
 import {
+  clusterDescription,
   emptyFigures,
   liveText,
   nextSheetHeight,
   SHEET_START_HEIGHT,
+  shownValue,
   type ClusterFigures,
   type PlacedItem,
 } from './mapData';
-import { clusterDescription, MolMapAdvancedCluster } from './MolMapAdvancedCluster';
-import { PlantMarkerLabel, shownValue } from './PlantMarkerLabel';
+import { MolMapAdvancedCluster } from './MolMapAdvancedCluster';
+import { PlantMarkerLabel } from './PlantMarkerLabel';
 import { readPositionOnce } from './position';
-import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 
 export type MapViewProps = {
   items: readonly PlacedItem[];
@@ -40,6 +41,14 @@ export type MapViewProps = {
   onPlantPress: (item: PlacedItem) => void;
   /** A plant was chosen in a cluster's sheet. */
   onSheetPlantChosen: (item: PlacedItem) => void;
+  /**
+   * Whether a plant sleeps now. The caller asks: the sleep hook comes with the query layer, which
+   * this lazy chunk would otherwise share with the logged-in screens' one, and code two lazy
+   * chunks share goes into the script every page loads.
+   */
+  isSleeping: (item: PlacedItem) => boolean;
+  /** The selected cluster's sheet, from the caller for the same reason: its list and modal. */
+  ClusterSheet: ComponentType<ClusterSheetProps>;
 };
 
 /** The stored theme's name once read: null until then, empty when there is none. */
@@ -70,6 +79,8 @@ export default function MapView({
   onSettingsPress,
   onPlantPress,
   onSheetPlantChosen,
+  isSleeping,
+  ClusterSheet,
 }: MapViewProps) {
   const translate = useTranslate();
   const language = useAppStore((state) => state.language);
@@ -110,12 +121,6 @@ export default function MapView({
     [index, view, openSheet],
   );
 
-  const sleeping = useSleepingPlants({ ask: false });
-  const isSleeping = useCallback(
-    (item: PlacedItem) =>
-      sleeping({ id: item.unitId, typeId: item.type, instant: item.live.value }),
-    [sleeping],
-  );
   const surfaceMarkers = useMemo(
     (): SurfaceMarker[] =>
       markers.map((marker) =>

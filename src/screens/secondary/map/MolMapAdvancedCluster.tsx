@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AtmContainer, AtmLineVertical, AtmText, AtmVisual } from '@/design/atoms';
-import { useTranslate, type TranslatableText } from '@/design/i18n';
+import { useTranslate } from '@/design/i18n';
 import { useAppStore } from '@/state/store';
 
 import { totalText, type ClusterFigures } from './mapData';
@@ -55,17 +55,3 @@ export const MolMapAdvancedCluster = memo(function MolMapAdvancedCluster({
     </AtmContainer>
   );
 });
-
-/** What a screen reader says for a cluster badge: its counts and its live power, in the language. */
-export function clusterDescription(
-  figures: ClusterFigures,
-  translate: (key: TranslatableText) => string,
-  language: string,
-) {
-  return [
-    `${translate('Solar: ')}${figures.solar}`,
-    `${translate('Hydro: ')}${figures.hydro}`,
-    `${translate('Wind: ')}${figures.wind}`,
-    `${translate('clusterLivePower: ')}${totalText(figures, language)}`,
-  ].join(', ');
-}

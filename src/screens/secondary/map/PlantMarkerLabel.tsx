@@ -4,14 +4,10 @@ import { AtmContainer, AtmIcon, AtmText, AtmVisual } from '@/design/atoms';
 
 import { useAppStore } from '@/state/store';
 
-import { liveText, markerSymbol, type MapItem } from './mapData';
+import { liveText, markerSymbol, shownValue, type MapItem } from './mapData';
 import { fixedColors } from '@/design/theme';
 
 const PLANT_LABEL_SIZE = { width: 180, height: 52 } as const;
-
-/** What the label shows of a value: texts and numbers as sent, "-" for anything else. */
-export const shownValue = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '-';
 
 /**
  * A plant on the map: its type symbol in a circle, its name above its live power and unit; a

@@ -2,6 +2,7 @@
 // Pure functions: the screen, both map surfaces and the benchmarks share them.
 
 import { formatNumber, NOT_A_NUMBER } from '@/design/format/numbers';
+import type { TranslatableText } from '@/design/i18n';
 import { positionOfSummary } from '@/services/queries/plantsAnswer';
 
 export const SOLAR = 2201;
@@ -210,4 +211,22 @@ export function nextSheetHeight(height: number, windowHeight: number): number {
   if (height >= fullSheetHeight(windowHeight)) return SHEET_SMALL_HEIGHT;
   if (height <= SHEET_SMALL_HEIGHT) return SHEET_START_HEIGHT;
   return fullSheetHeight(windowHeight);
+}
+
+/** What the label shows of a value: texts and numbers as sent, "-" for anything else. */
+export const shownValue = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '-';
+
+/** What a screen reader says for a cluster badge: its counts and its live power, in the language. */
+export function clusterDescription(
+  figures: ClusterFigures,
+  translate: (key: TranslatableText) => string,
+  language: string,
+) {
+  return [
+    `${translate('Solar: ')}${figures.solar}`,
+    `${translate('Hydro: ')}${figures.hydro}`,
+    `${translate('Wind: ')}${figures.wind}`,
+    `${translate('clusterLivePower: ')}${totalText(figures, language)}`,
+  ].join(', ');
 }

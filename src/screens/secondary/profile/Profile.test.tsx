@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { ScreenMode } from '@/design/theme';
 import { pictureSource } from '@/design/atoms/AtmImage';
-import { onQueryFailure } from '@/services/queries';
+import { onQueryFailure } from '@/services/queries/failures';
 import { queryClient } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
 
@@ -17,8 +17,8 @@ jest.mock('@/services/http', () => ({
 }));
 jest.mock('@/state/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/design/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/queries', () => ({
-  ...jest.requireActual('@/services/queries'),
+jest.mock('@/services/queries/useLogout', () => ({
+  ...jest.requireActual('@/services/queries/useLogout'),
   useLogout: () => ({ logout: mockLogout }),
 }));
 const mockLogout = jest.fn();

@@ -5,7 +5,7 @@ import { AtmContainer, AtmLine, AtmModal, AtmSpace, AtmText, AtmVisual } from '@
 import { useTranslate } from '@/design/i18n';
 import { MolButton, MolGradientButton, MolPageHeader, MolSettingsButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
-import { useLogout } from '@/services/queries';
+import { useLogout } from '@/services/queries/useLogout';
 import { showAlert } from '@/design/dialog';
 import { navigate } from '@/state/navigation';
 import { useAppStore } from '@/state/store';

@@ -182,8 +182,7 @@ export function TreeList({
 
   const onChooseUnit = useCallback(
     (unit: UnitRecord) => {
-      const { setSelectedPlant } = useAppStore.getState();
-      setSelectedPlant(unit);
+      useAppStore.getState().chooseUnit(unit);
       if (unit.unitId !== undefined) setUnitToLoad(unit.unitId);
       navigation.navigate('Home', { isLeaf: unit.isLeaf });
     },
