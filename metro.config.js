@@ -19,7 +19,6 @@ config.resolver.assetExts.push('css');
 // echarts and zrender need tslib's ES build; the package's exports map hides it from require.resolve.
 const tslibEs = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const defaultResolve = config.resolver.resolveRequest;
-const reactQuery = path.join(__dirname, 'node_modules', '@tanstack', 'react-query');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs };
@@ -49,15 +48,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[/\\]expo-sqlite[/\\]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
-  }
-  // One query core for the app and the snapshot's persister packages: npm keeps a copy for each
-  // version they ask for (about 60 KB each, and their own online and timer managers).
-  if (
-    moduleName === '@tanstack/query-core' &&
-    !context.originModulePath.startsWith(reactQuery + path.sep)
-  ) {
-    const fromReactQuery = { ...context, originModulePath: path.join(reactQuery, 'package.json') };
-    return (defaultResolve ?? context.resolveRequest)(fromReactQuery, moduleName, platform);
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
