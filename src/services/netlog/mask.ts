@@ -41,7 +41,8 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
     if (seen.has(value)) return value;
     seen.add(value);
     let copy: Record<string, unknown> | undefined;
-    for (const key of Object.keys(value)) {
+    // A plain object has no inherited enumerable keys: no key list to build per object.
+    for (const key in value) {
       const item = value[key];
       const masked = key.toLowerCase() === 'password' ? MASK : maskValue(item, seen);
       if (masked !== item) (copy ??= { ...value })[key] = masked;
