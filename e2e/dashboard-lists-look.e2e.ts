@@ -3,20 +3,13 @@ import type { Page } from '@playwright/test';
 import { logInAndSave } from './auth-steps';
 import { expectAccessible } from './axe';
 import { answerOf, setLook, tab } from './dashboard-steps';
-import { HYDRO, plantCard, plantList, type PlantAnswer } from './dashboard-lists-steps';
+import { HYDRO, LOOKS, plantCard, plantList, type PlantAnswer } from './dashboard-lists-steps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 // With SHOTS_DIR set, each look is also saved as a picture there, to be looked at.
 const SHOTS_DIR = process.env.SHOTS_DIR;
-
-const LOOKS = [
-  ['defaultTheme', 'en'],
-  ['dark', 'en'],
-  ['defaultTheme', 'tr'],
-  ['dark', 'tr'],
-] as const;
 
 const TABS = {
   en: { plant: 'Plant', inverter: 'Inverter', scada: 'Scada' },

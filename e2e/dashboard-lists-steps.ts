@@ -17,6 +17,14 @@ export type PlantAnswer = {
 
 export const HYDRO = 2202;
 
+/** Every theme and language the lists are looked at in. */
+export const LOOKS = [
+  ['defaultTheme', 'en'],
+  ['dark', 'en'],
+  ['defaultTheme', 'tr'],
+  ['dark', 'tr'],
+] as const;
+
 export const plantList = (page: Page) => page.getByTestId('plant-list').locator('visible=true');
 
 /** Logs in and opens the Plant tab of the organisation; gives the plant list the API answered. */

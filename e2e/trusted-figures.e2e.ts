@@ -163,10 +163,9 @@ test('Life Time, a year back, Alarms, back to Home: the year stays, and so do th
     .first()
     .click();
   await expect(dateBox(page)).toHaveText('2023');
-  await page.getByRole('button', { name: 'Home Page' }).click();
-  // Home lands on General, which names the period it shows.
-  await expect(visible(page, 'Yearly · 2023')).toBeVisible();
-  await tab(page, 'Trend').click();
+  // The browser's Back: the Home it was opened from, still on Trend.
+  await page.goBack();
+  await expect(tab(page, 'Trend')).toBeVisible();
   await expect(dateBox(page)).toHaveText('2023');
   await expect(visible(page, /^Yearly Production/)).toBeVisible();
   await page.waitForTimeout(1500);
@@ -175,6 +174,14 @@ test('Life Time, a year back, Alarms, back to Home: the year stays, and so do th
   await page.getByRole('button', { name: 'Refresh' }).locator('visible=true').first().click();
   await expect.poll(() => asked.some((url) => url.includes('type-chart-data'))).toBe(true);
   for (const url of asked) expect(url).toContain('period=yearly&date=2023');
+
+  // By the bottom bar too: Home lands on General, which names the period it shows.
+  await page
+    .getByRole('button', { name: /^Alarms\b/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Home Page' }).click();
+  await expect(visible(page, 'Yearly · 2023')).toBeVisible();
   await expectAccessible(page, 'Life Time a year back, after Alarms');
   await picture(page, 'trusted-life-time-year');
   expect(consoleErrors).toEqual([]);

@@ -8,9 +8,9 @@ import {
   intervals,
   inverterList,
   keepAhead,
-  mapPlants,
+  mapPlantsText,
   plantChart,
-  plantList,
+  plantListText,
   plantSummary,
   scada,
   typeChart,
@@ -21,7 +21,7 @@ import {
   type View,
 } from './answers';
 import type { Fleet, FleetUnit } from './fleet';
-import { fail, header, jsonInSlices, readJsonBody, type Reply } from './httpParts';
+import { answerEncoding, fail, header, readJsonBody, type Reply } from './httpParts';
 import {
   checkLogin,
   sameSecret,
@@ -311,14 +311,16 @@ const routes: Route[] = [
     pattern: new RegExp(`^${HOME}/plants/(\\d+)/list$`),
     handle: perMinute(async (call) => {
       const { period, dateMs } = periodAndDate(call.query);
-      const rows = await plantList(
-        call.view,
-        unitOf(call),
-        period,
-        dateMs,
-        plantTypeOf(call.query),
+      return ok(
+        await plantListText(
+          call.view,
+          unitOf(call),
+          period,
+          dateMs,
+          plantTypeOf(call.query),
+          answerEncoding(call.request),
+        ),
       );
-      return ok(await jsonInSlices(rows));
     }),
   },
   {
@@ -353,7 +355,9 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^ostrema-plant-aggregate\/plants-summary$/,
-    handle: perMinute(async ({ view }) => ok(await jsonInSlices(await mapPlants(view)))),
+    handle: perMinute(async ({ view, request }) =>
+      ok(await mapPlantsText(view, answerEncoding(request))),
+    ),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { noteOpening } from './openings';
 import type { RouteName, RouteParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -14,7 +15,9 @@ export const isReadyRef: { current: boolean } = { current: false };
 /** Switches screens from outside a screen; does nothing until the container is ready. */
 export function navigate<R extends RouteName>(name: R, params?: RouteParams[R]): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const shown = navigationRef.getCurrentRoute()?.name;
   navigationRef.navigate(name as string, params as object | undefined);
+  if (shown !== name) noteOpening(name);
 }
 
 export function goBack(): void {

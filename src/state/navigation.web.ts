@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { noteOpening } from './openings';
 import type { RouteName, RouteParams } from './routes';
 import { signedOutSwitch } from './screenSwitch';
 
@@ -15,8 +16,15 @@ export const isReadyRef: { current: boolean } = { current: false };
 /** Switches screens from outside a screen; does nothing until the drawn screens are ready. */
 export function navigate<R extends RouteName>(name: R, params?: RouteParams[R]): void {
   if (!isReadyRef.current) return;
-  if (signedOutSwitch.current) signedOutSwitch.current.navigate(name);
-  else navigationRef.current?.navigate(name as string, params as object | undefined);
+  if (signedOutSwitch.current) {
+    signedOutSwitch.current.navigate(name);
+    return;
+  }
+  const container = navigationRef.current;
+  if (!container) return;
+  const shown = container.getCurrentRoute()?.name;
+  container.navigate(name as string, params as object | undefined);
+  if (shown !== name) noteOpening(name);
 }
 
 export function goBack(): void {

@@ -6,12 +6,14 @@ import {
 } from '@/state/selection';
 import { getAppState } from '@/state/store';
 
+import { NO_COMPARISON, pressCompareOption } from './compareOptions';
 import {
   moveCompareRange,
   stepShownDate,
   thisMonthText,
   thisYearText,
   todayText,
+  type CompareOptionId,
   type Period,
   type StepDirection,
 } from './dateTexts';
@@ -30,8 +32,6 @@ export const viewOfTab = (tab: DateTab): DateView =>
 
 const asPeriod = (period: string): Period =>
   period === 'daily' || period === 'monthly' ? period : 'yearly';
-
-const NO_COMPARISON = { compareDate: null, compareOption: null } as const;
 
 /** The yearly periods show this year until a year is chosen. */
 const yearUnlessChosen = (state: SelectionFields): SelectionChange => {
@@ -189,5 +189,10 @@ export const dateActions = {
   selectYear: (year: string | number) => apply(selectYear(year)),
   selectToday: () => apply(selectToday()),
   stepDate: (direction: StepDirection) => apply(stepDate(getAppState(), direction)),
+  /** An option of the comparison section: marked with its range, or cleared when marked. */
+  pressCompareOption: (option: CompareOptionId) => {
+    const { compareOption, selectedDate } = getAppState();
+    apply(pressCompareOption(option, compareOption, selectedDate));
+  },
   restore: (snapshot: DateSnapshot) => apply(snapshot),
 };

@@ -226,6 +226,22 @@ const rows: Row[] = [
       compareOption: 'lastYear',
     },
   ],
+  // comparison
+  [
+    'a comparison option: marked with its range from the stored day',
+    { selectedDate: '2022-03-10' },
+    () => dateActions.pressCompareOption('lastWeek'),
+    {
+      compareOption: 'lastWeek',
+      compareDate: { startDate: '2022-03-03+00:00:00', endDate: '2022-03-03+23:59:00' },
+    },
+  ],
+  [
+    'the marked option again: no comparison',
+    { compareOption: 'yesterday', compareDate: DAY_RANGE },
+    () => dateActions.pressCompareOption('yesterday'),
+    { compareOption: null, compareDate: null },
+  ],
   // steps
   [
     'a day back moves a day comparison with it',

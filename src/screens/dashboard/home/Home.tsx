@@ -7,6 +7,7 @@ import { useTranslate } from '@/design/i18n';
 import { MolPage, MolPageHeader, MolTopSelection, MolUnitButton } from '@/design/molecules';
 import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading } from '@/design/templates';
+import { useOpenings } from '@/state/openings';
 import { useAppStore, type Selection } from '@/state/store';
 import { readEntry } from '@/storage';
 
@@ -14,6 +15,7 @@ import { todayText } from '@/screens/dates/dateTexts';
 import { useUnitTreeAnswer } from '../answers';
 import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
+import { OfflineLine } from '../freshness/OfflineLine';
 import { General, SubGeneral } from '../general/General';
 import { Inverter } from '../lists/Inverter';
 import { Plant } from '../lists/Plant';
@@ -61,6 +63,8 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
   const selectedPlant = useAppStore((state) => state.selectedPlant);
   const isLeaf = selectedPlant ? selectedPlant.isLeaf : undefined;
   const [currentTab, setCurrentTab] = useState<string | null>(null);
+  // Each opening by name lands again, as a newly drawn Home did; going back to it keeps its tab.
+  const opening = useOpenings((state) => state.count.Home ?? 0);
   const [firstLoad, setFirstLoad] = useState(true);
   const { refreshing, onRefresh } = useHomeRefresh();
   // The tree's first level gives the unit shown when none is chosen yet.
@@ -99,7 +103,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
     return () => {
       current = false;
     };
-  }, [selectedPlant, isLeaf, linkedTab]);
+  }, [selectedPlant, isLeaf, linkedTab, opening]);
 
   // Home stays open under the screens opened from it, its tab kept; a landing page chosen
   // meanwhile (in Settings) is where it shows when it is back on top.
@@ -177,6 +181,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
             />
             {isLeaf ? <SleepingMark unitId={unitIdOf(selectedPlant)} /> : null}
           </AtmContainer>
+          <OfflineLine />
           <AtmSpace size="md" />
           <AtmContainer
             flexDirection="row"

@@ -96,6 +96,7 @@ test('in Turkish the labels and states are translated', async () => {
   await showScada();
   await act(() => callTo('/scada').answer({ data: SCADA }));
   await act(() => callTo('/communications').answer({ data: COMM }));
-  expect(screen.getByText('Durum')).toBeTruthy();
-  expect(rowText('scada-status-door')[0]).not.toBe('Door Situation');
+  // The layer tells the screen on its next tick; under load that can come after the answer.
+  expect(await screen.findByText('Durum')).toBeTruthy();
+  await waitFor(() => expect(rowText('scada-status-door')[0]).not.toBe('Door Situation'));
 });

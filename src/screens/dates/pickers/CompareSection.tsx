@@ -5,7 +5,8 @@ import { useTranslate } from '@/design/i18n';
 import { Icon, RadioButton } from '@/design/templates';
 import { useAppStore } from '@/state/store';
 
-import { COMPARE_OPTIONS, pressCompareOption, type CompareView } from '../compareOptions';
+import { COMPARE_OPTIONS, type CompareView } from '../compareOptions';
+import { dateActions } from '../dateBoxRules';
 
 export type CompareSectionProps = { view: CompareView; iconColor?: string; iconSize?: number };
 
@@ -14,9 +15,6 @@ export function CompareSection({ view, iconColor, iconSize }: CompareSectionProp
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const compareOption = useAppStore((state) => state.compareOption);
-  const selectedDate = useAppStore((state) => state.selectedDate);
-  const setCompareDate = useAppStore((state) => state.setCompareDate);
-  const setCompareOption = useAppStore((state) => state.setCompareOption);
 
   return (
     <AtmContainer marginHorizontal={20}>
@@ -39,11 +37,7 @@ export function CompareSection({ view, iconColor, iconSize }: CompareSectionProp
               key={option.id}
               label={option.label}
               isSelected={compareOption === option.id}
-              onSelect={() => {
-                const next = pressCompareOption(option.id, compareOption, selectedDate);
-                setCompareDate(next.compareDate);
-                setCompareOption(next.compareOption);
-              }}
+              onSelect={() => dateActions.pressCompareOption(option.id)}
             />
           ))
         : null}
