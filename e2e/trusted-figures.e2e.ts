@@ -148,7 +148,7 @@ test('Life Time, a year back, Alarms, back to Home: the year stays, and so do th
   await dateBox(page).click();
   await sheetButton(page, 'Life Time').click();
   await sheetButton(page, 'Save').click();
-  await expect(dateBox(page)).toHaveText('2024');
+  await expect(dateBox(page)).toHaveText('Life Time');
   await arrow(page, 'Back').click();
   await expect(dateBox(page)).toHaveText('2023');
   await expect(visible(page, /^Yearly Production/)).toBeVisible();

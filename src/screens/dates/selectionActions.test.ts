@@ -101,10 +101,22 @@ const rows: Row[] = [
     { selectedDate: '2019-05-12', shownDate: '2019-05-12', selectedYear: '2020' },
   ],
   [
-    'the arrows leave the life time as it is',
+    'nothing lies after the life time',
     { selectedPeriod: 'lifeTime', dateTab: 4, selectedDate: '2019-05-12', shownDate: '2019-05-12' },
     () => dateActions.stepDate(1),
     { selectedPeriod: 'lifeTime', selectedDate: '2019-05-12', shownDate: '2019-05-12' },
+  ],
+  [
+    'back from the life time: the yearly period of last year',
+    { selectedPeriod: 'lifeTime', dateTab: 4, selectedDate: '2019-05-12', shownDate: '2019-05-12' },
+    () => dateActions.stepDate(-1),
+    {
+      selectedPeriod: 'yearly',
+      dateTab: 3,
+      selectedYear: '2021',
+      selectedDate: '2021-01-01',
+      shownDate: '2021',
+    },
   ],
   [
     'Life Time before the creation day is known: waits for it',
