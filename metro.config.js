@@ -31,6 +31,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return (defaultResolve ?? context.resolveRequest)(context, 'entities/lib/escape.js', platform);
   }
+  // Phones: the chart wrapper's SVG renderer sets an XML parser as the global `DOMParser`, which
+  // only the engine's SVG map resources read; the charts draw no maps, so it stays out.
+  if (
+    platform !== 'web' &&
+    moduleName === '@xmldom/xmldom' &&
+    /[/\\]@wuba[/\\]react-native-echarts[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  // Phones, release builds: the database's link to the developer tools runs only in development.
+  if (
+    platform !== 'web' &&
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    /[/\\]expo-sqlite[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -72,17 +72,31 @@ function writeBlankApp(): string {
   return BLANK_ROOT;
 }
 
-export const blankOutDir = (platform: Platform) =>
-  path.join(PROJECT_ROOT, '.expo', `blank-${platform}`);
+/** Where a blank export lives; `variant` tells exports made with other flags apart. */
+export const blankOutDir = (platform: Platform, variant?: string) =>
+  path.join(PROJECT_ROOT, '.expo', `blank-${platform}${variant ? `-${variant}` : ''}`);
 
-/** Exports the blank app for one platform into `outDir` (replacing what was there). */
+/**
+ * Exports the blank app for one platform into `outDir` (replacing what was there), with
+ * `extraArgs` added to the export command.
+ */
 export function exportBlankApp(
   platform: Platform,
   outDir = blankOutDir(platform),
+  extraArgs: readonly string[] = [],
 ): Promise<string> {
   const root = writeBlankApp();
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...extraArgs,
+  ];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: root,

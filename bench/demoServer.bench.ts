@@ -1,5 +1,6 @@
 // demo-server at fleet scale: start-up time, then time and wire size of the big answers (first
-// and second call) and how long a tiny request waits while a big answer is being built.
+// and second call, and the first of the next minute) and how long a tiny request waits while a
+// big answer is being built.
 // Run: npx tsx bench/demoServer.bench.ts [plant counts…]   (default 40 10000 100000)
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
@@ -85,6 +86,8 @@ function call(
   });
 }
 
+const MINUTE = 60_000;
+
 const kb = (bytes: number) =>
   bytes > 1e6 ? `${(bytes / 1e6).toFixed(1)} MB` : `${(bytes / 1e3).toFixed(1)} KB`;
 
@@ -121,6 +124,16 @@ async function measure(plants: number): Promise<void> {
     console.log(
       `  ${name.padEnd(22)} first ${first.ms.toFixed(0).padStart(6)} ms, again ${second.ms.toFixed(0).padStart(6)} ms, ` +
         `${kb(plain.bytes)} (${kb(first.bytes)} on the wire${first.headers['content-encoding'] ? `, ${first.headers['content-encoding']}` : ''})`,
+    );
+  }
+  // The first answer of a later minute, when the server's code is no longer cold: what a user
+  // opening the list meets at any time of the day.
+  await new Promise((resolve) => setTimeout(resolve, MINUTE - (Date.now() % MINUTE) + 50));
+  for (const name of ['plant list', 'map list']) {
+    const path = tenant.basePath + routes[name];
+    const first = await call(base, path, { token });
+    console.log(
+      `  ${name.padEnd(22)} first of the next minute ${first.ms.toFixed(0).padStart(6)} ms`,
     );
   }
   // A tiny request sent just after a big one that nothing has cached yet (another date).

@@ -83,7 +83,10 @@ test('the bell lists the day of alarms the service answers; a card opens; the fi
     name: `${first.alarmName}, ${first.alarmLevel}, ${first.alarmUnit}, Open`,
   });
   await expect(open.getByText('Alarm Created At')).toBeVisible();
-  await expect(open.getByText(first.startDate, { exact: true })).toBeVisible();
+  // The day as English writes it, the time as sent.
+  await expect(
+    open.getByText(first.startDate.replace(TODAY, '15 Jun 2024'), { exact: true }),
+  ).toBeVisible();
   await expect(open.getByText('Alarm Unit')).toBeVisible();
   await expect(open.getByText(`${first.parentUnitName} > ${first.alarmUnit}`)).toBeVisible();
   await expectAccessible(page, 'the alarm page with an open card');
@@ -109,13 +112,16 @@ test('the bell lists the day of alarms the service answers; a card opens; the fi
   expect(consoleErrors).toEqual([]);
 });
 
-test('a month without alarms shows "No Alarm"', async ({ page, consoleErrors }) => {
+test('a year without alarms (before the fleet was built) shows "No Alarm"', async ({
+  page,
+  consoleErrors,
+}) => {
   await openAlarms(page);
   await expect(cards(page).first()).toBeVisible();
   await visible(page.getByTestId('date-box')).click();
-  await page.getByRole('button', { name: 'Monthly', exact: true }).click();
-  const answered = page.waitForResponse((response) => isAlarmAnswer(response, '2024-12-01'));
-  await page.getByRole('button', { name: 'December', exact: true }).click();
+  await page.getByRole('button', { name: 'Yearly', exact: true }).click();
+  const answered = page.waitForResponse((response) => isAlarmAnswer(response, '2013-01-01'));
+  await page.getByRole('button', { name: '2013', exact: true }).click();
   expect(await (await answered).json()).toEqual([]);
   await page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true').click();
   await expect(page.getByRole('radio', { name: "Show Today's Data" })).toBeHidden();

@@ -27,8 +27,7 @@ const WORDS = {
     filter: 'Filter',
     onlyHigh: 'Only High Priority',
     save: 'Save',
-    monthly: 'Monthly',
-    december: 'December',
+    yearly: 'Yearly',
     noAlarm: 'No Alarm',
     closed: 'Closed',
     lineArea: 'Line Area Chart',
@@ -44,8 +43,7 @@ const WORDS = {
     filter: 'Filtre',
     onlyHigh: 'Sadece Yüksek Alarmlar',
     save: 'Kaydet',
-    monthly: 'Aylık',
-    december: 'Aralık',
+    yearly: 'Yıllık',
     noAlarm: 'Alarm Kaydı Bulunamadı!',
     closed: 'Kapalı',
     lineArea: 'Çizgi Alan Grafiği',
@@ -124,8 +122,9 @@ for (const look of LOOKS) {
     await shoot(page, name('alarms-filter'));
     await button(page, words.save).click();
     await page.getByTestId('date-box').locator('visible=true').click();
-    await button(page, words.monthly).click();
-    await button(page, words.december).click();
+    // A year before the fleet was built has no alarms (months ahead cannot be chosen).
+    await button(page, words.yearly).click();
+    await button(page, '2013').click();
     await button(page, words.save).click();
     await expect(visible(page, words.noAlarm)).toBeVisible();
     await shoot(page, name('alarms-empty'));

@@ -131,3 +131,55 @@ test('a closed alarm card shows the name of the plant that raised it', async ({
   await expectAccessible(page, 'closed alarm cards with their plants');
   expect(consoleErrors).toEqual([]);
 });
+
+test('Life Time on Trend and Plant covers every year: its total is at least this year alone', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logInAndSave(page);
+  await tab(page, 'Trend').click();
+  const figure = (label: RegExp) => visible(page, label).locator('xpath=following-sibling::*[1]');
+  const amount = async (label: RegExp) =>
+    Number((await figure(label).innerText()).replace(/,/g, ''));
+  const choosePeriod = async (name: string) => {
+    await page.getByTestId('date-box').locator('visible=true').first().click();
+    await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
+  };
+
+  // The Yearly tab takes this year (2024 on the pinned clock).
+  const yearAnswer = page.waitForResponse(
+    (answer) =>
+      answer.url().includes('/summary?period=yearly&date=') && !answer.url().includes('lifeTime'),
+  );
+  await choosePeriod('Yearly');
+  await page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true').click();
+  const year = (await (await yearAnswer).json()) as { total: { production: number } };
+  await expect(figure(/^Yearly Production/)).toHaveText(/\d/);
+  const thisYear = await amount(/^Yearly Production/);
+  expect(thisYear).toBeCloseTo(year.total.production, 2);
+
+  const lifeAnswer = page.waitForResponse(
+    (answer) => answer.url().includes('/summary?') && answer.url().includes('lifeTime=true'),
+  );
+  await choosePeriod('Life Time');
+  await page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true').click();
+  const request = new URL((await lifeAnswer).url());
+  expect(request.searchParams.get('period')).toBe('yearly');
+  expect(await page.getByTestId('date-box').locator('visible=true').first().innerText()).toBe(
+    'Life Time',
+  );
+  const life = (await (await lifeAnswer).json()) as { total: { production: number } };
+  await expect(figure(/^Total \(Life Time\) Production/)).toHaveText(/\d/);
+  const lifeTime = await amount(/^Total \(Life Time\) Production/);
+  expect(lifeTime).toBeCloseTo(life.total.production, 2);
+  expect(lifeTime).toBeGreaterThan(thisYear);
+  await expectAccessible(page, 'Trend over the life time');
+
+  // The plant list asks for the same life time.
+  const listAnswer = page.waitForResponse(
+    (answer) => answer.url().includes('/list?') && answer.url().includes('lifeTime=true'),
+  );
+  await tab(page, 'Plant').click();
+  expect((await listAnswer).status()).toBe(200);
+  expect(consoleErrors).toEqual([]);
+});

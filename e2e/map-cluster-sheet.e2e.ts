@@ -59,12 +59,12 @@ test('a cluster held down opens its sheet; the size button steps 500, full, 200,
   await expect.poll(heightNow).toBe(PHONE.height - 70);
   await sheet.getByRole('button', { name: 'Smaller' }).click();
   await expect.poll(heightNow).toBe(200);
-  await expect(sheet.getByText('Santralleri Göster')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Show Plants' })).toBeVisible();
   await expect(sheet.getByText('Live Power: ')).toBeHidden();
   await expectAccessible(page, 'a cluster sheet at 200');
   await sheet.getByRole('button', { name: 'Larger' }).click();
   await expect.poll(heightNow).toBe(500);
-  await expect(sheet.getByText('Santralleri Göster')).toBeHidden();
+  await expect(sheet.getByRole('button', { name: 'Show Plants' })).toBeHidden();
 
   const chosen = [...listed][0];
   await sheet.getByRole('button', { name: chosen, exact: true }).click();

@@ -54,7 +54,7 @@ for (const look of looks) {
     await shot('3-cluster-full');
     await expectAccessible(page, `a full cluster sheet (${look.name})`);
     await sheet.getByRole('button', { name: t.sheetSmaller }).click();
-    await expect(sheet.getByText('Santralleri Göster')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: t.showPlants })).toBeVisible();
     await stopped(sheet);
     await shot('4-cluster-200');
     await expectAccessible(page, `a small cluster sheet (${look.name})`);

@@ -6,7 +6,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 // The page runs on the real clock (the sheets' slide animations need it); the expected dates are
 // taken from the same machine's local clock.
-const dayText = (daysBack: number) => dayjs().subtract(daysBack, 'day').format('YYYY-MM-DD');
+const dayText = (daysBack: number) => dayjs().subtract(daysBack, 'day').format('D MMM YYYY');
 
 async function answerTest(page: import('@playwright/test').Page) {
   const dialog = page.getByRole('alertdialog', { name: 'test' });
@@ -63,7 +63,7 @@ test('the date box steps back a day and switches to the monthly view', async ({
   await answerTest(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'September', exact: true })).toBeHidden();
-  await expect(dateText).toHaveText(`${dayjs().format('YYYY')}-03`);
+  await expect(dateText).toHaveText(`March ${dayjs().format('YYYY')}`);
   expect(consoleErrors).toEqual([]);
 });
 

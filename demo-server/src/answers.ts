@@ -1,4 +1,6 @@
 import { PLANT_TYPES, type Fleet, type FleetUnit, type Inverter, type Plant } from './fleet';
+import type { Encoding } from './encoding';
+import { jsonInSlices, SLICE_MS } from './httpParts';
 import {
   elapsedHours,
   energyMwh,
@@ -32,9 +34,8 @@ const round = (value: number, digits = 3) => Number(value.toFixed(digits));
 /** Plants report in their own unit; portfolios always in MW. */
 const inUnit = (mw: number, dataUnit: 'kW' | 'MW') => (dataUnit === 'kW' ? mw * 1000 : mw);
 
-// Loops over a big fleet give the event loop back every few milliseconds, so a small request
-// never waits for a whole list to be built.
-const SLICE_MS = 8;
+// Loops over a big fleet give the event loop back every few milliseconds (SLICE_MS), so a small
+// request never waits for a whole list to be built.
 
 export async function eachInSlices<T>(items: Iterable<T>, visit: (item: T) => void): Promise<void> {
   let since = performance.now();
@@ -316,7 +317,7 @@ function workOutFigures(view: View, plant: Plant, bounds: Bounds, settled: Settl
 
 /** The figures of every plant for one period around a date. */
 function periodFigures(view: View, period: Period, dateMs: number) {
-  const bounds = periodBounds(period, dateMs);
+  const bounds = periodBounds(period, dateMs, view.now);
   const tables = figureTables(view, bounds);
   return (plant: Plant) => plantFigures(view, plant, bounds, tables);
 }
@@ -324,7 +325,20 @@ function periodFigures(view: View, period: Period, dateMs: number) {
 const capacityFactor = (energy: number, capacity: number, hours: number) =>
   hours > 0 ? round((energy / (capacity * hours)) * 100, 2) : 0;
 
-function plantRow(view: View, plant: Plant, f: PlantFigures) {
+/** `minuteText` for the many rows that share a few times (every talking plant shows "now"). */
+function minuteTexts(): (ms: number) => string {
+  const texts = new Map<number, string>();
+  return (ms) => {
+    let text = texts.get(ms);
+    if (text === undefined) {
+      text = minuteText(ms);
+      texts.set(ms, text);
+    }
+    return text;
+  };
+}
+
+function plantRow(view: View, plant: Plant, f: PlantFigures, timeText: (ms: number) => string) {
   const comm = plantComm(plant);
   return {
     id: plant.id,
@@ -341,8 +355,26 @@ function plantRow(view: View, plant: Plant, f: PlantFigures) {
     income: round(f.energyMwh * view.money.tariffPerMwh, 2),
     currency: view.money.currency,
     comm,
-    commDate: minuteText(shownCommTime(f.lastComm, view.now)),
+    commDate: timeText(shownCommTime(f.lastComm, view.now)),
     communicationVisual: comm > 0 ? 'image-communication-true' : 'image-communication-false',
+  };
+}
+
+/** The plants of a list and how each one's row is made. */
+function plantRows(
+  view: View,
+  unitRecord: FleetUnit,
+  period: Period,
+  dateMs: number,
+  typeId: number | null,
+) {
+  const figuresOf = periodFigures(view, period, dateMs);
+  const timeText = minuteTexts();
+  return {
+    plants: plantsOf(view.fleet, unitRecord).filter(
+      (plant) => typeId === null || plant.typeId === typeId,
+    ),
+    toRow: (plant: Plant) => plantRow(view, plant, figuresOf(plant), timeText),
   };
 }
 
@@ -353,11 +385,24 @@ export function plantList(
   dateMs: number,
   typeId: number | null,
 ) {
-  const figuresOf = periodFigures(view, period, dateMs);
-  return mapInSlices(
-    plantsOf(view.fleet, unitRecord).filter((plant) => typeId === null || plant.typeId === typeId),
-    (plant) => plantRow(view, plant, figuresOf(plant)),
-  );
+  const { plants, toRow } = plantRows(view, unitRecord, period, dateMs, typeId);
+  return mapInSlices(plants, toRow);
+}
+
+/**
+ * The plant list as JSON text, its rows made as the text is written; compressed on the way in
+ * the encoding the first caller accepts.
+ */
+export function plantListText(
+  view: View,
+  unitRecord: FleetUnit,
+  period: Period,
+  dateMs: number,
+  typeId: number | null,
+  encoding?: Encoding,
+) {
+  const { plants, toRow } = plantRows(view, unitRecord, period, dateMs, typeId);
+  return jsonInSlices(plants, { toRow, encoding });
 }
 
 async function portfolioFigures(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
@@ -434,7 +479,7 @@ export async function plantSummary(
 export function inverterList(view: View, unitRecord: FleetUnit, period: Period, dateMs: number) {
   const plant = view.fleet.plantsById.get(unitRecord.unitId);
   if (!plant) return [];
-  const { start, end } = periodBounds(period, dateMs);
+  const { start, end } = periodBounds(period, dateMs, view.now);
   const hours = elapsedHours(plant, start, end, view.now);
   const possible = energyMwh(plant, plant.inverters, start, end, view.now, true);
   return plant.inverters.map((inverter: Inverter) => {
@@ -468,7 +513,7 @@ async function stepEnergies(view: View, unitRecord: FleetUnit, period: Period, d
   const plants = plantsOf(view.fleet, unitRecord);
   const dataUnit = unitDataUnit(view.fleet, unitRecord);
   const steps: { key: number; value: number | null }[] = [];
-  for (const step of periodSteps(period, dateMs)) {
+  for (const step of periodSteps(period, dateMs, view.now)) {
     if (step.start >= view.now) {
       steps.push({ key: step.key, value: null });
       continue;
@@ -504,7 +549,7 @@ export async function plantChart(
 ) {
   const plant = view.fleet.plantsById.get(unitRecord.unitId);
   const silentFrom = plant ? plantLastComm(plant, view.now) : Infinity;
-  const steps = periodSteps(period, dateMs);
+  const steps = periodSteps(period, dateMs, view.now);
   const pairs = (await stepEnergies(view, unitRecord, period, dateMs))
     .map((step, i) => ({ ...step, start: steps[i].start }))
     .filter((step) => step.value !== null)
@@ -569,10 +614,10 @@ export function scada(view: View, unitRecord: FleetUnit) {
   };
 }
 
-/** Every plant of the tenant for the map; power in MW whatever the plant's own unit. */
-export function mapPlants(view: View) {
+/** How each plant's map entry is made; power in MW whatever the plant's own unit. */
+function mapEntries(view: View) {
   const figuresOf = periodFigures(view, 'daily', view.now);
-  return mapInSlices(view.fleet.plants, (plant) => {
+  return (plant: Plant) => {
     const f = figuresOf(plant);
     return {
       id: plant.id,
@@ -588,7 +633,17 @@ export function mapPlants(view: View) {
         longitude: plant.longitude,
       },
     };
-  });
+  };
+}
+
+/** Every plant of the tenant for the map. */
+export function mapPlants(view: View) {
+  return mapInSlices(view.fleet.plants, mapEntries(view));
+}
+
+/** The map's plants as JSON text, compressed on the way like the plant list's. */
+export function mapPlantsText(view: View, encoding?: Encoding) {
+  return jsonInSlices(view.fleet.plants, { toRow: mapEntries(view), encoding });
 }
 
 export type Letter = 'H' | 'D' | 'M';

@@ -1,6 +1,14 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+import {
+  brotliCompress,
+  brotliCompressSync,
+  constants,
+  createBrotliCompress,
+  createGzip,
+  gzip,
+  gzipSync,
+} from 'node:zlib';
 import { promisify } from 'node:util';
 
 // The build is compressed once when it is exported (a `.br` and a `.gz` twin beside each text
@@ -142,6 +150,46 @@ export function compressInBackground(plain: Buffer, encoding: Encoding): Promise
         params: { ...ANSWER_BROTLI.params, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length },
       })
     : gzipAsync(plain, { level: 6 });
+}
+
+// Each full output buffer waits for the event loop, which a big list holds between its slices:
+// a roomy one lets the thread pool go on compressing while the rows are made.
+const PARTS_CHUNK_BYTES = 1024 * 1024;
+
+/**
+ * Compresses an answer handed over in parts, with the settings of `compressInBackground`: each
+ * part is compressed in zlib's thread pool while the caller makes the next one.
+ */
+export function compressInParts(
+  encoding: Encoding,
+  /** About how many bytes will come: a stream, unlike one call, cannot see the whole answer. */
+  sizeHint: number,
+): {
+  write(part: Buffer): void;
+  end(): Promise<Buffer>;
+} {
+  const stream =
+    encoding === 'br'
+      ? createBrotliCompress({
+          chunkSize: PARTS_CHUNK_BYTES,
+          params: { ...ANSWER_BROTLI.params, [constants.BROTLI_PARAM_SIZE_HINT]: sizeHint },
+        })
+      : createGzip({ level: 6, chunkSize: PARTS_CHUNK_BYTES });
+  const chunks: Buffer[] = [];
+  const done = new Promise<Buffer>((resolve, reject) => {
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('end', () => resolve(Buffer.concat(chunks)));
+    stream.on('error', reject);
+  });
+  // A failure shows in `end()`'s promise; the stream's own error event is handled there.
+  done.catch(() => undefined);
+  return {
+    write: (part) => void stream.write(part),
+    end: () => {
+      stream.end();
+      return done;
+    },
+  };
 }
 
 export function compressAnswer(

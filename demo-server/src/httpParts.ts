@@ -5,6 +5,7 @@ import {
   chooseEncoding,
   compressAnswer,
   compressInBackground,
+  compressInParts,
   MIN_COMPRESS_BYTES,
   type Encoding,
 } from './encoding';
@@ -27,25 +28,79 @@ export class JsonText {
     let body = this.encoded.get(encoding);
     if (!body) {
       body = compressInBackground(this.bytes, encoding);
-      this.encoded.set(encoding, body);
+      this.keep(encoding, body);
     }
     return body;
   }
+
+  /** Keeps a compression already under way; a failed one is tried again on the next call. */
+  keep(encoding: Encoding, body: Promise<Buffer>): void {
+    this.encoded.set(encoding, body);
+    body.catch(() => {
+      if (this.encoded.get(encoding) === body) this.encoded.delete(encoding);
+    });
+  }
 }
 
+/** How long a loop over a big fleet runs before it gives the event loop back. */
+export const SLICE_MS = 8;
+
+type SliceOptions<T> = {
+  /** Makes each item's row as it is written (the items themselves by default). */
+  toRow?: (item: T) => unknown;
+  /**
+   * The encoding the first caller accepts: a big list is compressed in it while the next slices
+   * are made, so that caller waits for little more than the rows.
+   */
+  encoding?: Encoding;
+};
+
 /** JSON text of a long list, written a slice of rows at a time so other requests get a turn. */
-export async function jsonInSlices(rows: readonly unknown[], sliceRows = 2000): Promise<JsonText> {
-  const parts: string[] = [];
-  for (let at = 0; at < rows.length; at += sliceRows) {
-    if (at > 0) await new Promise((resolve) => setImmediate(resolve));
-    parts.push(
-      rows
-        .slice(at, at + sliceRows)
-        .map((row) => JSON.stringify(row))
-        .join(','),
-    );
+export async function jsonInSlices<T>(
+  items: readonly T[],
+  { toRow = (item) => item, encoding }: SliceOptions<T> = {},
+): Promise<JsonText> {
+  const parts: Buffer[] = [];
+  let size = 0;
+  let rowsWritten = 0;
+  let compressor: ReturnType<typeof compressInParts> | undefined;
+  const write = (part: Buffer) => {
+    parts.push(part);
+    size += part.length;
+    if (compressor) compressor.write(part);
+    else if (encoding && size >= BACKGROUND_COMPRESS_BYTES) {
+      // Small answers are compressed when they are sent; only big ones start early.
+      const expected = Math.ceil((size / Math.max(1, rowsWritten)) * items.length);
+      const started = compressInParts(encoding, expected);
+      parts.forEach((earlier) => started.write(earlier));
+      compressor = started;
+    }
+  };
+  let batch: unknown[] = [];
+  const flush = () => {
+    if (batch.length === 0) return;
+    // One stringify per slice: the rows' text between the brackets of the slice's own list.
+    const text = JSON.stringify(batch).slice(1, -1);
+    rowsWritten += batch.length;
+    write(Buffer.from(`${size > 1 ? ',' : ''}${text}`, 'utf8'));
+    batch = [];
+  };
+  write(Buffer.from('['));
+  let since = performance.now();
+  for (let index = 0; index < items.length; index++) {
+    batch.push(toRow(items[index]));
+    // Half the slice for the rows: their stringify takes about as long again.
+    if (((index + 1) & 127) === 0 && performance.now() - since > SLICE_MS / 2) {
+      flush();
+      await new Promise((resolve) => setImmediate(resolve));
+      since = performance.now();
+    }
   }
-  return new JsonText(Buffer.from(`[${parts.join(',')}]`, 'utf8'));
+  flush();
+  write(Buffer.from(']'));
+  const text = new JsonText(Buffer.concat(parts, size));
+  if (compressor && encoding) text.keep(encoding, compressor.end());
+  return text;
 }
 
 export class HttpError extends Error {
@@ -108,6 +163,16 @@ export async function readJsonBody(request: IncomingMessage): Promise<Record<str
   return body as Record<string, unknown>;
 }
 
+/** The request's Accept-Encoding as one text. */
+const acceptedEncodings = (request: IncomingMessage | undefined): string | undefined => {
+  const accept = request?.headers['accept-encoding'];
+  return Array.isArray(accept) ? accept.join(', ') : accept;
+};
+
+/** The encoding a big answer to this request is sent in, if any. */
+export const answerEncoding = (request: IncomingMessage): Encoding | undefined =>
+  chooseEncoding(acceptedEncodings(request));
+
 /** Sends a JSON answer, compressed when it is large and the caller accepts it. */
 export function sendJson(response: ServerResponse, reply: Reply): void {
   const prepared =
@@ -134,8 +199,7 @@ export function sendJson(response: ServerResponse, reply: Reply): void {
     response.end(body);
   };
 
-  const accept = response.req?.headers['accept-encoding'];
-  const acceptText = Array.isArray(accept) ? accept.join(', ') : accept;
+  const acceptText = acceptedEncodings(response.req);
   if (size < BACKGROUND_COMPRESS_BYTES) {
     const text = prepared instanceof JsonText ? prepared.bytes.toString('utf8') : (prepared ?? '');
     const { body, encoding } = compressAnswer(text, acceptText);

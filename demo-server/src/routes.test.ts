@@ -253,6 +253,62 @@ describe('portfolios add up their plants', () => {
   });
 });
 
+describe('the life time: a yearly request flagged lifeTime=true', () => {
+  const creationDay = async (unit: number) =>
+    String((await get(`ostrema-unit-management/units/${unit}`))[0].created_at).split('T')[0];
+  const summary = (unit: number, date: string, flag = '') =>
+    get(`plant-home-management/organization/${unit}/summary?period=yearly&date=${date}${flag}`);
+  const LIFE = '&lifeTime=true';
+
+  test('covers every year since the creation: more than this year, as much as all its years', async () => {
+    const created = await creationDay(1);
+    const firstYear = Number(created.slice(0, 4));
+    const thisYear = Number(TODAY.slice(0, 4));
+    expect(firstYear).toBeLessThan(thisYear);
+    const life = await summary(1, created, LIFE);
+    let years = 0;
+    for (let year = firstYear; year <= thisYear; year++) {
+      years += (await summary(1, `${year}-01-01`)).total.production;
+    }
+    const now = await summary(1, `${thisYear}-01-01`);
+    expect(life.total.production).toBeGreaterThan(now.total.production);
+    expect(life.total.production).toBeCloseTo(years, 0);
+    expect(life.total.income).toBeGreaterThan(now.total.income);
+    // Unflagged, the creation day is just a day of its year.
+    expect((await summary(1, created)).total.production).toBeCloseTo(
+      (await summary(1, `${firstYear}-01-01`)).total.production,
+      1,
+    );
+  });
+
+  test('its chart has a value for each month up to now, adding up to the total', async () => {
+    const created = await creationDay(1);
+    const months =
+      (Number(TODAY.slice(0, 4)) - Number(created.slice(0, 4))) * 12 +
+      Number(TODAY.slice(5, 7)) -
+      Number(created.slice(5, 7)) +
+      1;
+    const chart = await get(
+      `plant-home-management/units/1/type-chart-data?period=yearly&date=${created}&unitType=total&tags=expactive&operation=auto${LIFE}`,
+    );
+    expect(chart.data.ges).toHaveLength(months);
+    const life = await summary(1, created, LIFE);
+    expect(sum(chart.data.ges)).toBeCloseTo(life.total.production, 0);
+  });
+
+  test('a plant list over the life time adds up to the life-time summary', async () => {
+    const created = await creationDay(1);
+    const life = await summary(1, created, LIFE);
+    const list: Row[] = await get(
+      `plant-home-management/plants/1/list?period=yearly&date=${created}&plantType=allPlantTypes${LIFE}`,
+    );
+    expect(sum(list.map((r) => toMw(r.production, r.dataUnit)))).toBeCloseTo(
+      life.total.production,
+      0,
+    );
+  });
+});
+
 describe('analytics intervals', () => {
   const interval = (units: string, letter: string, start: string, end: string) =>
     get(

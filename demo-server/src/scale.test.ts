@@ -55,7 +55,7 @@ describe('answers kept for the minute', () => {
 
   test('the same question asked twice in a minute, with other cache-busters, is worked out once', async () => {
     t.clock.now += MINUTE;
-    const built = jest.spyOn(answers, 'plantList');
+    const built = jest.spyOn(answers, 'plantListText');
     const [first, second] = await Promise.all([get(listPath), get(listPath)]);
     const third = await get(listPath);
     expect(built).toHaveBeenCalledTimes(1);

@@ -8,9 +8,9 @@ import {
   intervals,
   inverterList,
   keepAhead,
-  mapPlants,
+  mapPlantsText,
   plantChart,
-  plantList,
+  plantListText,
   plantSummary,
   scada,
   typeChart,
@@ -21,7 +21,7 @@ import {
   type View,
 } from './answers';
 import type { Fleet, FleetUnit } from './fleet';
-import { fail, header, jsonInSlices, readJsonBody, type Reply } from './httpParts';
+import { answerEncoding, fail, header, readJsonBody, type Reply } from './httpParts';
 import {
   checkLogin,
   sameSecret,
@@ -106,11 +106,19 @@ function unitOf(call: Call, index = 1): FleetUnit {
   return call.context.fleet.units.get(id) ?? fail(404, `no unit ${call.match[index]}`);
 }
 
-function periodAndDate(query: Map<string, string>): { period: Period; dateMs: number } {
+/**
+ * The period and date of a dashboard request. A yearly request flagged `lifeTime=true` (the app's
+ * Life Time) is answered over the unit's whole life, month by month from its creation up to now.
+ */
+function periodAndDate(call: Call): { period: Period; dateMs: number } {
+  const { query } = call;
   const period = query.get('period');
   if (!isPeriod(period)) return fail(400, 'period must be daily, monthly or yearly');
   const date = parseDateText(query.get('date'));
   if (!date) return fail(400, 'date must be YYYY-MM-DD, YYYY-MM or YYYY');
+  if (period === 'yearly' && query.get('lifeTime') === 'true') {
+    return { period: 'lifeTime', dateMs: unitOf(call).createdAt };
+  }
   return { period, dateMs: date.ms };
 }
 
@@ -294,7 +302,7 @@ const routes: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${HOME}/organization/(\\d+)/summary$`),
     handle: perMinute(async (call) => {
-      const { period, dateMs } = periodAndDate(call.query);
+      const { period, dateMs } = periodAndDate(call);
       return ok(await unitSummary(call.view, unitOf(call), period, dateMs));
     }),
   },
@@ -302,7 +310,7 @@ const routes: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${HOME}/plants/(\\d+)/summary$`),
     handle: perMinute(async (call) => {
-      const { period, dateMs } = periodAndDate(call.query);
+      const { period, dateMs } = periodAndDate(call);
       return ok(await plantSummary(call.view, unitOf(call), period, dateMs));
     }),
   },
@@ -310,15 +318,17 @@ const routes: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${HOME}/plants/(\\d+)/list$`),
     handle: perMinute(async (call) => {
-      const { period, dateMs } = periodAndDate(call.query);
-      const rows = await plantList(
-        call.view,
-        unitOf(call),
-        period,
-        dateMs,
-        plantTypeOf(call.query),
+      const { period, dateMs } = periodAndDate(call);
+      return ok(
+        await plantListText(
+          call.view,
+          unitOf(call),
+          period,
+          dateMs,
+          plantTypeOf(call.query),
+          answerEncoding(call.request),
+        ),
       );
-      return ok(await jsonInSlices(rows));
     }),
   },
   {
@@ -330,7 +340,7 @@ const routes: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${HOME}/inverters/(\\d+)/list$`),
     handle(call) {
-      const { period, dateMs } = periodAndDate(call.query);
+      const { period, dateMs } = periodAndDate(call);
       return ok(inverterList(call.view, unitOf(call), period, dateMs));
     },
   },
@@ -338,7 +348,7 @@ const routes: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${HOME}/units/(\\d+)/type-chart-data$`),
     handle: perMinute(async (call) => {
-      const { period, dateMs } = periodAndDate(call.query);
+      const { period, dateMs } = periodAndDate(call);
       return ok(await typeChart(call.view, unitOf(call), period, dateMs));
     }),
   },
@@ -346,14 +356,16 @@ const routes: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${HOME}/units/(\\d+)/chart-data$`),
     handle: perMinute(async (call) => {
-      const { period, dateMs } = periodAndDate(call.query);
+      const { period, dateMs } = periodAndDate(call);
       return ok(await plantChart(call.view, unitOf(call), period, dateMs));
     }),
   },
   {
     method: 'GET',
     pattern: /^ostrema-plant-aggregate\/plants-summary$/,
-    handle: perMinute(async ({ view }) => ok(await jsonInSlices(await mapPlants(view)))),
+    handle: perMinute(async ({ view, request }) =>
+      ok(await mapPlantsText(view, answerEncoding(request))),
+    ),
   },
   {
     method: 'GET',

@@ -6,7 +6,8 @@ export const DAY = 86_400_000;
 export const LOCAL_OFFSET_MS = 3 * HOUR;
 const OFFSET_TEXT = '+03:00';
 
-export type Period = 'daily' | 'monthly' | 'yearly';
+/** A period a request names, or the life time that a flagged yearly request asks for. */
+export type Period = 'daily' | 'monthly' | 'yearly' | 'lifeTime';
 export const PERIODS: readonly Period[] = ['daily', 'monthly', 'yearly'];
 
 export type LocalParts = {
@@ -89,12 +90,22 @@ export type Step = { start: number; end: number; key: number };
 
 /**
  * The steps of a period around a date: the hours of its day (keys 0-23), the days of its month
- * (keys 1-31) or the months of its year (keys 1-12).
+ * (keys 1-31) or the months of its year (keys 1-12); for the life time, the months from the
+ * date's month up to the one holding `nowMs` (keys 1, 2, ...).
  */
-export function periodSteps(period: Period, dateMs: number): Step[] {
+export function periodSteps(period: Period, dateMs: number, nowMs = dateMs): Step[] {
   const p = localParts(dateMs);
   const steps: Step[] = [];
-  if (period === 'daily') {
+  if (period === 'lifeTime') {
+    const last = localParts(nowMs);
+    const count = Math.max(1, (last.year - p.year) * 12 + last.month - p.month + 1);
+    for (let i = 0; i < count; i++)
+      steps.push({
+        start: localMs(p.year, p.month + i),
+        end: localMs(p.year, p.month + i + 1),
+        key: i + 1,
+      });
+  } else if (period === 'daily') {
     const start = localMs(p.year, p.month, p.day);
     for (let h = 0; h < 24; h++)
       steps.push({ start: start + h * HOUR, end: start + (h + 1) * HOUR, key: h });
@@ -113,8 +124,12 @@ export function periodSteps(period: Period, dateMs: number): Step[] {
   return steps;
 }
 
-export function periodBounds(period: Period, dateMs: number): { start: number; end: number } {
-  const steps = periodSteps(period, dateMs);
+export function periodBounds(
+  period: Period,
+  dateMs: number,
+  nowMs = dateMs,
+): { start: number; end: number } {
+  const steps = periodSteps(period, dateMs, nowMs);
   return { start: steps[0].start, end: steps[steps.length - 1].end };
 }
 

@@ -71,6 +71,8 @@ export type AtmContainerProps = {
   /** A press held down; only with `onPress`. */
   onLongPress?: () => void;
   noEvent?: boolean;
+  /** Of a pressable box: it keeps its role and says it is disabled, and ignores presses. */
+  disabled?: boolean;
   activeOpacity?: number;
   accessibilityLabel?: string;
   /** Of a pressable box: read out by screen readers ("selected"); a browser leaves it out. */
@@ -164,13 +166,14 @@ export function AtmContainer(props: AtmContainerProps) {
   const style = containerStyle(props, variables);
   const { onPress, onLongPress, noEvent, activeOpacity, children, accessibilityLabel, testID } =
     props;
-  const { accessibilityState } = props;
+  const { accessibilityState, disabled } = props;
   if (onPress && !noEvent) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={accessibilityState}
+        accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+        disabled={disabled}
         testID={testID}
         activeOpacity={activeOpacity}
         onPress={onPress}

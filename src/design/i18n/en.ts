@@ -381,6 +381,9 @@ export const en = {
   searchFailed: 'The search could not be completed. The last result is shown.',
   retry: 'Retry',
   offlineFiguresAsOf: 'Offline — figures as of {time}',
+
+  // --- honest screens: new keys below this line ---
+  showPlants: 'Show Plants',
 };
 
 /** Every English key must have a Turkish text. */

@@ -380,6 +380,9 @@ export const tr: Translations & Record<TurkishOnlyKey, string> = {
   retry: 'Tekrar dene',
   offlineFiguresAsOf: 'Çevrimdışı — {time} itibarıyla veriler',
 
+  // --- honest screens: new keys below this line ---
+  showPlants: 'Santralleri Göster',
+
   Sample: 'Örnek',
   Buttons: 'Butonlar',
   Tools: 'Araçlar',

@@ -13,8 +13,11 @@ export const fixedColors = {
   /** Android draws elevation shadows in this tint of the navy. */
   androidCardShadow: '#31515e54',
   switchOffTrack: '#D3D3D3',
-  calendarSelectedDay: '#00a8ff',
+  /** A deep sky blue: white day numbers on it keep a 4.5:1 contrast. */
+  calendarSelectedDay: '#0077b6',
   calendarDisabled: '#d9e1e8',
+  /** Days, months and years yet to come on the dark sheet: dimmer than its white text. */
+  calendarDisabledDark: '#7c959e',
 } as const;
 
 /** A strong colour and its light companion, as a gradient or a shape and its outline. */

@@ -1,3 +1,4 @@
+import { LIFE_TIME } from '@/screens/dates/dateTexts';
 import type { Selection } from '@/state/store';
 
 /** The path arguments of the dashboard's queries, in one place for Home and its tabs. */
@@ -23,11 +24,17 @@ export function plantIdOf(selectedPlant: Selection | null | undefined): UnitKey 
 
 export type Dated = { period: string | null | undefined; date: string | null | undefined };
 
+// The backend knows three periods; the life time goes as the yearly period of the creation day
+// with a flag, so it is never taken for that year alone (a unit created on 1 January asks the
+// same as the year grid's choice of that year).
 const dated = (
   unit: UnitKey | null,
   { period, date }: Dated,
   build: (p: string, d: string) => string,
-) => (unit !== null && period && date ? build(period, date) : null);
+) => {
+  if (unit === null || !period || !date) return null;
+  return period === LIFE_TIME ? `${build('yearly', date)}&lifeTime=true` : build(period, date);
+};
 
 /** Each gives null while the unit, period or date it needs is missing: no query then. */
 export const summaryPath = (unit: UnitKey | null, when: Dated) =>

@@ -8,6 +8,7 @@ import { getAppState } from '@/state/store';
 
 import { NO_COMPARISON, pressCompareOption } from './compareOptions';
 import {
+  LIFE_TIME,
   moveCompareRange,
   stepShownDate,
   thisMonthText,
@@ -79,13 +80,15 @@ export function chooseTab(state: SelectionFields, position: number): SelectionCh
   }
 }
 
-/** Life Time: the yearly period from the unit's creation day (as soon as that day is known). */
+/**
+ * Life Time: its own period from the unit's creation day (as soon as that day is known). As the
+ * yearly period of that day it would be that year alone, which the year grid also asks for.
+ */
 export function selectLifeTime(state: SelectionFields): SelectionChange {
   return {
     dateTab: 4,
-    selectedPeriod: 'yearly',
+    selectedPeriod: LIFE_TIME,
     ...startLifeTime(state, state.selectedPlant),
-    ...yearUnlessChosen(state),
   };
 }
 
@@ -142,6 +145,8 @@ export function selectToday(): SelectionChange {
 
 /** One step of the arrows in the period shown; a comparison moves along with it. */
 export function stepDate(state: SelectionFields, direction: StepDirection): SelectionChange {
+  // The life time has no neighbour to step to.
+  if (state.selectedPeriod === LIFE_TIME) return {};
   const period = asPeriod(state.selectedPeriod);
   const from = period === 'daily' ? state.selectedDate : state.shownDate;
   const next = stepShownDate(period, from, direction);

@@ -2,6 +2,9 @@ import {
   compareRangeForOption,
   creationDay,
   dailyLabel,
+  dateBarText,
+  languageDateText,
+  languageDateTimeText,
   monthChoice,
   moveCompareRange,
   parseDateText,
@@ -180,5 +183,47 @@ describe('grid choices', () => {
     [42, null],
   ])('the creation day of %p is %p', (createdAt, day) => {
     expect(creationDay(createdAt)).toBe(day);
+  });
+});
+
+describe('dates as the language writes them', () => {
+  test.each([
+    ['en', '2026-12-26', '26 Dec 2026'],
+    ['tr', '2026-12-26', '26 Ara 2026'],
+    ['en', '2026-12', 'December 2026'],
+    ['tr', '2026-12', 'Aralık 2026'],
+    ['tr', '2026-08', 'Ağustos 2026'],
+    ['en', '2026', '2026'],
+    ['tr', '2026', '2026'],
+    ['de', '2026-12-26', '26 Dec 2026'],
+    ['en', '2022-02-30', ''],
+    ['en', null, ''],
+  ])('%s writes %p as %p', (language, text, expected) => {
+    expect(languageDateText(text, language)).toBe(expected);
+  });
+
+  test.each([
+    ['daily', '2022-03-15', null, 'en', 'today'],
+    ['daily', '2022-03-14', null, 'tr', 'yesterday'],
+    ['daily', '2022-03-01', null, 'en', '1 Mar 2022'],
+    ['daily', '2022-03-01', null, 'tr', '1 Mar 2022'],
+    ['monthly', '2022-01-01', '2022-01', 'tr', 'Ocak 2022'],
+    ['yearly', '2019-01-01', '2019', 'en', '2019'],
+    // Life Time shows the creation day from which it counts.
+    ['yearly', '2019-05-12', '2019-05-12', 'tr', '12 May 2019'],
+    ['monthly', null, null, 'en', ''],
+  ])('the date bar of %s %p (shown %p) in %s: %p', (period, selected, shown, language, text) => {
+    pinClock(2022, 3, 15);
+    expect(dateBarText(period, selected, shown, language)).toBe(text);
+  });
+
+  test.each([
+    ['2024-06-15 13:20', 'en', '15 Jun 2024 13:20'],
+    ['2024-06-15 13:20:05', 'tr', '15 Haz 2024 13:20:05'],
+    ['2024-06-15', 'tr', '15 Haz 2024'],
+    ['yesterday 13:20', 'en', 'yesterday 13:20'],
+    ['', 'en', ''],
+  ])('an alarm time %p in %s reads %p', (text, language, expected) => {
+    expect(languageDateTimeText(text, language)).toBe(expected);
   });
 });

@@ -14,6 +14,9 @@ export const END_BOUND_SUFFIX = '+23:59:00';
 export type { CompareOptionId, CompareRange };
 
 export type Period = 'daily' | 'monthly' | 'yearly';
+
+/** The period of the Life Time choice: the unit's whole life, from its creation day. */
+export const LIFE_TIME = 'lifeTime';
 export type StepDirection = -1 | 1;
 
 const DATE_TEXT = /^(\d{4})(?:-(\d{2}))?(?:-(\d{2}))?/;
@@ -130,6 +133,19 @@ export function monthChoice(currentYear: string, monthId: string) {
   return { month, selectedDate: `${month}-01` };
 }
 
+/** Whether a month of the grid, in the box's current year, lies after this month. */
+export function monthIsAhead(
+  currentYear: string,
+  monthId: string,
+  thisMonth: string = thisMonthText(),
+): boolean {
+  return `${currentYear}-${monthId}` > thisMonth;
+}
+
+/** Whether a year lies after this one. */
+export const yearIsAhead = (year: string | number, thisYear: string = thisYearText()): boolean =>
+  Number(year) > Number(thisYear);
+
 export function yearChoice(year: string | number) {
   return { year: String(year), selectedDate: `${year}-01-01` };
 }
@@ -139,6 +155,59 @@ export function dailyLabel(selectedDate: string | null): string {
   if (selectedDate === todayText()) return 'today';
   if (selectedDate === yesterdayText()) return 'yesterday';
   return selectedDate ?? '';
+}
+
+// English in the day-month-year order the Turkish form shares: "26 Dec 2026", "26 Ara 2026".
+const LOCALES: Record<string, string> = { en: 'en-GB', tr: 'tr-TR' };
+
+const SHAPES: Record<'day' | 'month' | 'year', Intl.DateTimeFormatOptions> = {
+  day: { day: 'numeric', month: 'short', year: 'numeric' },
+  month: { month: 'long', year: 'numeric' },
+  year: { year: 'numeric' },
+};
+
+/**
+ * A day, month or year text as the language writes it: "26 Dec 2026" / "26 Ara 2026",
+ * "December 2026" / "Aralık 2026", "2026". A text that holds no date gives "".
+ */
+export function languageDateText(text: string | null | undefined, language: string): string {
+  const date = parseDateText(text);
+  const match = typeof text === 'string' ? DATE_TEXT.exec(text) : null;
+  if (!date || !match) return '';
+  const shape = match[3] ? SHAPES.day : match[2] ? SHAPES.month : SHAPES.year;
+  const locale = Object.prototype.hasOwnProperty.call(LOCALES, language)
+    ? LOCALES[language]
+    : LOCALES.en;
+  return new Intl.DateTimeFormat(locale, shape).format(date.toDate());
+}
+
+/**
+ * What the date bar shows: "today" or "yesterday" (keys) for those days, "lifeTime" for the
+ * Life Time, else the selected day
+ * in the daily period and the shown month or year in the others, as the language writes them.
+ */
+export function dateBarText(
+  period: string,
+  selectedDate: string | null,
+  shownDate: string | null,
+  language: string,
+): string {
+  if (period === LIFE_TIME) return 'lifeTime';
+  if (period === 'daily') {
+    const label = dailyLabel(selectedDate);
+    if (label === 'today' || label === 'yesterday') return label;
+    return languageDateText(selectedDate, language) || label;
+  }
+  return languageDateText(shownDate, language) || (shownDate ?? '');
+}
+
+/** A "YYYY-MM-DD hh:mm" time with its day as the language writes it; other texts stay. */
+export function languageDateTimeText(text: string, language: string): string {
+  const blank = text.indexOf(' ');
+  const dayText = blank < 0 ? text : text.slice(0, blank);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(dayText)) return text;
+  const day = languageDateText(dayText, language);
+  return day ? `${day}${text.slice(dayText.length)}` : text;
 }
 
 /** The day part of an ISO-8601 timestamp ("2019-05-12T08:00:00Z" gives "2019-05-12"). */

@@ -82,15 +82,15 @@ const rows: Row[] = [
   ],
   // Life Time
   [
-    'Life Time with a known creation day and no year: from that day, shown as this year',
+    'Life Time with a known creation day: its own period from that day',
     { creationDays: { 12: '2019-05-12' } },
     () => dateActions.chooseTab(4),
     {
-      selectedPeriod: 'yearly',
+      selectedPeriod: 'lifeTime',
       dateTab: 4,
       selectedDate: '2019-05-12',
-      selectedYear: '2022',
-      shownDate: '2022',
+      selectedYear: null,
+      shownDate: '2019-05-12',
       lifeTimePending: false,
     },
   ],
@@ -99,6 +99,12 @@ const rows: Row[] = [
     { creationDays: { 12: '2019-05-12' }, selectedYear: '2020' },
     () => dateActions.selectLifeTime(),
     { selectedDate: '2019-05-12', shownDate: '2019-05-12', selectedYear: '2020' },
+  ],
+  [
+    'the arrows leave the life time as it is',
+    { selectedPeriod: 'lifeTime', dateTab: 4, selectedDate: '2019-05-12', shownDate: '2019-05-12' },
+    () => dateActions.stepDate(1),
+    { selectedPeriod: 'lifeTime', selectedDate: '2019-05-12', shownDate: '2019-05-12' },
   ],
   [
     'Life Time before the creation day is known: waits for it',

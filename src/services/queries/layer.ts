@@ -166,14 +166,36 @@ export function startAnswerLayer(): void {
   started = true;
   watchSession();
   onSessionEnd(() => {
-    // Whatever the ended session still waits for is cancelled, and nothing of it is kept.
+    // Whatever the ended session still waits for is cancelled, and nothing of it is kept; a
+    // sign-out deletes its snapshot too.
+    void keeper?.end();
     void queryClient.cancelQueries();
     queryClient.removeQueries();
+    void keeper?.start(queryClient);
   });
   focusManager.setEventListener((setFocused) => watchForeground((on) => setFocused(on)));
   onlineManager.setEventListener((setOnline) => watchOnline(setOnline));
   // Without a provider the client is mounted here, so it hears the foreground and the network.
   queryClient.mount();
+}
+
+/** What keeps the last answers on the device for the signed-in owner. */
+export type SnapshotKeeper = {
+  /** Restores the current session's snapshot, when it owns one, and keeps its answers. */
+  start(client: QueryClient): Promise<void>;
+  /** Stops keeping the ended session's answers (deleting them when it signed out). */
+  end(): Promise<void>;
+};
+
+let keeper: SnapshotKeeper | null = null;
+
+/**
+ * The snapshot comes with the logged-in screens, not with the first page: it joins the layer
+ * when they load, and starts at once for a session already signed in.
+ */
+export function keepSnapshotWith(next: SnapshotKeeper): void {
+  keeper = next;
+  void next.start(queryClient);
 }
 
 startAnswerLayer();

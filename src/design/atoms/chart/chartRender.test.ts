@@ -1,12 +1,13 @@
 import './serverUserAgent';
 import { BarChart, LineChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import { GridComponent, LegendPlainComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
 import { sampleTrendSettings } from '@/design/catalogue/sampleChart';
 import { dark } from '@/design/theme';
 
+import { bottomLegend } from './chartCommon';
 import { chartParts } from './chartParts';
 import { chartOption, type ChartSettings } from './chartSettings';
 
@@ -47,6 +48,14 @@ describe('a real trend chart drawn by echarts', () => {
     expect(svg).toMatch(/<path[^>]*stroke="#AA3300"/i);
     expect(svg).not.toMatch(new RegExp(`<path[^>]*stroke="${dark.$ColorTheme}"`, 'i'));
   });
+
+  test("the bottom legend draws each series' name", () => {
+    const svg = draw(
+      { ...sampleTrendSettings(true), legend: bottomLegend(['Sample plant'], 'white') },
+      'theme',
+    );
+    expect(svg).toContain('>Sample plant<');
+  });
 });
 
 test('the app registers only the chart kinds and components it draws', () => {
@@ -55,6 +64,6 @@ test('the app registers only the chart kinds and components it draws', () => {
     BarChart,
     GridComponent,
     TooltipComponent,
-    LegendComponent,
+    LegendPlainComponent,
   ]);
 });

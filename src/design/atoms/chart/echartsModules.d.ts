@@ -8,8 +8,8 @@ declare module 'echarts/lib/chart/line/install.js' {
 declare module 'echarts/lib/component/grid/install.js' {
   export { install } from 'echarts/types/src/component/grid/install';
 }
-declare module 'echarts/lib/component/legend/install.js' {
-  export { install } from 'echarts/types/src/component/legend/install';
+declare module 'echarts/lib/component/legend/installLegendPlain.js' {
+  export { install } from 'echarts/types/src/component/legend/installLegendPlain';
 }
 declare module 'echarts/lib/component/tooltip/install.js' {
   export { install } from 'echarts/types/src/component/tooltip/install';

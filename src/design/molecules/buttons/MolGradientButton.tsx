@@ -30,7 +30,10 @@ export type MolGradientButtonProps = {
   selected?: boolean;
 };
 
-/** A button with radius 30 filled with a diagonal gradient; disabled it ignores presses, looking the same. */
+/**
+ * A button with radius 30 filled with a diagonal gradient; disabled it ignores presses and says so
+ * to screen readers, looking the same.
+ */
 export function MolGradientButton({
   text,
   size,
@@ -67,7 +70,8 @@ export function MolGradientButton({
       shadowOffset
       shadowOpacity={shadowOpacity}
       elevation={10}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       accessibilityLabel={translate(raw(accessibilityLabel ?? text ?? '')) || undefined}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >

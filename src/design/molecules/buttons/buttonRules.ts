@@ -57,6 +57,7 @@ export function buttonGlyphColor(own: string | undefined, color: string | undefi
 }
 
 export function gradientTextColor(textColor: string | undefined): string {
+  if (textColor?.startsWith('#')) return textColor;
   if (textColor === 'primary') return 'primaryText';
   if (textColor === 'secondary') return 'secondaryText';
   return 'white';

@@ -63,11 +63,12 @@ describe('MolButton', () => {
 });
 
 describe('MolGradientButton', () => {
-  test('disabled ignores presses and looks as when enabled', async () => {
+  test('disabled ignores presses, looks as when enabled and stays a button that says it is disabled', async () => {
     const onPress = jest.fn();
     render(<MolGradientButton text="save" disabled onPress={onPress} />);
     await userEvent.press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   test.each([

@@ -15,6 +15,7 @@ import { todayText } from '@/screens/dates/dateTexts';
 import { useUnitTreeAnswer } from '../answers';
 import type { AppNavigation } from '@/state/routes';
 import { getData } from '../figures';
+import { OfflineLine } from '../freshness/OfflineLine';
 import { General, SubGeneral } from '../general/General';
 import { Inverter } from '../lists/Inverter';
 import { Plant } from '../lists/Plant';
@@ -153,6 +154,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
             />
             {isLeaf ? <SleepingMark unitId={unitIdOf(selectedPlant)} /> : null}
           </AtmContainer>
+          <OfflineLine />
           <AtmSpace size="md" />
           <AtmContainer
             flexDirection="row"

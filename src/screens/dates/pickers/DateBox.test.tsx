@@ -60,7 +60,7 @@ test('daily left arrow: Yesterday, then the day itself', () => {
   expect(store().selectedDate).toBe('2022-03-14');
   expect(shownText()).toBe('Yesterday');
   boxArrow('Back');
-  expect(shownText()).toBe('2022-03-13');
+  expect(shownText()).toBe('13 Mar 2022');
 });
 
 test('Monthly with no month takes this month; the arrow steps to a month text', () => {
@@ -70,7 +70,7 @@ test('Monthly with no month takes this month; the arrow steps to a month text', 
   expect(store()).toMatchObject({ selectedPeriod: 'monthly', selectedMonth: '2022-03' });
   boxArrow('Back');
   expect(store()).toMatchObject({ selectedDate: '2022-02', selectedMonth: '2022-02' });
-  expect(shownText()).toBe('2022-02');
+  expect(shownText()).toBe('February 2022');
 });
 
 test('a month falls in the current year even after the heading moved to another year', () => {
@@ -100,31 +100,27 @@ test('a year choice starts on 1 January and switches to Yearly', () => {
 });
 
 describe('Life Time', () => {
-  test('from Daily: the creation day is stored, the text shows the current year', () => {
+  test('from Daily: its own period from the creation day, and the bar says Life Time', () => {
     showBar({ selectedPlant: { unitId: 12 }, creationDays: { 12: '2019-05-12' } });
     openSheet();
     press('Life Time');
-    expect(store()).toMatchObject({
-      selectedPeriod: 'yearly',
-      selectedDate: '2019-05-12',
-      selectedYear: '2022',
-    });
-    expect(shownText()).toBe('2022');
+    expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+    expect(shownText()).toBe('Life Time');
   });
 
-  test('a year back stays when the bar shows again and the unit information comes again', () => {
+  test('the arrows leave it, and it stays when the bar shows again', () => {
     showBar({ selectedPlant: { unitId: 12 }, creationDays: { 12: '2019-05-12' } });
     openSheet();
     press('Life Time');
     press('Save');
     boxArrow('Back');
-    expect(shownText()).toBe('2021');
+    expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
     // Another screen and back: a new bar, and a fresh answer of the unit information.
     screen.unmount();
     render(<DateArea setToday />);
     act(() => store().creationDayKnown(12, '2019-05-12T08:00:00+03:00'));
-    expect(shownText()).toBe('2021');
-    expect(store()).toMatchObject({ selectedPeriod: 'yearly', selectedDate: '2021' });
+    expect(shownText()).toBe('Life Time');
+    expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
   });
 
   test('chosen before the creation day is known, it starts there once it arrives', () => {
@@ -134,7 +130,7 @@ describe('Life Time', () => {
     expect(store().selectedDate).toBe('2022-03-15');
     act(() => store().creationDayKnown(12, '2019-05-12T08:00:00+03:00'));
     expect(store().selectedDate).toBe('2019-05-12');
-    expect(shownText()).toBe('2019-05-12');
+    expect(shownText()).toBe('Life Time');
   });
 });
 
@@ -163,7 +159,7 @@ test('a new bar opens on the tab of the period chosen before', () => {
   openSheet();
   expect(screen.queryByRole('button', { name: 'March' })).not.toBeNull();
   expect(screen.UNSAFE_queryByType(Calendar)).toBeNull();
-  expect(shownText()).toBe('2022-02');
+  expect(shownText()).toBe('February 2022');
 });
 
 describe('comparison', () => {

@@ -12,7 +12,7 @@ import { useAppStore } from '@/state/store';
 
 import { dateActions, snapshotOf, viewOfTab, type DateSnapshot } from '../dateBoxRules';
 import {
-  dailyLabel,
+  dateBarText,
   DAY_FORMAT,
   monthChoice,
   MONTH_GRID,
@@ -63,6 +63,7 @@ export function DateBox({
       })),
     );
   const screenMode = useAppStore((state) => state.screenMode);
+  const language = useAppStore((state) => state.language);
 
   const [open, setOpen] = useState(false);
   // Fixed while the box lives: a month choice falls in this year.
@@ -112,7 +113,7 @@ export function DateBox({
 
   const palette = screenMode === 'defaultTheme' ? lightColors : darkColors;
   const arrowColor = palette.primaryText;
-  const text = selectedPeriod === 'daily' ? dailyLabel(selectedDate) : (shownDate ?? '');
+  const text = dateBarText(selectedPeriod, selectedDate, shownDate, language);
   const markedMonth =
     selectedPeriod === 'monthly' && selectedMonth
       ? String(selectedMonth).slice(5, 7)

@@ -1,11 +1,15 @@
 // The month calendar alone: the package's index also loads its agenda, timeline and lists.
 import Calendar from 'react-native-calendars/src/calendar';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
+import { AtmContainer, AtmText } from '@/design/atoms';
 import { useThemeVariables, fixedColors } from '@/design/theme';
 import { useAppStore } from '@/state/store';
 
 import { applyCalendarLocale } from './calendarLocale';
+import { useDisabledColour } from './GridButton';
+import { StepHeading } from './StepHeading';
 
 export type MonthCalendarProps = {
   current?: string;
@@ -15,30 +19,52 @@ export type MonthCalendarProps = {
   maxDate?: string;
 };
 
-const DISABLED = fixedColors.calendarDisabled;
+/** What the calendar hands its header: the month shown and a step to another one. */
+type HeaderProps = {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+};
+
 /**
- * The library's day-name style, 36 wide instead of 32 (it replaces the whole style), in the
- * theme's secondary text colour, which stays readable on the sheet (the library's pale grey did
- * not). The library reads this flat key (its typings name a nested one it does not read); its
- * 32-wide day names cut the bold "Cum" (Friday in Turkish).
+ * The calendar's heading: the month between step buttons named like the month grid's, and the
+ * weekday names (Monday first). It stands in for the library's header, which a browser reads as
+ * an unnamed slider with a heading level on plain text.
  */
-const dayHeaderOverride = (color: string): object => ({
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      marginTop: 2,
-      marginBottom: 7,
-      width: 36,
-      textAlign: 'center',
-      fontSize: 13,
-      fontWeight: 'bold',
-      color,
-    },
-  },
-});
+function CalendarHeader({ month, addMonth }: HeaderProps) {
+  const colors = useThemeVariables();
+  const days: string[] = weekDayNames(1);
+  return (
+    <AtmContainer>
+      <StepHeading
+        title={month?.toString('MMMM yyyy') ?? ''}
+        onBack={() => addMonth?.(-1)}
+        onNext={() => addMonth?.(1)}
+        marginHorizontal={10}
+      />
+      <AtmContainer flexDirection="row" justifyContent="space-around" marginTop={2}>
+        {days.map((day) => (
+          // 36 wide: at 32 the bold "Cum" (Friday in Turkish) is cut. The secondary text colour
+          // stays readable on the sheet in both themes.
+          <AtmText
+            key={day}
+            text={day}
+            type="bold"
+            size="xs"
+            width={36}
+            textAlign="center"
+            textColor={colors.$ColorSecondaryText}
+            marginBottom={7}
+          />
+        ))}
+      </AtmContainer>
+    </AtmContainer>
+  );
+}
 
 /** A month calendar whose weeks start on Monday. */
 export function MonthCalendar({ current, onDayPress, markedDates, maxDate }: MonthCalendarProps) {
   const colors = useThemeVariables();
+  const disabled = useDisabledColour();
   const language = useAppStore((s) => s.language);
   applyCalendarLocale(language);
   return (
@@ -50,21 +76,15 @@ export function MonthCalendar({ current, onDayPress, markedDates, maxDate }: Mon
       markedDates={markedDates}
       maxDate={maxDate}
       disableAllTouchEventsForDisabledDays
+      customHeader={CalendarHeader}
       onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
       theme={{
         calendarBackground: 'transparent',
-        textSectionTitleColor: colors.$ColorSecondaryText,
-        textSectionTitleDisabledColor: DISABLED,
-        textDayHeaderFontWeight: 'bold',
-        ...dayHeaderOverride(colors.$ColorSecondaryText),
         selectedDayBackgroundColor: colors.$ColorTheme,
         selectedDayTextColor: fixedColors.white,
         todayTextColor: colors.$ColorTheme,
         dayTextColor: colors.$ColorPrimaryText,
-        monthTextColor: colors.$ColorPrimaryText,
-        arrowColor: colors.$ColorPrimaryText,
-        textDisabledColor: DISABLED,
-        disabledArrowColor: DISABLED,
+        textDisabledColor: disabled,
       }}
     />
   );

@@ -1,9 +1,10 @@
-import { AtmContainer, AtmText } from '@/design/atoms';
-import { useTranslate } from '@/design/i18n';
-import { MolButton } from '@/design/molecules/buttons/MolButton';
+import { AtmContainer } from '@/design/atoms';
+import { useAppStore } from '@/state/store';
 
+import { languageDateText, monthIsAhead, thisYearText } from '../dateTexts';
 import { CompareSection } from './CompareSection';
-import { GridButton } from './GridButton';
+import { GridCells } from './GridButton';
+import { StepHeading } from './StepHeading';
 
 export type MonthEntry = { id: string; label: string };
 
@@ -18,6 +19,8 @@ export type MolMonthsProps = {
   isAnalytic?: boolean;
   iconColor?: string;
   iconSize?: number;
+  /** The year a month choice falls in; its months after this one are disabled. */
+  year?: string;
 };
 
 /** The month grid under a heading with its own step arrows. */
@@ -31,50 +34,20 @@ export function MonthGrid({
   isAnalytic,
   iconColor,
   iconSize,
+  year = thisYearText(),
 }: MolMonthsProps) {
-  const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
+  const cells = months.map((month) => ({ ...month, disabled: monthIsAhead(year, month.id) }));
   return (
     <AtmContainer>
-      <AtmContainer
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
+      <StepHeading
+        title={languageDateText(text, language) || (text ?? '')}
+        onBack={prevMonth}
+        onNext={nextMonth}
         marginHorizontal={20}
-        marginVertical={10}
-      >
-        <MolButton
-          size="sm"
-          width={24}
-          height={24}
-          radius={10}
-          color="neutral"
-          icon="chevron-back"
-          onPress={prevMonth}
-          accessibilityLabel={translate('back')}
-        />
-        <AtmText text={text ?? ''} type="bold" size="sm" textColor="primaryText" />
-        <MolButton
-          size="sm"
-          width={24}
-          height={24}
-          radius={10}
-          color="neutral"
-          icon="chevron-forward"
-          onPress={nextMonth}
-          accessibilityLabel={translate('next')}
-        />
-      </AtmContainer>
-      <AtmContainer flexDirection="row" flexWrap="wrap" justifyContent="space-between">
-        {months.map((month) => (
-          <AtmContainer key={month.id} marginBottom={10}>
-            <GridButton
-              text={month.label}
-              marked={month.id === markedMonth}
-              onPress={() => onMonthPress?.(month.id)}
-            />
-          </AtmContainer>
-        ))}
-      </AtmContainer>
+        bold
+      />
+      <GridCells cells={cells} markedId={markedMonth} onPress={onMonthPress} />
       {isAnalytic ? (
         <CompareSection view="monthly" iconColor={iconColor} iconSize={iconSize} />
       ) : null}

@@ -1,7 +1,8 @@
 import { AtmContainer } from '@/design/atoms';
 
+import { yearIsAhead } from '../dateTexts';
 import { CompareSection } from './CompareSection';
-import { GridButton } from './GridButton';
+import { GridCells } from './GridButton';
 
 export type MolYearsProps = {
   years: readonly (number | string)[];
@@ -23,17 +24,15 @@ export function YearGrid({
 }: MolYearsProps) {
   return (
     <AtmContainer>
-      <AtmContainer flexDirection="row" flexWrap="wrap" justifyContent="space-between">
-        {years.map((year) => (
-          <AtmContainer key={year} marginBottom={10}>
-            <GridButton
-              text={String(year)}
-              marked={String(year) === markedYear}
-              onPress={() => onYearPress?.(String(year))}
-            />
-          </AtmContainer>
-        ))}
-      </AtmContainer>
+      <GridCells
+        cells={years.map((year) => ({
+          id: String(year),
+          label: String(year),
+          disabled: yearIsAhead(year),
+        }))}
+        markedId={markedYear}
+        onPress={onYearPress}
+      />
       {isAnalytic ? (
         <CompareSection view="yearly" iconColor={iconColor} iconSize={iconSize} />
       ) : null}

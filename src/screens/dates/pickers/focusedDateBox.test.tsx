@@ -70,12 +70,12 @@ test('only the box in view writes the date; the one below takes it when it shows
   stepBack('in-view');
   // Without the rule the box below sees a stored day other than its own and puts both on today.
   expect(store().selectedDate).toBe('2022-03-13');
-  expect(shownIn('in-view')).toBe('2022-03-13');
+  expect(shownIn('in-view')).toBe('13 Mar 2022');
 
   inView.emit('blur');
   below.emit('focus');
   expect(store().selectedDate).toBe('2022-03-13');
-  expect(shownIn('below')).toBe('2022-03-13');
+  expect(shownIn('below')).toBe('13 Mar 2022');
   stepBack('below');
   expect(store().selectedDate).toBe('2022-03-12');
 });

@@ -5,6 +5,8 @@ import { AtmImage, AtmText } from '@/design/atoms';
 import { useTranslate, raw } from '@/design/i18n';
 import { darkColors, lightColors, fixedColors } from '@/design/theme';
 import { Icon } from '@/design/templates';
+import { languageDateTimeText } from '@/screens/dates/dateTexts';
+import { useAppStore } from '@/state/store';
 
 import type { AlarmCardData } from './alarmRules';
 
@@ -35,6 +37,7 @@ export type AlarmProps = {
 /** One alarm: picture, name, level and time; open, also when it started and where. */
 function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
   const translate = useTranslate();
+  const language = useAppStore((state) => state.language);
   const light = screenMode === 'defaultTheme';
   const colors = light ? lightColors : darkColors;
   const level = card.levelKey ? translate(raw(card.levelKey)) : '';
@@ -127,7 +130,7 @@ function AlarmCard({ card, open, onToggle, cardKey, screenMode }: AlarmProps) {
               numberOfLines={1}
             />
             <AtmText
-              text={shown(card.createdAt)}
+              text={shown(languageDateTimeText(card.createdAt, language))}
               size="custom"
               fontSize={12}
               lineHeight={16}

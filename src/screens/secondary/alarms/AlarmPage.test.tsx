@@ -194,7 +194,7 @@ describe('the alarm page', () => {
       const open = screen.getByRole('button', { name: 'Door Open, Medium, Solar 3, Open' });
       expect(open.props.accessibilityState).toMatchObject({ expanded: true });
       expect(within(open).getByText('Alarm Created At')).toBeTruthy();
-      expect(within(open).getByText('2024-06-15 10:05')).toBeTruthy();
+      expect(within(open).getByText('15 Jun 2024 10:05')).toBeTruthy();
       expect(within(open).getByText('Central Region > Solar 3')).toBeTruthy();
       // Each card has its own state.
       expect(

@@ -23,6 +23,7 @@ import { ScreenFrame } from '@/design/molecules/frame/ScreenFrame';
 import { Loading, RadioButton } from '@/design/templates';
 import { DateArea } from '@/screens/dates/pickers';
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+import { OfflineLine } from '@/screens/dashboard/freshness/OfflineLine';
 import { refreshShown, useAnswer } from '@/services/queries/layer';
 import { useShareAction } from '@/screens/share/ShareButton';
 import { useAlarmsFile } from '@/screens/share/useShareFiles';
@@ -157,6 +158,7 @@ export function AlarmPage({ route }: { route?: { params?: Record<string, unknown
         <MolPage>
           <PageTop onFilterPress={openSheet} />
           <AnswerFailed answers={[alarms]} />
+          <OfflineLine />
           <AlarmList
             rows={showLoading ? [] : shown}
             empty={

@@ -31,6 +31,15 @@ describe('alarmRange', () => {
   ])('%p in %p gives %j', (date, period, range) => {
     expect(alarmRange(date, period, earlier)).toEqual(range);
   });
+
+  test('the life time runs from the creation day through today', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 12) });
+    expect(alarmRange('2019-01-01', 'lifeTime', earlier)).toEqual({
+      start: '2019-01-01',
+      end: '2024-06-16',
+    });
+    jest.useRealTimers();
+  });
 });
 
 test.each<[AlarmRange, string]>([

@@ -1,4 +1,6 @@
-import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
+import dayjs from 'dayjs';
+
+import { DAY_FORMAT, LIFE_TIME, parseDateText } from '@/screens/dates/dateTexts';
 
 /** One alarm of the alarm service's answer; only these fields are read. */
 export type AlarmRecord = {
@@ -28,6 +30,10 @@ export function alarmRange(
   if (!selectedDate) return previous;
   if (selectedPeriod === 'daily') {
     return { start: `${selectedDate} 00:00`, end: `${selectedDate} 23:59` };
+  }
+  // The life time runs from its creation day through today.
+  if (selectedPeriod === LIFE_TIME) {
+    return { start: selectedDate, end: dayjs().add(1, 'day').format(DAY_FORMAT) };
   }
   const step = selectedPeriod === 'monthly' ? 'month' : selectedPeriod === 'yearly' ? 'year' : null;
   if (!step) return previous;

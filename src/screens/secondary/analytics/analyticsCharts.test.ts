@@ -25,10 +25,18 @@ describe('compareRange', () => {
     ['2020', 'yearly', { start: '2020+00:00:00', end: '2021-01-01+00:00:00' }],
     ['2020-02-29', 'yearly', { start: '2020-02-29+00:00:00', end: '2021-02-28+00:00:00' }],
     [null, 'daily', kept],
-    ['2020-03-05', 'lifeTime', kept],
     ['someday', 'monthly', kept],
   ])('%p in %p gives %j', (date, period, range) => {
     expect(compareRange(date, period, kept)).toEqual(range);
+  });
+
+  test('the life time runs from the creation day through today', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 12) });
+    expect(compareRange('2019-01-01', 'lifeTime', kept)).toEqual({
+      start: '2019-01-01+00:00:00',
+      end: '2024-06-16+00:00:00',
+    });
+    jest.useRealTimers();
   });
 });
 
@@ -36,7 +44,8 @@ test.each([
   ['daily', 'H', 'Hours', 'Saatler'],
   ['monthly', 'D', 'Days', 'Günler'],
   ['yearly', 'M', 'Months', 'Aylar'],
-  ['lifeTime', null, null, null],
+  ['lifeTime', 'M', 'Months', 'Aylar'],
+  ['weekly', null, null, null],
 ])('%p: letter %p, axis %p in English and %p in Turkish', (period, letter, en, tr) => {
   expect(periodLetter(period)).toBe(letter);
   expect(axisName(period, 'en')).toBe(en);

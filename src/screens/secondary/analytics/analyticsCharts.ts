@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   bottomLegend,
   categoryAxis,
@@ -12,7 +14,7 @@ import {
 import { formatNumber } from '@/design/format/numbers';
 import { translateIn, type TranslationKey } from '@/design/i18n';
 import { comparisonSeriesColours, darkColors, lightColors } from '@/design/theme';
-import { DAY_FORMAT, parseDateText } from '@/screens/dates/dateTexts';
+import { DAY_FORMAT, LIFE_TIME, parseDateText } from '@/screens/dates/dateTexts';
 
 /** A named list of values, one per category. */
 export type Series = { name: string; values: unknown[] };
@@ -38,6 +40,8 @@ const PERIODS: Record<string, PeriodRule> = {
   },
   monthly: { letter: 'D', label: (key) => key.slice(8, 10), axis: { en: 'Days', tr: 'Günler' } },
   yearly: { letter: 'M', label: (key) => key.slice(5, 7), axis: { en: 'Months', tr: 'Aylar' } },
+  // Months of several years: each named with its year.
+  lifeTime: { letter: 'M', label: (key) => key.slice(0, 7), axis: { en: 'Months', tr: 'Aylar' } },
 };
 
 const ruleOf = (period: string | null | undefined): PeriodRule | undefined =>
@@ -72,6 +76,8 @@ export function compareRange(
   if (!selectedDate) return previous;
   if (selectedPeriod === 'daily')
     return { start: selectedDate + START, end: selectedDate + DAY_END };
+  if (selectedPeriod === LIFE_TIME)
+    return { start: selectedDate + START, end: dayjs().add(1, 'day').format(DAY_FORMAT) + START };
   const step = selectedPeriod === 'monthly' ? 'month' : selectedPeriod === 'yearly' ? 'year' : null;
   const day = parseDateText(selectedDate);
   if (!step || !day) return previous;

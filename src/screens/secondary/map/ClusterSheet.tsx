@@ -184,7 +184,7 @@ export function ClusterSheet({
         ) : (
           <AtmContainer alignItems="center" marginTop={10}>
             <AtmContainer onPress={onShowList} paddingVertical={6} paddingHorizontal={12}>
-              <AtmText text="Santralleri Göster" size="xs" underlined textColor="primaryText" />
+              <AtmText text="showPlants" size="xs" underlined textColor="primaryText" />
             </AtmContainer>
           </AtmContainer>
         )}

@@ -354,10 +354,10 @@ describe('ways to Home', () => {
       sheet().getByRole('button', { name: 'Larger' });
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Smaller' }));
-      expect(sheet().getByText('Santralleri Göster')).toBeTruthy();
+      expect(sheet().getByRole('button', { name: 'Show Plants' })).toBeTruthy();
       expect(sheet().queryByText('Live Power: ')).toBeNull();
       expect(sheet().queryAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(0);
-      fireEvent.press(sheet().getByText('Santralleri Göster'));
+      fireEvent.press(sheet().getByRole('button', { name: 'Show Plants' }));
       expect(sheet().getAllByRole('button', { name: /^Plant \d$/ })).toHaveLength(5);
       fireEvent.press(sheet().getByRole('button', { name: 'Larger' }));
       fireEvent.press(sheet().getByRole('button', { name: 'Smaller' }));

@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { AnswerFailed } from '@/screens/dashboard/freshness/AnswerFailed';
+import { OfflineLine } from '@/screens/dashboard/freshness/OfflineLine';
 import { useSleepingPlants } from '@/screens/dashboard/sleep/useSleep';
 import { useAnswer } from '@/services/queries/layer';
 import { navigate } from '@/state/navigation';
@@ -107,6 +108,7 @@ export function Map() {
       {/* A failed load over the map, with the plants of the last good answer under it. */}
       <View style={styles.failed} pointerEvents="box-none">
         <AnswerFailed answers={[plants]} />
+        <OfflineLine />
       </View>
       <MapSettingsSheet
         visible={settingsOpen}
