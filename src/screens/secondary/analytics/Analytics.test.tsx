@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
@@ -213,6 +214,9 @@ describe('what the screen shows', () => {
         <ConnectionErrorToast />
       </>,
     );
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    focusManager.setFocused(undefined);
     act(() => useAppStore.setState({ selectedDate: '2020-03-04', language: 'tr' }));
     act(() => useAppStore.setState({ language: 'en' }));
     await endPause();
