@@ -22,32 +22,32 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 /**
- * `password` fields hidden at any depth. Parts without one are shared, not copied, so large
- * answers cost a walk and no extra memory.
+ * `password` fields hidden at any depth. A part is copied only once a password is found in it;
+ * parts without one are shared, so a large answer costs a walk and no garbage.
  */
 function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) {
     if (seen.has(value)) return value;
     seen.add(value);
-    let changed = false;
-    const copy = value.map((item) => {
+    let copy: unknown[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
       const masked = maskValue(item, seen);
-      if (masked !== item) changed = true;
-      return masked;
-    });
-    return changed ? copy : value;
+      if (masked !== item) (copy ??= value.slice())[index] = masked;
+    }
+    return copy ?? value;
   }
   if (isPlainObject(value)) {
     if (seen.has(value)) return value;
     seen.add(value);
-    let changed = false;
-    const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
+    let copy: Record<string, unknown> | undefined;
+    // A plain object has no inherited enumerable keys: no key list to build per object.
+    for (const key in value) {
+      const item = value[key];
       const masked = key.toLowerCase() === 'password' ? MASK : maskValue(item, seen);
-      if (masked !== item) changed = true;
-      copy[key] = masked;
+      if (masked !== item) (copy ??= { ...value })[key] = masked;
     }
-    return changed ? copy : value;
+    return copy ?? value;
   }
   return value;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
@@ -7,6 +7,7 @@ import { RefreshControl, Text } from 'react-native';
 import { holdRequests, settle } from '@/services/http/fakeTransport';
 import { queryClient } from '@/services/queries/layer';
 import { initialState, useAppStore } from '@/state/store';
+import { writeEntry } from '@/storage';
 
 import { Home } from './Home';
 import { REFRESH_SPINNER_MS } from './useHomeRefresh';
@@ -34,9 +35,9 @@ let backend: ReturnType<typeof holdRequests>;
 
 const UnitsStandIn = () => <Text>Units screen</Text>;
 
-function showHome() {
+function showHome(ref?: ReturnType<typeof createNavigationContainerRef>) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Units" component={UnitsStandIn} />
@@ -119,6 +120,28 @@ test('choosing a plant turns the row into the plant row on its General; a tab pr
   fireEvent.press(screen.getByRole('button', { name: 'Scada' }));
   expect(screen.getByText('Scada tab')).toBeTruthy();
   expect(screen.getAllByRole('button', { selected: true }).map(selectedName)).toEqual(['Scada']);
+});
+
+describe('back on top after another screen', () => {
+  test.each([
+    ['a landing page chosen meanwhile: Home shows it', false, 'trend', 'Trend tab'],
+    ['nothing chosen meanwhile: Home stays on General', false, null, 'General tab'],
+    ['a landing page no tab has, stored meanwhile: General', false, 'nonsense', 'General tab'],
+    ['a tab chosen here (and in the address) stays', true, 'trend', 'Plant tab'],
+  ])('%s', async (_case, choosePlantTab, storedMeanwhile, shown) => {
+    useAppStore.setState({ selectedPlant: organisation, selectedDate: '2026-03-01' });
+    const ref = createNavigationContainerRef();
+    showHome(ref);
+    expect(await screen.findByText('General tab')).toBeTruthy();
+    if (choosePlantTab) fireEvent.press(screen.getByRole('button', { name: 'Plant' }));
+    act(() => ref.navigate('Units' as never));
+    expect(await screen.findByText('Units screen')).toBeTruthy();
+    if (storedMeanwhile) await act(() => writeEntry('landingPage', storedMeanwhile));
+    await act(async () => ref.goBack());
+    // The stored value is read again once Home is back on top.
+    await act(settle);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });
 
 test('a landing page read that completes after a plant was chosen is dropped', async () => {

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 
 import { AtmContainer, AtmSpace } from '@/design/atoms';
@@ -80,6 +80,8 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
   // The landing rule: a portfolio unit lands on General, or on the stored landing page once it is
   // read; a plant always on its General. A read that completes after another unit was chosen is
   // dropped.
+  // The stored value the shown tab last followed (undefined until one was read).
+  const landingRead = useRef<unknown>(undefined);
   useEffect(() => {
     let current = true;
     const tab = linkedTab ?? landingTab(selectedPlant);
@@ -88,8 +90,10 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
     if (tab === 'general' && !linkedTab) {
       readEntry('landingPage').then(
         (value) => {
+          if (!current) return;
+          landingRead.current = value;
           const stored = storedLandingTab(value);
-          if (current && stored) setCurrentTab(stored);
+          if (stored) setCurrentTab(stored);
         },
         (error: unknown) =>
           console.log('Landing Page Error: ', error instanceof Error ? error.message : error),
@@ -100,6 +104,29 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
       current = false;
     };
   }, [selectedPlant, isLeaf, linkedTab, opening]);
+
+  // Home stays open under the screens opened from it, its tab kept; a landing page chosen
+  // meanwhile (in Settings) is where it shows when it is back on top.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || linkedTab || landingRead.current === undefined) return;
+    if (landingTab(selectedPlant) !== 'general') return;
+    let current = true;
+    readEntry('landingPage').then(
+      (value) => {
+        if (!current || value === landingRead.current) return;
+        landingRead.current = value;
+        setCurrentTab(storedLandingTab(value) ?? 'general');
+      },
+      (error: unknown) =>
+        console.log('Landing Page Error: ', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      current = false;
+    };
+    // Only a return to the top reads it again; a unit change has the rule above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   const row = tabRowFor(selectedPlant);
   const tab = shownTab(currentTab, row, selectedPlant);
