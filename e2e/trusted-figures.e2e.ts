@@ -116,11 +116,8 @@ test("a region's Trend after the organisation's draws the region's curve; a day 
   expect(consoleErrors).toEqual([]);
 });
 
-test('Analytics → Comparison → every unit unmarked → Save: the hint and no chart', async ({
-  page,
-  consoleErrors,
-}) => {
-  await logInAndSave(page);
+/** Analytics of the selected unit → Comparison → its mark taken off → Save. */
+async function unmarkEveryUnit(page: Page): Promise<string> {
   const [selected] = await openAnalytics(page);
   await expect(pageChart(page).getByText(selected.unitName, { exact: true })).toBeVisible();
 
@@ -131,11 +128,51 @@ test('Analytics → Comparison → every unit unmarked → Save: the hint and no
   await expect(radioOf(page, ORGANISATION)).not.toBeChecked();
   await sheetButton(page, 'Save').click();
   await expect(header(page, 'Comparison List')).toBeHidden();
+  return selected.unitName;
+}
+
+test('Analytics → Comparison → every unit unmarked → Save: the hint and no chart', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logInAndSave(page);
+  await unmarkEveryUnit(page);
 
   await expect(visible(page, NO_UNITS)).toBeVisible();
   await expect(page.getByTestId('chart').locator('visible=true')).toHaveCount(0);
   await expectAccessible(page, 'Analytics without units');
   await picture(page, 'trusted-analytics-no-units');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('no units saved stay so when Analytics is gone back to; Analytics opened anew shows the selected unit', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logInAndSave(page);
+  const unitName = await unmarkEveryUnit(page);
+  await expect(visible(page, NO_UNITS)).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/ostrema-unitdata-management/interval')) asked.push(request.url());
+  });
+
+  // The map opens over Analytics; the bar's Analytics goes back to the one below.
+  await sheetButton(page, 'Map').click();
+  await expect(visible(page, NO_UNITS)).toBeHidden();
+  await sheetButton(page, 'Analytics').click();
+  await expect(visible(page, NO_UNITS)).toBeVisible();
+  await expect(page.getByTestId('chart').locator('visible=true')).toHaveCount(0);
+  expect(asked).toEqual([]);
+
+  // Home closes Analytics; opening it again starts from the selected unit.
+  await sheetButton(page, 'Home Page').click();
+  await expect(visible(page, NO_UNITS)).toBeHidden();
+  // The answer of the first opening is still fresh in the layer, so it may not be asked again.
+  await sheetButton(page, 'Analytics').click();
+  await expect(pageChart(page).getByText(unitName, { exact: true })).toBeVisible();
+  await expect(visible(page, NO_UNITS)).toBeHidden();
+  await expectAccessible(page, 'Analytics opened anew after no units were saved');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -148,7 +185,7 @@ test('Life Time, a year back, Alarms, back to Home: the year stays, and so do th
   await dateBox(page).click();
   await sheetButton(page, 'Life Time').click();
   await sheetButton(page, 'Save').click();
-  await expect(dateBox(page)).toHaveText('2024');
+  await expect(dateBox(page)).toHaveText('Life Time');
   await arrow(page, 'Back').click();
   await expect(dateBox(page)).toHaveText('2023');
   await expect(visible(page, /^Yearly Production/)).toBeVisible();

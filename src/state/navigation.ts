@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { noteOpening } from './openings';
+import { noteOpening, prepareOpening } from './openings';
 import type { RouteName, RouteParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -16,6 +16,7 @@ export const isReadyRef: { current: boolean } = { current: false };
 export function navigate<R extends RouteName>(name: R, params?: RouteParams[R]): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const shown = navigationRef.getCurrentRoute()?.name;
+  if (shown !== name) prepareOpening(name, navigationRef.getRootState());
   navigationRef.navigate(name as string, params as object | undefined);
   if (shown !== name) noteOpening(name);
 }

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { noteOpening } from './openings';
+import { noteOpening, prepareOpening } from './openings';
 import type { RouteName, RouteParams } from './routes';
 import { signedOutSwitch } from './screenSwitch';
 
@@ -23,6 +23,7 @@ export function navigate<R extends RouteName>(name: R, params?: RouteParams[R]):
   const container = navigationRef.current;
   if (!container) return;
   const shown = container.getCurrentRoute()?.name;
+  if (shown !== name) prepareOpening(name, container.getRootState());
   container.navigate(name as string, params as object | undefined);
   if (shown !== name) noteOpening(name);
 }

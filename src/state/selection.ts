@@ -19,16 +19,45 @@ export type SelectionFields = {
   creationDays: Record<string, string>;
   compareDate: CompareRange | null;
   compareOption: CompareOptionId | null;
+  /** The units Analytics compares. */
+  compareItems: (number | string)[] | null;
 };
 
 /** A change of the selection; absent members stay. */
 export type SelectionChange = Partial<SelectionFields>;
 
-/** The key a unit is known by: its `unitId`, else its `id` (a plant row or map item). */
-export function unitKeyOf(unit: Selection | null | undefined): string | null {
+/** The id a unit is known by, as the answer gave it: its `unitId`, else its `id` (a plant row or map item). */
+export function unitIdOf(unit: Selection | null | undefined): number | string | null {
   if (!unit) return null;
   const key = unit.unitId ?? unit.id;
-  return key === undefined || key === null || key === '' ? null : String(key);
+  return key === undefined || key === null || key === '' ? null : key;
+}
+
+/** The key a unit is known by: its id as text. */
+export function unitKeyOf(unit: Selection | null | undefined): string | null {
+  const id = unitIdOf(unit);
+  return id === null ? null : String(id);
+}
+
+/** Analytics compares the given unit alone; a unit without an id leaves the units as they are. */
+export function compareUnit(unit: Selection | null | undefined): SelectionChange {
+  const id = unitIdOf(unit);
+  return id === null ? {} : { compareItems: [id] };
+}
+
+/** A newly opened Analytics starts from the selected unit. */
+export function openAnalytics(state: SelectionFields): SelectionChange {
+  return compareUnit(state.selectedPlant);
+}
+
+/** The units saved from the comparison list, each once and in the order marked; none is none. */
+export function chooseCompareUnits(units: readonly unknown[] | null | undefined): SelectionChange {
+  const kept: (number | string)[] = [];
+  for (const unit of units ?? []) {
+    if ((typeof unit !== 'number' && typeof unit !== 'string') || unit === '') continue;
+    if (!kept.some((item) => String(item) === String(unit))) kept.push(unit);
+  }
+  return { compareItems: kept };
 }
 
 /** The day part of an ISO-8601 timestamp ("2019-05-12T08:00:00Z" gives "2019-05-12"). */
@@ -45,11 +74,27 @@ export function startLifeTime(state: SelectionFields, unit: Selection): Selectio
   return { lifeTimePending: false, selectedDate: day, shownDate: day };
 }
 
-/** Another unit becomes the dashboard's; on Life Time the period starts at its creation day. */
+/**
+ * Another unit becomes the dashboard's and the one Analytics compares; on Life Time the period
+ * starts at its creation day.
+ */
 export function chooseUnit(state: SelectionFields, unit: UnitRecord): SelectionChange {
-  const change: SelectionChange = { selectedPlant: unit };
+  const change: SelectionChange = { selectedPlant: unit, ...compareUnit(unit) };
   if (state.dateTab !== 4) return change;
   return { ...change, ...startLifeTime(state, unit) };
+}
+
+/**
+ * The first unit of the tree answer becomes the selection when nothing is selected yet, and the
+ * compared one when none was chosen either (marks made meanwhile stay).
+ */
+export function chooseFirstUnit(
+  state: SelectionFields,
+  units: readonly UnitRecord[],
+): SelectionChange {
+  if (state.selectedPlant || units.length === 0) return {};
+  const change: SelectionChange = { selectedPlant: units[0] };
+  return state.compareItems === null ? { ...change, ...compareUnit(units[0]) } : change;
 }
 
 /**

@@ -6,8 +6,11 @@ import type { ScreenMode, ThemeName } from '@/design/theme';
 import { setSessionReader } from '@/services/http/session';
 
 import {
+  chooseCompareUnits,
+  chooseFirstUnit,
   chooseUnit,
   creationDayKnown,
+  openAnalytics,
   showDay,
   type DateTab,
   type SelectionChange,
@@ -105,6 +108,10 @@ export type Actions = {
   showDay: (day: string) => void;
   /** Applies a change worked out by one of the date box's rules, in one write. */
   changeSelection: (change: SelectionChange) => void;
+  /** Analytics is drawn anew (not gone back to): it compares the selected unit. */
+  openAnalytics: () => void;
+  /** The comparison list was saved with these units marked. */
+  chooseCompareUnits: (units: readonly (number | string)[] | null) => void;
 };
 export type AppState = StoreFields & Setters & Actions;
 
@@ -118,13 +125,14 @@ export const useAppStore = create<AppState>()((set) => {
     setters[setterName(field)] = (value: unknown) => set({ [field]: value } as Partial<AppState>);
   }
   const actions: Actions = {
-    chooseFirstUnit: (units) =>
-      set((state) => (!state.selectedPlant && units.length > 0 ? { selectedPlant: units[0] } : {})),
+    chooseFirstUnit: (units) => set((state) => chooseFirstUnit(state, units)),
     chooseUnit: (unit) => set((state) => chooseUnit(state, unit)),
     creationDayKnown: (unitKey, createdAt) =>
       set((state) => creationDayKnown(state, unitKey, createdAt)),
     showDay: (day) => set(showDay(day)),
     changeSelection: (change) => set(change),
+    openAnalytics: () => set(openAnalytics),
+    chooseCompareUnits: (units) => set(chooseCompareUnits(units)),
   };
   // The day view starts on the day the app starts.
   const today = dayjs().format('YYYY-MM-DD');

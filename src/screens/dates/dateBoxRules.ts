@@ -145,8 +145,11 @@ export function selectToday(): SelectionChange {
 
 /** One step of the arrows in the period shown; a comparison moves along with it. */
 export function stepDate(state: SelectionFields, direction: StepDirection): SelectionChange {
-  // The life time has no neighbour to step to.
-  if (state.selectedPeriod === LIFE_TIME) return {};
+  // Back from the life time is the year before this one, as from this year's yearly period;
+  // nothing lies after it.
+  if (state.selectedPeriod === LIFE_TIME) {
+    return direction === -1 ? selectYear(Number(thisYearText()) - 1) : {};
+  }
   const period = asPeriod(state.selectedPeriod);
   const from = period === 'daily' ? state.selectedDate : state.shownDate;
   const next = stepShownDate(period, from, direction);

@@ -101,10 +101,22 @@ const rows: Row[] = [
     { selectedDate: '2019-05-12', shownDate: '2019-05-12', selectedYear: '2020' },
   ],
   [
-    'the arrows leave the life time as it is',
+    'nothing lies after the life time',
     { selectedPeriod: 'lifeTime', dateTab: 4, selectedDate: '2019-05-12', shownDate: '2019-05-12' },
     () => dateActions.stepDate(1),
     { selectedPeriod: 'lifeTime', selectedDate: '2019-05-12', shownDate: '2019-05-12' },
+  ],
+  [
+    'back from the life time: the yearly period of last year',
+    { selectedPeriod: 'lifeTime', dateTab: 4, selectedDate: '2019-05-12', shownDate: '2019-05-12' },
+    () => dateActions.stepDate(-1),
+    {
+      selectedPeriod: 'yearly',
+      dateTab: 3,
+      selectedYear: '2021',
+      selectedDate: '2021-01-01',
+      shownDate: '2021',
+    },
   ],
   [
     'Life Time before the creation day is known: waits for it',
@@ -174,6 +186,79 @@ const rows: Row[] = [
     { creationDays: { 13: '2018-01-01' } },
     () => store().chooseUnit(OTHER),
     { selectedPlant: OTHER, selectedDate: '2022-03-15', lifeTimePending: false },
+  ],
+  // the units Analytics compares
+  [
+    'another unit: Analytics compares it alone',
+    { compareItems: [12, 1001] },
+    () => store().chooseUnit(OTHER),
+    { selectedPlant: OTHER, compareItems: [13] },
+  ],
+  [
+    'a map item known by its id: compared by that id',
+    { compareItems: [12] },
+    () => store().chooseUnit({ id: 'p-9', name: 'Rize HES' }),
+    { compareItems: ['p-9'] },
+  ],
+  [
+    'a unit without an id: the compared units stay',
+    { compareItems: [12, 1001] },
+    () => store().chooseUnit({ unitName: 'nameless' }),
+    { selectedPlant: { unitName: 'nameless' }, compareItems: [12, 1001] },
+  ],
+  [
+    'the first unit of the tree when none is selected: selected and compared',
+    { selectedPlant: '', compareItems: null },
+    () => store().chooseFirstUnit([OTHER, PLANT]),
+    { selectedPlant: OTHER, compareItems: [13] },
+  ],
+  [
+    'the first unit of the tree when units are marked already: selected, the marks stay',
+    { selectedPlant: '', compareItems: [1001] },
+    () => store().chooseFirstUnit([OTHER]),
+    { selectedPlant: OTHER, compareItems: [1001] },
+  ],
+  [
+    'the first unit of the tree after a choice: nothing changes',
+    { compareItems: [12, 1001] },
+    () => store().chooseFirstUnit([OTHER]),
+    { selectedPlant: PLANT, compareItems: [12, 1001] },
+  ],
+  [
+    'Analytics drawn anew: the selected unit alone',
+    { compareItems: [1001, 1002] },
+    () => store().openAnalytics(),
+    { compareItems: [12] },
+  ],
+  [
+    'Analytics drawn anew without a selected unit: the units stay',
+    { selectedPlant: '', compareItems: [1001, 1002] },
+    () => store().openAnalytics(),
+    { compareItems: [1001, 1002] },
+  ],
+  [
+    'the comparison list saved with two marked: both, in their order',
+    { compareItems: [12] },
+    () => store().chooseCompareUnits([1002, 1001]),
+    { compareItems: [1002, 1001], selectedPlant: PLANT },
+  ],
+  [
+    'the comparison list saved with none marked: none, not the selected unit',
+    { compareItems: [12] },
+    () => store().chooseCompareUnits([]),
+    { compareItems: [], selectedPlant: PLANT },
+  ],
+  [
+    'the comparison list saved before any mark: none',
+    { compareItems: null },
+    () => store().chooseCompareUnits(null),
+    { compareItems: [] },
+  ],
+  [
+    'the comparison list saved with a unit twice or a hole: each unit once',
+    {},
+    () => store().chooseCompareUnits([1001, '1001', '', 1002] as (number | string)[]),
+    { compareItems: [1001, 1002] },
   ],
   // choices in the sheet
   [

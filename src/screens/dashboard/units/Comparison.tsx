@@ -64,9 +64,12 @@ export function Comparison() {
             color1="gradLeftColor"
             color2="gradRightColor"
             width={160}
-            // Back to the Analytics that opened this list, so it keeps the marked units; a new
-            // Analytics would start again from the selected plant.
-            onPress={() => navigation.dispatch(StackActions.popTo('Analytics'))}
+            // The marked units become Analytics' (none marked is none), then back to it.
+            onPress={() => {
+              const { compareItems, chooseCompareUnits } = useAppStore.getState();
+              chooseCompareUnits(compareItems);
+              navigation.dispatch(StackActions.popTo('Analytics'));
+            }}
           />
         </AtmContainer>
       }

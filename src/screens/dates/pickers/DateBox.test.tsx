@@ -108,12 +108,12 @@ describe('Life Time', () => {
     expect(shownText()).toBe('Life Time');
   });
 
-  test('the arrows leave it, and it stays when the bar shows again', () => {
+  test('Next leaves it, Back is last year, and a year stays when the bar shows again', () => {
     showBar({ selectedPlant: { unitId: 12 }, creationDays: { 12: '2019-05-12' } });
     openSheet();
     press('Life Time');
     press('Save');
-    boxArrow('Back');
+    boxArrow('Next');
     expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
     // Another screen and back: a new bar, and a fresh answer of the unit information.
     screen.unmount();
@@ -121,6 +121,13 @@ describe('Life Time', () => {
     act(() => store().creationDayKnown(12, '2019-05-12T08:00:00+03:00'));
     expect(shownText()).toBe('Life Time');
     expect(store()).toMatchObject({ selectedPeriod: 'lifeTime', selectedDate: '2019-05-12' });
+    boxArrow('Back');
+    expect(store()).toMatchObject({ selectedPeriod: 'yearly', selectedYear: '2021' });
+    expect(shownText()).toBe('2021');
+    screen.unmount();
+    render(<DateArea setToday />);
+    act(() => store().creationDayKnown(12, '2019-05-12T08:00:00+03:00'));
+    expect(shownText()).toBe('2021');
   });
 
   test('chosen before the creation day is known, it starts there once it arrives', () => {

@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
@@ -53,6 +54,8 @@ beforeEach(() => {
     selectedDate: '2020-03-05',
     selectedPlant: PLANT,
   });
+  // Opened by name over another screen, as the bottom bar does.
+  useAppStore.getState().openAnalytics();
   backend = holdRequests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -105,8 +108,9 @@ function show(extra?: ReactNode) {
 }
 
 describe('requests', () => {
-  test('the selected plant becomes the units and is asked for once, with the day in the +00:00:00 form', async () => {
+  test('opened anew, the selected plant becomes the units and is asked for once, with the day in the +00:00:00 form', async () => {
     useAppStore.setState({ compareItems: [3, 4] });
+    useAppStore.getState().openAnalytics();
     show();
     await flush();
     expect(useAppStore.getState().compareItems).toEqual([7]);
@@ -133,7 +137,7 @@ describe('requests', () => {
     show();
     await flush();
     act(() => useAppStore.setState({ compareItems: [7, 9] }));
-    act(() => useAppStore.setState({ selectedPlant: { unitId: 12, unitName: 'Hydro 12' } }));
+    act(() => useAppStore.getState().chooseUnit({ unitId: 12, unitName: 'Hydro 12' }));
     await flush();
     expect(useAppStore.getState().compareItems).toEqual([12]);
     expect(query(comparisons()[comparisons().length - 1]).get('units')).toBe('12');
@@ -178,7 +182,7 @@ describe('what the screen shows', () => {
   ];
 
   test('without units: the hint to choose from the units field', async () => {
-    useAppStore.setState({ selectedPlant: '' });
+    useAppStore.setState({ selectedPlant: '', compareItems: null });
     show();
     await flush();
     expect(screen.getByText('Select from the units field to view the data.')).toBeTruthy();
@@ -196,6 +200,29 @@ describe('what the screen shows', () => {
     await flush();
     expect(screen.getByText('Select from the units field to view the data.')).toBeTruthy();
     expect(screen.queryByTestId('chart-option')).toBeNull();
+  });
+
+  test('saved with none marked: the hint stays through re-renders and a new date, nothing asked', async () => {
+    const view = show();
+    await flush();
+    await answerLatest(comparisons(), { data: twoUnits });
+    await endPause();
+    act(() => useAppStore.getState().chooseCompareUnits([]));
+    view.rerender(
+      <>
+        <Analytics />
+        <ConnectionErrorToast />
+      </>,
+    );
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    focusManager.setFocused(undefined);
+    act(() => useAppStore.setState({ selectedDate: '2020-03-04', language: 'tr' }));
+    act(() => useAppStore.setState({ language: 'en' }));
+    await endPause();
+    expect(useAppStore.getState().compareItems).toEqual([]);
+    expect(screen.getByText('Select from the units field to view the data.')).toBeTruthy();
+    expect(comparisons()).toHaveLength(1);
   });
 
   test('the chart shows after the 1000 ms pause; another kind pauses again, then draws bars', async () => {

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { ChartSettings } from '@/design/atoms';
-import { plantIdOf } from '@/screens/dashboard/queryPaths';
 import { useAnswer } from '@/services/queries/layer';
 import { useAppStore } from '@/state/store';
 
@@ -30,9 +29,10 @@ const isCompareRange = (value: unknown): value is { startDate: string; endDate: 
   typeof (value as { endDate?: unknown }).endDate === 'string';
 
 /**
- * The chart data of Analytics: keeps `compareItems` on the selected plant, asks for the
- * comparison (and the comparison by date) of the units, range and period in view, and builds the
- * three chart descriptions from both answers.
+ * The chart data of Analytics: asks for the comparison (and the comparison by date) of the units
+ * in `compareItems` over the range and period in view, and builds the three chart descriptions
+ * from both answers. The units are the store's: choosing a unit, opening Analytics and saving the
+ * comparison list set them.
  */
 export function useChartDataValues(): {
   descriptions: Record<ChartKind, ChartSettings>;
@@ -42,7 +42,6 @@ export function useChartDataValues(): {
 } {
   const state = useAppStore(
     useShallow((s) => ({
-      selectedPlant: s.selectedPlant,
       selectedDate: s.selectedDate,
       selectedPeriod: s.selectedPeriod,
       compareItems: s.compareItems,
@@ -52,18 +51,6 @@ export function useChartDataValues(): {
       language: s.language,
     })),
   );
-  // Any change of the selected plant, and the screen's creation, put the units back on it; until
-  // then the units in the store are those of before, and nothing is asked for them.
-  const { selectedPlant } = state;
-  const [unitsPlacedFor, setUnitsPlacedFor] = useState<unknown>(undefined);
-  useEffect(() => {
-    const plantId = plantIdOf(selectedPlant);
-    if (plantId !== null) useAppStore.getState().setCompareItems([plantId]);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the units now belong to this plant
-    setUnitsPlacedFor(selectedPlant);
-  }, [selectedPlant]);
-  const unitsCurrent = unitsPlacedFor === selectedPlant;
-
   const [selection, setSelection] = useState(() => ({
     selectedDate: state.selectedDate,
     selectedPeriod: state.selectedPeriod,
@@ -85,7 +72,7 @@ export function useChartDataValues(): {
   const letter = periodLetter(state.selectedPeriod);
   const units = unitsKey(state.compareItems);
 
-  const asked = unitsCurrent && units !== '';
+  const asked = units !== '';
   const compare = useAnswer(
     'compare',
     asked && letter ? comparePath(units.split(','), letter, { start, end }) : null,
@@ -151,10 +138,7 @@ export function useChartDataValues(): {
     };
   }, [series, categories, selectedPeriod, language, screenMode]);
 
-  // A plant about to become the units counts already, so the no-unit text does not flash; once
-  // the units are placed, none chosen means none.
-  const hasUnits = unitsCurrent ? units !== '' : plantIdOf(selectedPlant) !== null;
-  return { descriptions, hasUnits, refresh, answers: [compare, compareByDate] };
+  return { descriptions, hasUnits: asked, refresh, answers: [compare, compareByDate] };
 }
 
 function sameTexts(a: readonly string[], b: readonly string[]): boolean {
