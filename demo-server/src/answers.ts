@@ -192,41 +192,52 @@ type Settled = { energy: number; possible: number; power: number; lastComm: numb
 // A silent inverter's last word and the live power move only with the clock's hour, so the energy
 // of a period up to the hour is settled for the whole hour: it is worked out once per hour, and
 // each minute adds only the hour so far. The figures of a minute are shared by the plant list,
-// the summaries and the map.
-type FigureCache = {
-  hour: number;
-  settled: Map<string, Map<number, Settled>>;
-  minute: number;
-  figures: Map<string, Map<number, PlantFigures>>;
-  /** The next hour's settled figures, worked out ahead while the server is idle. */
-  next?: { hour: number; settled: Map<string, Map<number, Settled>> };
-};
+// the summaries and the map. Two hours and two minutes are kept: the clock's, and the next one
+// being worked out ahead while the clock's is still asked for.
+type Tables<V> = Map<number, Map<string, Map<number, V>>>;
+type FigureCache = { settled: Tables<Settled>; figures: Tables<PlantFigures> };
 const figureCache = new WeakMap<Fleet, FigureCache>();
 
-function tableFor<V>(tables: Map<string, Map<number, V>>, key: string): Map<number, V> {
-  let table = tables.get(key);
+function cacheOf(fleet: Fleet): FigureCache {
+  let cache = figureCache.get(fleet);
+  if (!cache) {
+    cache = { settled: new Map(), figures: new Map() };
+    figureCache.set(fleet, cache);
+  }
+  return cache;
+}
+
+/** The table of one period's values for one hour or minute; others than its neighbours go. */
+function tableFor<V>(tables: Tables<V>, slot: number, key: string): Map<number, V> {
+  let slotTables = tables.get(slot);
+  if (!slotTables) {
+    slotTables = new Map();
+    tables.set(slot, slotTables);
+    for (const other of tables.keys()) if (Math.abs(other - slot) > 1) tables.delete(other);
+  }
+  let table = slotTables.get(key);
   if (!table) {
     table = new Map();
-    tables.set(key, table);
+    slotTables.set(key, table);
   }
   return table;
 }
 
+const boundsKey = ({ start, end }: Bounds) => `${start}:${end}`;
+
+const settledTable = (fleet: Fleet, now: number, bounds: Bounds) =>
+  tableFor(cacheOf(fleet).settled, Math.floor(now / HOUR), boundsKey(bounds));
+
 /** The tables of one period's figures, for the clock's hour and minute. */
-function figureTables(view: View, { start, end }: Bounds) {
-  const minute = Math.floor(view.now / MINUTE);
-  const hour = Math.floor(view.now / HOUR);
-  let cache = figureCache.get(view.fleet);
-  if (!cache || cache.hour !== hour) {
-    const ahead = cache?.next?.hour === hour ? cache.next.settled : new Map();
-    cache = { hour, settled: ahead, minute, figures: new Map() };
-    figureCache.set(view.fleet, cache);
-  } else if (cache.minute !== minute) {
-    cache.minute = minute;
-    cache.figures = new Map();
-  }
-  const key = `${start}:${end}`;
-  return { settled: tableFor(cache.settled, key), figures: tableFor(cache.figures, key) };
+function figureTables(view: View, bounds: Bounds) {
+  return {
+    settled: settledTable(view.fleet, view.now, bounds),
+    figures: tableFor(
+      cacheOf(view.fleet).figures,
+      Math.floor(view.now / MINUTE),
+      boundsKey(bounds),
+    ),
+  };
 }
 
 /**
@@ -234,23 +245,16 @@ function figureTables(view: View, { start, end }: Bounds) {
  * for the clock's hour and the next one, so the first answer of an hour finds them done.
  */
 export async function workAhead(view: View): Promise<void> {
-  const bounds = periodBounds('daily', view.now);
-  const { settled } = figureTables(view, bounds);
-  await eachInSlices(view.fleet.plants, (plant) => {
-    if (!settled.has(plant.id)) settled.set(plant.id, settledFigures(view, plant, bounds));
-  });
-  const cache = figureCache.get(view.fleet);
-  if (!cache) return;
-  const hour = cache.hour + 1;
   // The next hour's share of the list: a pure function of the hour, whatever the clock does.
-  const nextView = { ...view, now: hour * HOUR };
-  const nextBounds = periodBounds('daily', nextView.now);
-  const next = cache.next?.hour === hour ? cache.next : { hour, settled: new Map() };
-  cache.next = next;
-  const table = tableFor(next.settled, `${nextBounds.start}:${nextBounds.end}`);
-  await eachInSlices(view.fleet.plants, (plant) => {
-    if (!table.has(plant.id)) table.set(plant.id, settledFigures(nextView, plant, nextBounds));
-  });
+  const nextHour = (Math.floor(view.now / HOUR) + 1) * HOUR;
+  for (const now of [view.now, nextHour]) {
+    const bounds = periodBounds('daily', now);
+    const settled = settledTable(view.fleet, now, bounds);
+    await eachInSlices(view.fleet.plants, (plant) => {
+      if (!settled.has(plant.id))
+        settled.set(plant.id, settledFigures({ ...view, now }, plant, bounds));
+    });
+  }
 }
 
 const aheadFor = new WeakMap<Fleet, number>();
@@ -264,9 +268,14 @@ export function keepAhead(view: View): void {
   timer.unref?.();
 }
 
-type Tables = ReturnType<typeof figureTables>;
+type MinuteTables = ReturnType<typeof figureTables>;
 
-function plantFigures(view: View, plant: Plant, bounds: Bounds, tables: Tables): PlantFigures {
+function plantFigures(
+  view: View,
+  plant: Plant,
+  bounds: Bounds,
+  tables: MinuteTables,
+): PlantFigures {
   let figures = tables.figures.get(plant.id);
   if (!figures) {
     let settled = tables.settled.get(plant.id);
