@@ -20,6 +20,7 @@ import { PROJECT_ROOT, type Settings, type TenantSettings } from './settings';
 import { openWebRoot, resolveInside, serveWebApp, type WebRoot } from './staticFiles';
 import {
   handleTenantRequest,
+  stopAnswersAhead,
   tenantView,
   type DeviceRegistration,
   type TenantContext,
@@ -47,6 +48,11 @@ export type DemoServerOptions = {
   requestTimeoutMs?: number;
   /** The time the fleet lives in; tests pin it. */
   clock?: () => number;
+  /**
+   * Works the big lists asked for lately out again just before each minute of the clock turns
+   * (on unless turned off; a clock that stands still has no turn to prepare for).
+   */
+  answersAhead?: boolean;
   /** One line per request (method, path, status); never headers or bodies. */
   log?: (line: string) => void;
 };
@@ -109,6 +115,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     registrations,
     lifetimeMs,
     clock,
+    answersAhead: options.answersAhead ?? true,
   }));
 
   // Today's list and map figures are worked out before the first caller asks for them.
@@ -365,6 +372,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       });
     },
     close() {
+      contexts.forEach(stopAnswersAhead);
       return new Promise((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));

@@ -21,7 +21,8 @@ import {
   type View,
 } from './answers';
 import type { Fleet, FleetUnit } from './fleet';
-import { answerEncoding, fail, header, readJsonBody, type Reply } from './httpParts';
+import { BACKGROUND_COMPRESS_BYTES, type Encoding } from './encoding';
+import { answerEncoding, fail, header, JsonText, readJsonBody, type Reply } from './httpParts';
 import {
   checkLogin,
   sameSecret,
@@ -49,6 +50,8 @@ export type TenantContext = {
   registrations: DeviceRegistration[];
   lifetimeMs: number;
   clock: () => number;
+  /** Whether the big lists asked for lately are worked out ahead of each minute. */
+  answersAhead?: boolean;
 };
 
 type Call = {
@@ -58,6 +61,8 @@ type Call = {
   query: Map<string, string>;
   session: Session;
   view: View;
+  /** The encoding a big answer to this call is sent in. */
+  encoding?: Encoding;
 };
 
 type Route = {
@@ -71,37 +76,161 @@ type Route = {
 const ok = (body: unknown, headers?: Reply['headers']): Reply => ({ status: 200, body, headers });
 
 // The fleet's answers change only with the clock's minute and do not depend on who asks: each is
-// worked out once per minute, and callers asking at the same time share one piece of work.
-const answerCache = new WeakMap<
-  TenantContext,
-  { minute: number; replies: Map<string, Promise<Reply>> }
->();
+// worked out once per minute, and callers asking at the same time share one piece of work. The
+// big lists asked for lately are worked out again a moment before the minute turns, so the first
+// caller of the next minute finds them ready: replies of two minutes are kept.
+type AheadCall = Omit<Call, 'request' | 'session'>;
+type Warm = {
+  handle: (call: AheadCall) => Promise<Reply>;
+  call: AheadCall;
+  encodings: Set<Encoding>;
+  askedMinute: number;
+};
+type AnswerCache = {
+  replies: Map<number, Map<string, Promise<Reply>>>;
+  warm: Map<string, Warm>;
+  timer?: ReturnType<typeof setTimeout>;
+  /** The minute the timer works out. */
+  timerTarget?: number;
+  /** The last minute worked out ahead. */
+  builtFor: number;
+  /** How long the last round of work ahead took. */
+  lastBuildMs: number;
+};
+const answerCache = new WeakMap<TenantContext, AnswerCache>();
+
+/** A big list stays warm while someone asked for it in this many last minutes. */
+const WARM_MINUTES = 5;
+
+function answerCacheOf(context: TenantContext): AnswerCache {
+  let cache = answerCache.get(context);
+  if (!cache) {
+    cache = { replies: new Map(), warm: new Map(), builtFor: -Infinity, lastBuildMs: 0 };
+    answerCache.set(context, cache);
+  }
+  return cache;
+}
+
+/** The reply of one question in one minute, worked out by `work` unless it is under way. */
+function replyOf(
+  cache: AnswerCache,
+  minute: number,
+  key: string,
+  work: () => Promise<Reply>,
+): Promise<Reply> {
+  let replies = cache.replies.get(minute);
+  if (!replies) {
+    replies = new Map();
+    cache.replies.set(minute, replies);
+    for (const other of cache.replies.keys())
+      if (Math.abs(other - minute) > 1) cache.replies.delete(other);
+  }
+  const cached = replies.get(key);
+  if (cached) return cached;
+  const reply = work();
+  const kept = replies;
+  kept.set(key, reply);
+  // Only answers are kept: a failure is worked out again next time.
+  reply.catch(() => kept.delete(key));
+  return reply;
+}
+
+function questionKey(call: AheadCall): string {
+  // Bare parts (the cache-buster) change nothing in an answer.
+  const query = [...call.query]
+    .filter(([, value]) => value !== '')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${call.match[0]}?${new URLSearchParams(query).toString()}`;
+}
 
 function perMinute(handle: (call: Call) => Promise<Reply>): (call: Call) => Promise<Reply> {
+  return (call) =>
+    replyOf(
+      answerCacheOf(call.context),
+      Math.floor(call.view.now / MINUTE),
+      questionKey(call),
+      () => handle(call),
+    );
+}
+
+/** A per-minute answer that is also worked out ahead for the next minute while it is asked for. */
+function keptWarm(handle: (call: AheadCall) => Promise<Reply>): (call: Call) => Promise<Reply> {
   return (call) => {
+    const cache = answerCacheOf(call.context);
     const minute = Math.floor(call.view.now / MINUTE);
-    let cache = answerCache.get(call.context);
-    if (!cache || cache.minute !== minute) {
-      cache = { minute, replies: new Map() };
-      answerCache.set(call.context, cache);
+    const key = questionKey(call);
+    if (call.context.answersAhead) {
+      const { context, match, query, view, encoding } = call;
+      const warm = cache.warm.get(key) ?? {
+        handle,
+        call: { context, match, query, view, encoding },
+        encodings: new Set<Encoding>(),
+        askedMinute: minute,
+      };
+      if (encoding) warm.encodings.add(encoding);
+      warm.askedMinute = Math.max(warm.askedMinute, minute);
+      cache.warm.set(key, warm);
+      armAhead(call.context, cache);
     }
-    // Bare parts (the cache-buster) change nothing in an answer.
-    const query = [...call.query]
-      .filter(([, value]) => value !== '')
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    const key = `${call.match[0]}?${new URLSearchParams(query).toString()}`;
-    const cached = cache.replies.get(key);
-    if (cached) return cached;
-    const reply = handle(call);
-    const replies = cache.replies;
-    replies.set(key, reply);
-    // Only answers are kept: a failure is worked out again next time.
-    reply.catch(() => replies.delete(key));
-    return reply;
+    return replyOf(cache, minute, key, () => handle(call));
   };
 }
 
-function unitOf(call: Call, index = 1): FleetUnit {
+// Started this long before the minute turns: twice the last round, a few seconds at least.
+const aheadLeadMs = (cache: AnswerCache) =>
+  Math.min(MINUTE / 2, Math.max(2000, 2 * cache.lastBuildMs));
+
+function armAhead(context: TenantContext, cache: AnswerCache): void {
+  if (cache.warm.size === 0) return;
+  const now = context.clock();
+  const target = Math.max(Math.floor(now / MINUTE) + 1, cache.builtFor + 1);
+  // A clock set forward (tests, a pinned fleet) leaves a timer aiming at a minute long gone.
+  if (cache.timer && cache.timerTarget === target) return;
+  if (cache.timer) clearTimeout(cache.timer);
+  const delay = Math.max(0, target * MINUTE - aheadLeadMs(cache) - now);
+  cache.timerTarget = target;
+  cache.timer = setTimeout(() => {
+    cache.timer = undefined;
+    void workAheadFor(context, cache, target).finally(() => armAhead(context, cache));
+  }, delay);
+  cache.timer.unref?.();
+}
+
+/**
+ * Works out the warm lists for the first moment of `minute`, each compressed in every encoding
+ * its callers asked for; lists nobody asked for lately are let go.
+ */
+async function workAheadFor(context: TenantContext, cache: AnswerCache, minute: number) {
+  const started = performance.now();
+  cache.builtFor = minute;
+  const view = { ...tenantView(context), now: minute * MINUTE };
+  for (const [key, warm] of cache.warm) {
+    if (warm.askedMinute < minute - WARM_MINUTES) {
+      cache.warm.delete(key);
+      continue;
+    }
+    const [first] = [...warm.encodings].sort();
+    const call = { ...warm.call, view, encoding: first };
+    try {
+      const { body } = await replyOf(cache, minute, key, () => warm.handle(call));
+      if (body instanceof JsonText && body.bytes.length >= BACKGROUND_COMPRESS_BYTES)
+        await Promise.all([...warm.encodings].map((encoding) => body.encodedAs(encoding)));
+    } catch {
+      // A caller of that minute works it out again and meets the error itself.
+    }
+  }
+  cache.lastBuildMs = performance.now() - started;
+}
+
+/** Stops the work ahead of a tenant (the server closes). */
+export function stopAnswersAhead(context: TenantContext): void {
+  const cache = answerCache.get(context);
+  if (cache?.timer) clearTimeout(cache.timer);
+  if (cache) cache.timer = undefined;
+  cache?.warm.clear();
+}
+
+function unitOf(call: AheadCall, index = 1): FleetUnit {
   const id = Number(call.match[index]);
   return call.context.fleet.units.get(id) ?? fail(404, `no unit ${call.match[index]}`);
 }
@@ -110,7 +239,7 @@ function unitOf(call: Call, index = 1): FleetUnit {
  * The period and date of a dashboard request. A yearly request flagged `lifeTime=true` (the app's
  * Life Time) is answered over the unit's whole life, month by month from its creation up to now.
  */
-function periodAndDate(call: Call): { period: Period; dateMs: number } {
+function periodAndDate(call: AheadCall): { period: Period; dateMs: number } {
   const { query } = call;
   const period = query.get('period');
   if (!isPeriod(period)) return fail(400, 'period must be daily, monthly or yearly');
@@ -317,7 +446,7 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: new RegExp(`^${HOME}/plants/(\\d+)/list$`),
-    handle: perMinute(async (call) => {
+    handle: keptWarm(async (call) => {
       const { period, dateMs } = periodAndDate(call);
       return ok(
         await plantListText(
@@ -326,7 +455,7 @@ const routes: Route[] = [
           period,
           dateMs,
           plantTypeOf(call.query),
-          answerEncoding(call.request),
+          call.encoding,
         ),
       );
     }),
@@ -363,9 +492,7 @@ const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^ostrema-plant-aggregate\/plants-summary$/,
-    handle: perMinute(async ({ view, request }) =>
-      ok(await mapPlantsText(view, answerEncoding(request))),
-    ),
+    handle: keptWarm(async ({ view, encoding }) => ok(await mapPlantsText(view, encoding))),
   },
   {
     method: 'GET',
@@ -434,7 +561,15 @@ export async function handleTenantRequest(
   if (!route.open && !found) return { status: 403, body: { message: 'Login missing or expired' } };
   const view = tenantView(context);
   keepAhead(view);
-  return route.handle({ context, request, match, query, session: found as Session, view });
+  return route.handle({
+    context,
+    request,
+    match,
+    query,
+    session: found as Session,
+    view,
+    encoding: answerEncoding(request),
+  });
 }
 
 /** The fleet as the tenant's answers see it at the clock's time. */

@@ -71,6 +71,8 @@ export async function startTestServer(
   const demo = await createDemoServer({
     settings: loadSettings(),
     clock: () => clock.now,
+    // This clock moves only when a test moves it.
+    answersAhead: false,
     ...options,
   });
   const origin = await demo.listen(0, '127.0.0.1');
