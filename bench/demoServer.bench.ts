@@ -1,6 +1,6 @@
 // demo-server at fleet scale: start-up time, then time and wire size of the big answers (first
 // and second call, and the first of the next minute) and how long a tiny request waits while a
-// big answer is being built.
+// big answer is being built, also while the next minute's lists are worked out ahead.
 // Run: npx tsx bench/demoServer.bench.ts [plant counts…]   (default 40 10000 100000)
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
@@ -128,7 +128,22 @@ async function measure(plants: number): Promise<void> {
   }
   // The first answer of a later minute, when the server's code is no longer cold: what a user
   // opening the list meets at any time of the day.
-  await new Promise((resolve) => setTimeout(resolve, MINUTE - (Date.now() % MINUTE) + 50));
+  // Before it turns, the server works the lists asked for out again: tiny requests sent one after
+  // another over the last seconds of the minute show how long that work holds them.
+  const turn = Date.now() - (Date.now() % MINUTE) + MINUTE;
+  const tinyPath = tenant.basePath + routes['tree level'];
+  await new Promise((resolve) => setTimeout(resolve, turn - 5000 - Date.now()));
+  let longestWait = 0;
+  let tinyCount = 0;
+  while (Date.now() < turn - 20) {
+    longestWait = Math.max(longestWait, (await call(base, tinyPath, { token })).ms);
+    tinyCount++;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  console.log(
+    `  tiny requests over the minute's last 5 s (${tinyCount}): waited at most ${longestWait.toFixed(0)} ms`,
+  );
+  await new Promise((resolve) => setTimeout(resolve, turn + 50 - Date.now()));
   for (const name of ['plant list', 'map list']) {
     const path = tenant.basePath + routes[name];
     const first = await call(base, path, { token });
