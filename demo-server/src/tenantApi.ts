@@ -85,6 +85,8 @@ type Warm = {
   call: AheadCall;
   encodings: Set<Encoding>;
   askedMinute: number;
+  /** How long it last took to work out, asked for or ahead. */
+  workMs: number;
 };
 type AnswerCache = {
   replies: Map<number, Map<string, Promise<Reply>>>;
@@ -94,8 +96,6 @@ type AnswerCache = {
   timerTarget?: number;
   /** The last minute worked out ahead. */
   builtFor: number;
-  /** How long the last round of work ahead took. */
-  lastBuildMs: number;
 };
 const answerCache = new WeakMap<TenantContext, AnswerCache>();
 
@@ -105,7 +105,7 @@ const WARM_MINUTES = 5;
 function answerCacheOf(context: TenantContext): AnswerCache {
   let cache = answerCache.get(context);
   if (!cache) {
-    cache = { replies: new Map(), warm: new Map(), builtFor: -Infinity, lastBuildMs: 0 };
+    cache = { replies: new Map(), warm: new Map(), builtFor: -Infinity };
     answerCache.set(context, cache);
   }
   return cache;
@@ -159,26 +159,41 @@ function keptWarm(handle: (call: AheadCall) => Promise<Reply>): (call: Call) => 
     const cache = answerCacheOf(call.context);
     const minute = Math.floor(call.view.now / MINUTE);
     const key = questionKey(call);
-    if (call.context.answersAhead) {
-      const { context, match, query, view, encoding } = call;
-      const warm = cache.warm.get(key) ?? {
-        handle,
-        call: { context, match, query, view, encoding },
-        encodings: new Set<Encoding>(),
-        askedMinute: minute,
-      };
-      if (encoding) warm.encodings.add(encoding);
-      warm.askedMinute = Math.max(warm.askedMinute, minute);
-      cache.warm.set(key, warm);
-      armAhead(call.context, cache);
-    }
-    return replyOf(cache, minute, key, () => handle(call));
+    if (!call.context.answersAhead) return replyOf(cache, minute, key, () => handle(call));
+    const { context, match, query, view, encoding } = call;
+    const warm = cache.warm.get(key) ?? {
+      handle: timed(handle, (ms) => (warm.workMs = ms)),
+      call: { context, match, query, view, encoding },
+      encodings: new Set<Encoding>(),
+      askedMinute: minute,
+      workMs: 0,
+    };
+    if (encoding) warm.encodings.add(encoding);
+    warm.askedMinute = Math.max(warm.askedMinute, minute);
+    cache.warm.set(key, warm);
+    const reply = replyOf(cache, minute, key, () => warm.handle(call));
+    armAhead(call.context, cache);
+    return reply;
   };
 }
 
-// Started this long before the minute turns: twice the last round, a few seconds at least.
-const aheadLeadMs = (cache: AnswerCache) =>
-  Math.min(MINUTE / 2, Math.max(2000, 2 * cache.lastBuildMs));
+const timed =
+  <A>(work: (arg: A) => Promise<Reply>, took: (ms: number) => void) =>
+  async (arg: A) => {
+    const started = performance.now();
+    try {
+      return await work(arg);
+    } finally {
+      took(performance.now() - started);
+    }
+  };
+
+// Started this long before the minute turns: twice what the warm lists took last, 2 s at least.
+const aheadLeadMs = (cache: AnswerCache) => {
+  let work = 0;
+  for (const warm of cache.warm.values()) work += warm.workMs;
+  return Math.min(MINUTE / 2, Math.max(2000, 2 * work));
+};
 
 function armAhead(context: TenantContext, cache: AnswerCache): void {
   if (cache.warm.size === 0) return;
@@ -201,7 +216,6 @@ function armAhead(context: TenantContext, cache: AnswerCache): void {
  * its callers asked for; lists nobody asked for lately are let go.
  */
 async function workAheadFor(context: TenantContext, cache: AnswerCache, minute: number) {
-  const started = performance.now();
   cache.builtFor = minute;
   const view = { ...tenantView(context), now: minute * MINUTE };
   for (const [key, warm] of cache.warm) {
@@ -219,7 +233,6 @@ async function workAheadFor(context: TenantContext, cache: AnswerCache, minute: 
       // A caller of that minute works it out again and meets the error itself.
     }
   }
-  cache.lastBuildMs = performance.now() - started;
 }
 
 /** Stops the work ahead of a tenant (the server closes). */
