@@ -12,6 +12,7 @@ import { ConnectionErrorToast } from './ConnectionErrorToast';
 import { DialogHost } from '@/design/dialog';
 import { FrameChrome } from './frame/FrameChrome';
 import { isReadyRef } from '@/state/navigation';
+import { keepPageInPlace } from './keepPageInPlace';
 import { PushSetup } from './push/PushSetup';
 import { RootNavigator } from './RootNavigator';
 import { createReinitialiser } from './startup';
@@ -80,6 +81,7 @@ function FrameContent() {
 export function RootFrame() {
   // Fonts load in the background; text falls back to the system face until they arrive.
   useAppFonts();
+  useEffect(() => keepPageInPlace(), []);
   return (
     <SafeAreaProvider>
       <PushSetup>
