@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 
 import { AtmContainer, AtmSpace } from '@/design/atoms';
@@ -131,6 +131,9 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
   const row = tabRowFor(selectedPlant);
   const tab = shownTab(currentTab, row, selectedPlant);
   const Content = tab ? TAB_CONTENT[tab] : null;
+  // The same element while the tab stays: a return to the top (focus, a new opening) draws Home's
+  // own frame again, not the whole tab, which follows its answers and the store by itself.
+  const content = useMemo(() => (Content ? <Content /> : null), [Content]);
   const header = (
     <MolPageHeader
       title={getData().header}
@@ -205,7 +208,7 @@ export function Home({ route }: { route?: { params?: { tab?: unknown } } }) {
               />
             ))}
           </AtmContainer>
-          <AtmContainer flex={1}>{Content ? <Content /> : null}</AtmContainer>
+          <AtmContainer flex={1}>{content}</AtmContainer>
         </MolPage>
       }
     />
