@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { button, launchChromium, logIn, phonePage } from './webSession';
+import { button, launchChromium, logIn, phonePage, median } from './webSession';
 
 // The browser's own share of opening the Plant tab and the map at fleet scale: from the tap to
 // the first plant card / plant marker on screen, less the time its answer spent on the wire and
@@ -62,8 +62,6 @@ async function opening(page: Page, name: string, selector: string, answer: RegEx
     answered: !!entry,
   } satisfies Opening;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   await ensureWebBuild(PROJECT_ROOT, root);

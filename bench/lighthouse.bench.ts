@@ -9,6 +9,7 @@ import { BUILD_SOURCES_FILE } from '../demo-server/src/security';
 import { loadSettings } from '../demo-server/src/settings';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { finishWebBuild } from '../scripts/webBuild';
+import { median } from './webSession';
 
 // Lighthouse mobile performance of web builds served by demo-server (compressed, with its
 // headers), taken in turns so that every build sees the same machine load; prints each build's
@@ -74,8 +75,6 @@ async function audit(cli: string, url: string, out: string): Promise<Metrics> {
     observedLCP: report.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? NaN,
   };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   const [roundsArg, ...folders] = process.argv.slice(2);

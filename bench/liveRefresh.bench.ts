@@ -6,6 +6,7 @@ import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { ensureWebBuild } from '../scripts/webBuild';
+import { median } from './webSession';
 
 // How soon Home shows fresh figures after the app comes back to the front and after the network
 // returns, in Chromium against demo-server, with nothing tapped. Before each try the page's clock
@@ -94,8 +95,6 @@ async function oneRun(url: string) {
     await browser.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   if (!given) await ensureWebBuild(PROJECT_ROOT, root);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo-server/src/server';
 import { loadSettings, PROJECT_ROOT } from '../demo-server/src/settings';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { button, launchChromium, logIn, phonePage, shown, text, timed } from './webSession';
+import { button, launchChromium, logIn, phonePage, shown, text, timed, median } from './webSession';
 
 // How long a logged-in screen takes to show on its first visit and on later ones, in Chromium
 // against demo-server: from the tap to the screen's own text on screen. "Save" after the login is
@@ -79,8 +79,6 @@ async function oneRun(url: string): Promise<Record<string, number[]>> {
     await browser.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   if (!given) await ensureWebBuild(PROJECT_ROOT, root);

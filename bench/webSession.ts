@@ -50,3 +50,6 @@ export async function logIn(page: Page, url: string): Promise<number> {
     button(page, 'Home Page'),
   );
 }
+
+/** The middle of the measured values (the upper one of an even count). */
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
